@@ -1,0 +1,28 @@
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@react-navigation/.*|@gorhom/.*|react-redux|@reduxjs/.*|redux|immer|reselect|@notifee/.*|js-base64))',
+];
+
+const app = (preset, displayName, testMatch, extra = {}) => ({
+  displayName,
+  preset,
+  testMatch,
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  transformIgnorePatterns,
+  ...extra,
+});
+
+module.exports = {
+  projects: [
+    // jest-expo draws as iOS; files named *.android.test.ts(x) run as Android.
+    app(
+      'jest-expo/ios',
+      'ios',
+      ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
+      {
+        testPathIgnorePatterns: ['/node_modules/', '\\.android\\.test\\.tsx?$'],
+      },
+    ),
+    app('jest-expo/android', 'android', ['<rootDir>/src/**/*.android.test.ts?(x)']),
+    ...(require('fs').existsSync(__dirname + '/devorg/jest.config.js') ? ['<rootDir>/devorg/jest.config.js'] : []),
+  ],
+};

@@ -1,0 +1,1 @@
+export const appRegistration = { name: 'korvanta', displayName: 'korvanta' } as const;

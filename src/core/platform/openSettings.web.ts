@@ -1,0 +1,2 @@
+// A web page has no app settings to open.
+export async function openAppSettings(): Promise<void> {}

@@ -1,0 +1,5 @@
+import RNRestart from 'react-native-restart';
+
+export function restartApp(): void {
+  RNRestart.restart();
+}

@@ -1,0 +1,12 @@
+// The browser has no keychain: the tab's sessionStorage keeps the session, gone with the tab.
+export async function getSecureItem(key: string): Promise<string | null> {
+  return window.sessionStorage.getItem(key);
+}
+
+export async function setSecureItem(key: string, value: string): Promise<void> {
+  window.sessionStorage.setItem(key, value);
+}
+
+export async function deleteSecureItem(key: string): Promise<void> {
+  window.sessionStorage.removeItem(key);
+}

@@ -1,0 +1,13 @@
+import { Alert } from 'react-native';
+import type { AlertButton } from './alertTypes';
+
+export type { AlertButton };
+
+export function showSystemAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  Alert.alert(title, message, buttons);
+}
+
+// Phones draw system alerts themselves.
+export function SystemAlertHost(): null {
+  return null;
+}

@@ -1,0 +1,29 @@
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { AppColors } from '../theme/AppColors';
+
+// Takes every touch that lands on it, so nothing beneath can be pressed while it shows.
+export function FullScreenLoader() {
+  return (
+    <Pressable
+      testID="fullScreenLoader"
+      style={styles.overlay}
+      disabled
+      accessibilityLabel="Loading"
+    >
+      <ActivityIndicator size="large" color={AppColors.PRIMARY_COLOR} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
