@@ -19,10 +19,12 @@ module.exports = {
       'ios',
       ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
       {
-        testPathIgnorePatterns: ['/node_modules/', '\\.android\\.test\\.tsx?$'],
+        testPathIgnorePatterns: ['/node_modules/', '\\.(android|web)\\.test\\.tsx?$'],
       },
     ),
     app('jest-expo/android', 'android', ['<rootDir>/src/**/*.android.test.ts?(x)']),
+    // The browser twins of the platform modules.
+    app('jest-expo/web', 'web', ['<rootDir>/src/**/*.web.test.ts?(x)']),
     ...(require('fs').existsSync(__dirname + '/devorg/jest.config.js') ? ['<rootDir>/devorg/jest.config.js'] : []),
   ],
 };

@@ -8,6 +8,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { AppStore } from './AppStore';
 import { NavigationRef } from './NavigationService';
+import { DatePickerHost } from './platform/datePicker';
 import { SystemAlertHost } from './platform/systemAlert';
 import { toastConfig } from './toastConfig';
 
@@ -22,6 +23,7 @@ export function AppProviders({ children, store = AppStore }: Props) {
           <NavigationContainer ref={NavigationRef}>
             <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
             <Toast config={toastConfig} />
+            <DatePickerHost />
             <SystemAlertHost />
           </NavigationContainer>
         </Provider>

@@ -6,6 +6,7 @@ const props = (text: string) => ({
   type: 'success',
   position: 'top' as const,
   isVisible: true,
+  visibilityTime: 4000,
   show: jest.fn(),
   hide: jest.fn(),
   onPress: jest.fn(),

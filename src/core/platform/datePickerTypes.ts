@@ -1,0 +1,5 @@
+export type DatePickerRequest = {
+  value?: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+};
