@@ -1,3 +1,6 @@
+// Dealers' phones run on India time; date rules are tried there.
+process.env.TZ = 'Asia/Kolkata';
+
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@react-navigation/.*|@gorhom/.*|react-redux|@reduxjs/.*|redux|immer|reselect|@notifee/.*|js-base64))',
 ];
@@ -8,6 +11,8 @@ const app = (preset, displayName, testMatch, extra = {}) => ({
   testMatch,
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   transformIgnorePatterns,
+  // Tests reach the stand-in backend over real HTTP, through axios's Node transport.
+  moduleNameMapper: { '^axios$': require.resolve('axios/dist/node/axios.cjs') },
   ...extra,
 });
 
@@ -25,6 +30,6 @@ module.exports = {
     app('jest-expo/android', 'android', ['<rootDir>/src/**/*.android.test.ts?(x)']),
     // The browser twins of the platform modules.
     app('jest-expo/web', 'web', ['<rootDir>/src/**/*.web.test.ts?(x)']),
-    ...(require('fs').existsSync(__dirname + '/devorg/jest.config.js') ? ['<rootDir>/devorg/jest.config.js'] : []),
+    '<rootDir>/devorg/jest.config.js',
   ],
 };

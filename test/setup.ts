@@ -116,3 +116,23 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => undefined),
   hideAsync: jest.fn(async () => undefined),
 }));
+
+jest.mock('react-native-blob-util', () => {
+  const files = new Map<string, string>();
+  return {
+    __esModule: true,
+    default: {
+      fs: {
+        exists: jest.fn(async (path: string) => files.has(path)),
+        unlink: jest.fn(async (path: string) => {
+          files.delete(path);
+        }),
+        writeFile: jest.fn(async (path: string, content: string) => {
+          files.set(path, content);
+        }),
+        dirs: { DocumentDir: '/docs', DownloadDir: '/download', CacheDir: '/cache' },
+      },
+    },
+    __files: files,
+  };
+});

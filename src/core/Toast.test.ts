@@ -7,7 +7,10 @@ describe('toasts', () => {
   beforeEach(() => jest.mocked(Toast.show).mockClear());
 
   it.each([
-    [() => showToast('Please select the type'), { type: 'success', text1: 'Please select the type' }],
+    [
+      () => showToast('Please select the type'),
+      { type: 'success', text1: 'Please select the type' },
+    ],
     [() => showToast('Failed', 'error'), { type: 'error', text1: 'Failed' }],
     [() => showToast('Note', 'info'), { type: 'info', text1: 'Note' }],
     [() => showToastTop('At top'), { text1: 'At top', position: 'top' }],

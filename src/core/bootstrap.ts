@@ -1,7 +1,7 @@
 import { UserType } from './AppEnums';
 import { escapeSoqlText } from './AppUtils';
-import { clearLocalStorage, getAppData, saveAppData } from './LocalStorage';
-import { restartApp } from './platform/restart';
+import { getAppData, saveAppData } from './LocalStorage';
+import { logoutAndRestart } from './logout';
 import { RootRoutes, type RootRoute } from './rootRoutes';
 import { net, oauth, type SessionCredentials } from './sdk';
 import { StorageKeys } from './StorageKeys';
@@ -32,17 +32,6 @@ export function chooseRoute(
   if (userType === UserType.Owner && authenticated === 'true') return RootRoutes.AppNav;
   if (userType === UserType.Manager && authenticated === 'true') return RootRoutes.ManagerStack;
   return RootRoutes.UserSelectionStack;
-}
-
-async function logoutAndRestart(): Promise<void> {
-  try {
-    await oauth.logout();
-  } catch {
-    // a failed logout leaves the splash screen showing
-    return;
-  }
-  await clearLocalStorage();
-  restartApp();
 }
 
 // The stored role belongs to one user: a different user must pass the role choice again.

@@ -21,10 +21,26 @@ beforeEach(() => display.mockClear());
 
 describe('push messages in the background', () => {
   it.each([
-    ['with a data title', { data: { title: 'x' }, notification: { title: 'Scheme', body: 'New scheme live' } }, true],
-    ['without a data title', { data: {}, notification: { title: 'Scheme', body: 'New scheme live' } }, false],
-    ['with an empty data title', { data: { title: '' }, notification: { title: 'Scheme', body: 'New scheme live' } }, false],
-    ['with an empty body', { data: { title: 'x' }, notification: { title: 'Scheme', body: '' } }, false],
+    [
+      'with a data title',
+      { data: { title: 'x' }, notification: { title: 'Scheme', body: 'New scheme live' } },
+      true,
+    ],
+    [
+      'without a data title',
+      { data: {}, notification: { title: 'Scheme', body: 'New scheme live' } },
+      false,
+    ],
+    [
+      'with an empty data title',
+      { data: { title: '' }, notification: { title: 'Scheme', body: 'New scheme live' } },
+      false,
+    ],
+    [
+      'with an empty body',
+      { data: { title: 'x' }, notification: { title: 'Scheme', body: '' } },
+      false,
+    ],
     ['without a notification', { data: { title: 'x' } }, false],
   ])('a message %s is shown: %s', async (_case, message, isShown) => {
     await handleBackgroundPush(message);
@@ -43,9 +59,9 @@ describe('push messages in the background', () => {
 
 describe('push messages in the foreground', () => {
   const deliver = (message: unknown) =>
-    (messaging as unknown as { __state: { foreground: ((m: unknown) => void)[] } }).__state.foreground.forEach(
-      (listener) => listener(message),
-    );
+    (
+      messaging as unknown as { __state: { foreground: ((m: unknown) => void)[] } }
+    ).__state.foreground.forEach((listener) => listener(message));
 
   it('shows a message without a data title, but not one with an empty body', async () => {
     const permission = jest.spyOn(notifee, 'requestPermission');

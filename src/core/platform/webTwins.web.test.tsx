@@ -22,7 +22,8 @@ afterEach(() => {
   container?.remove();
 });
 
-const byTestId = (id: string) => container.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
+const byTestId = (id: string) =>
+  container.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
 const click = (id: string) => act(() => byTestId(id)!.click());
 
 describe('alerts in the page', () => {

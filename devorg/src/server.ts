@@ -1,0 +1,90 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import { ApexRegistry, defaultApexServices, registerApex } from './apex';
+import { DevorgContext, type DevorgOptions } from './context';
+import { installHooks, pathOf, registerControls } from './controls';
+import { registerFormParser } from './forms';
+import { AuthState, registerOAuth } from './oauth';
+import { registerRest } from './rest';
+import { isApiPath, serveWeb } from './static';
+import { DEFAULT_SEED_DIR } from './store';
+
+export type { ConnectedAppClient, DevorgOptions, LogEntry, Rule } from './context';
+export { apexText, type ApexService } from './apex';
+
+export interface RunningDevorg {
+  /** e.g. "http://localhost:8080", no trailing slash. */
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  app: FastifyInstance;
+}
+
+export function buildDevorg(opts: DevorgOptions = {}): FastifyInstance {
+  const ctx = new DevorgContext({ ...opts, seedDir: opts.seedDir ?? DEFAULT_SEED_DIR });
+  const auth = new AuthState(ctx);
+  const apex = new ApexRegistry();
+  for (const s of [...defaultApexServices, ...(opts.apexServices ?? [])])
+    apex.register(s.method, s.path, s.handler);
+
+  // Held requests (the "hang" rule) must not keep close() waiting.
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+
+  // An empty JSON body is fine for the test controls (a bare POST /__devorg/reset).
+  const json = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    if (body === '') return done(null, undefined);
+    json(req, String(body), done);
+  });
+  registerFormParser(app);
+
+  installHooks(app, ctx);
+  registerOAuth(app, ctx, auth);
+  registerRest(app, ctx, auth);
+  registerApex(app, ctx, auth, apex);
+  registerControls(app, ctx, auth);
+
+  app.setNotFoundHandler(async (request, reply) => {
+    const path = pathOf(request.url);
+    const webRoot = opts.webRoot;
+    if (
+      webRoot &&
+      (request.method === 'GET' || request.method === 'HEAD') &&
+      !isApiPath(path) &&
+      serveWeb(webRoot, path, reply)
+    ) {
+      return reply;
+    }
+    return reply
+      .code(404)
+      .send([{ errorCode: 'NOT_FOUND', message: 'The requested resource does not exist' }]);
+  });
+
+  return app;
+}
+
+async function listen(app: FastifyInstance, port: number, host: string | undefined): Promise<void> {
+  if (host !== undefined) {
+    await app.listen({ port, host });
+    return;
+  }
+  // "::" also takes IPv4 on a dual-stack machine, so localhost works whether it resolves to ::1 or 127.0.0.1.
+  try {
+    await app.listen({ port, host: '::', ipv6Only: false });
+  } catch {
+    await app.listen({ port, host: '0.0.0.0' });
+  }
+}
+
+export async function startDevorg(opts: DevorgOptions = {}): Promise<RunningDevorg> {
+  const app = buildDevorg(opts);
+  await listen(app, opts.port ?? 0, opts.host);
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : (opts.port ?? 0);
+  return {
+    url: `http://localhost:${port}`,
+    port,
+    app,
+    close: () => app.close(),
+  };
+}

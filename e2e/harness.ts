@@ -1,0 +1,59 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { startDevorg } from '../devorg/src/server';
+
+export type App = Awaited<ReturnType<typeof startDevorg>>;
+
+const root = path.resolve(__dirname, '..');
+export const screenshotDir = path.join(root, 'e2e', 'screenshots');
+
+// The browser is Debian's chromium found on PATH, or the one named by CHROMIUM_PATH.
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
+    .toString()
+    .trim();
+}
+
+export async function startApp(): Promise<App> {
+  return startDevorg({ port: 0, host: '127.0.0.1', webRoot: path.join(root, 'dist') });
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+// A phone-sized page.
+export async function newPhonePage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  return context.newPage();
+}
+
+export async function control(app: App, name: string, body: object = {}): Promise<void> {
+  const reply = await fetch(`${app.url}/__devorg/${name}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`control ${name} answered ${reply.status}`);
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(screenshotDir, { recursive: true });
+  await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
+}
+
+export const byTestId = (id: string) => `[data-testid="${id}"]`;

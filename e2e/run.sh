@@ -1,0 +1,6 @@
+#!/usr/bin/env bash
+# Browser flows: the web export served by the stand-in backend, driven in headless Chromium.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+[ -f dist/index.html ] || npm run build:web
+exec node --import tsx --test --test-concurrency=1 e2e/*.e2e.ts

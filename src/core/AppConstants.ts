@@ -1,0 +1,23 @@
+import Constants from 'expo-constants';
+
+export const PAGE_TYPE_ADD = 'add';
+export const PAGE_TYPE_EDIT = 'edit';
+
+export type PageType = typeof PAGE_TYPE_ADD | typeof PAGE_TYPE_EDIT;
+
+export const ACCOUNT_TYPE = {
+  KPT: 'KPT',
+  NON_KPT_DEALER: 'NON KPT DEALER',
+  OEM: 'OEM',
+  LVD: 'LVD',
+  FOUR_S_DISTRIBUTOR: '4S DISTRIBUTOR',
+  FOUR_S_DEALER: '4S Dealer',
+  SUB_DEALER: 'Sub Dealer',
+} as const;
+
+const links = (Constants.expoConfig?.extra as { storeLinks?: { ios?: string; android?: string } })
+  ?.storeLinks;
+
+// Store-page links are settings of the build.
+export const IOS_APP_ID = links?.ios ?? '';
+export const ANDROID_APP_ID = links?.android ?? '';
