@@ -42,7 +42,9 @@ describe('FullScreenLoader', () => {
       right: 0,
       backgroundColor: 'rgba(255, 255, 255, 0.2)',
     });
-    expect(screen.UNSAFE_getByProps({ size: 'large', color: AppColors.PRIMARY_COLOR })).toBeTruthy();
+    expect(
+      screen.UNSAFE_getByProps({ size: 'large', color: AppColors.PRIMARY_COLOR }),
+    ).toBeTruthy();
   });
 
   it('takes presses while shown, and lets them through once removed', () => {
