@@ -29,7 +29,7 @@ describe('sign-in and start-up', () => {
 
   for (const [username, route] of [
     ['normal.dealer@korvanta.test', 'DeviceLocationScreen'],
-    ['multi.dealer@korvanta.test', 'UserSelectionStack'],
+    ['multi.dealer@korvanta.test', 'UserSelectionMain'],
     ['kpt.dealer@korvanta.test', 'DeviceLocationScreen'],
   ] as const) {
     it(`signs ${username} in and opens ${route}`, async () => {

@@ -1,4 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { AppNavigator } from '../shell/navigation/AppNavigator';
+import { ManagerStack, UserSelectionStack } from '../shell/navigation/stacks';
 import { AppScreen } from './AppScreen';
 import { InterimScreen } from './InterimScreen';
 import type { RootStackParamList } from './rootRoutes';
@@ -9,13 +11,13 @@ export function RootStack() {
   return (
     <Stack.Navigator initialRouteName="Dashboard" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Dashboard" component={AppScreen} />
-      <Stack.Screen name="UserSelectionStack" component={InterimScreen} />
+      <Stack.Screen name="UserSelectionStack" component={UserSelectionStack} />
       <Stack.Screen
         name="ManagerStack"
-        component={InterimScreen}
+        component={ManagerStack}
         options={{ gestureEnabled: false }}
       />
-      <Stack.Screen name="AppNav" component={InterimScreen} />
+      <Stack.Screen name="AppNav" component={AppNavigator} />
       <Stack.Screen name="DeviceLocationScreen" component={InterimScreen} />
     </Stack.Navigator>
   );

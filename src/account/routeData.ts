@@ -1,0 +1,3 @@
+import type { PageModeValue } from '../core/PageMode';
+
+export type PageModeRouteData = { mode: PageModeValue };

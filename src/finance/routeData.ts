@@ -1,0 +1,1 @@
+export type PaymentMethodRouteData = { comingFrom: 'pay' | 'cart' };

@@ -1,0 +1,54 @@
+import type { ReactElement } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { CommonStyles } from '../../ui/styles/CommonStyles';
+import { AppColors } from '../../ui/theme/AppColors';
+import { MenuItem } from './MenuItem';
+import type { MenuEntry } from './menuTables';
+
+type Props = {
+  entries: readonly MenuEntry[];
+  onPress: (entry: MenuEntry) => void;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+  footer?: ReactElement;
+  scrollEnabled?: boolean;
+};
+
+// Two columns of tiles, filled left to right; blanks keep their cells.
+export function MenuGrid({ entries, onPress, testID, style, footer, scrollEnabled = true }: Props) {
+  return (
+    <FlatList
+      testID={testID}
+      data={entries}
+      numColumns={2}
+      style={style}
+      scrollEnabled={scrollEnabled}
+      keyExtractor={(entry) => String(entry.id)}
+      ListFooterComponent={footer}
+      renderItem={({ item }) => (
+        <View style={CommonStyles.grid_container}>
+          <TouchableOpacity
+            testID={`${testID}.${item.name || `blank${item.id}`}`}
+            accessibilityRole="button"
+            accessibilityLabel={item.name || undefined}
+            style={styles.touch}
+            onPress={() => onPress(item)}
+          >
+            <MenuItem name={item} />
+          </TouchableOpacity>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: { padding: 0, borderRadius: 5, backgroundColor: AppColors.SECONDARY_COLOR },
+});

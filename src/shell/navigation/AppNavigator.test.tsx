@@ -1,0 +1,62 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { clearLocalStorage, saveAppData } from '../../core/LocalStorage';
+import { StorageKeys } from '../../core/StorageKeys';
+import { renderWithProviders } from '../../../test/render';
+import { AppNavigator } from './AppNavigator';
+
+beforeEach(async () => {
+  await clearLocalStorage();
+  await saveAppData(
+    StorageKeys.kAccountData,
+    JSON.stringify({
+      done: true,
+      records: [
+        { Id: '001', Is_WarantyAndClaim_Enabled__c: false, Channel_Code__r: { Name: 'RPL' } },
+      ],
+    }),
+  );
+});
+
+// The native header is drawn by the platform; its arrow reaches the screen as this event.
+const pressHeaderBack = (testID: string) =>
+  fireEvent(screen.getByTestId(testID), 'headerBackButtonClicked');
+
+const headerTitleOf = (testID: string): unknown => {
+  let node = screen.getByTestId(testID).parent;
+  while (node && !node.findAll((n) => n.type === ('RNSScreenStackHeaderConfig' as never)).length) {
+    node = node.parent;
+  }
+  return node?.findAll((n) => n.type === ('RNSScreenStackHeaderConfig' as never))[0]?.props.title;
+};
+
+describe('the tabs', () => {
+  it('opens the menu, a sub-menu and an entry, and comes back with the header arrow', async () => {
+    renderWithProviders(<AppNavigator />);
+    expect(await screen.findByTestId('interim.HomeScreen')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('tab.menu'));
+    fireEvent.press(await screen.findByTestId('menu.grid.Account'));
+    const overlay = await screen.findByTestId('menu.subMenu');
+    expect(within(overlay).getByText('Account')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('menu.subMenu.grid.My Account'));
+
+    expect(await screen.findByTestId('interim.AccountScreen')).toBeTruthy();
+    expect(headerTitleOf('interim.AccountScreen')).toBe('My Account');
+    expect(screen.queryByTestId('menu.subMenu')).toBeNull();
+
+    pressHeaderBack('interim.AccountScreen');
+    expect(screen.queryByTestId('interim.AccountScreen')).toBeNull();
+    expect(screen.getByTestId('menu.grid.Account')).toBeTruthy();
+  });
+
+  it.each([
+    ['tab.home', 'interim.HomeScreen'],
+    ['tab.news', 'interim.NewsSurveyScreen'],
+    ['tab.order', 'interim.OrderScreen'],
+    ['tab.more', 'interim.MoreScreen'],
+  ])('%s shows its stack', async (tab, first) => {
+    renderWithProviders(<AppNavigator />);
+    fireEvent.press(await screen.findByTestId(tab));
+    expect(await screen.findByTestId(first)).toBeTruthy();
+  });
+});

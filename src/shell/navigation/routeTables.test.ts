@@ -1,0 +1,144 @@
+import { OrderStackTable } from '../../ordering/orderRoutes';
+import {
+  HomeStackTable,
+  ManagerStackTable,
+  MenuStackTable,
+  MoreStackTable,
+  NewsSurveyStackTable,
+  UserSelectionStackTable,
+} from './routeTables';
+import type { StackTable } from './routeTypes';
+
+// "Route: Title" for a shown header, "Route (Title)" or "Route" for a hidden one.
+const rowsOf = (table: StackTable) =>
+  table.routes.map(({ name, title, headerShown }) =>
+    headerShown ? `${name}: ${title}` : title ? `${name} (${title})` : name,
+  );
+
+const WARRANTY_AND_CLAIMS = [
+  'WarrantyListScreen: Warranty',
+  'NewWarrantyScreen: New Warranty',
+  'WarrantyFillScreen: Warranty',
+  'WarrantyThankyouScreen (Korvanta)',
+  'WarrantyAddCustomerScreen: Add New Customer',
+  'WarrantyAddVehicleScreen: Add New Vehicle',
+  'WarrantyPolicyScreen: Warranty Policy',
+  'ClaimListScreen: Claim List',
+  'ClaimInfoScreen: Warranty Claim',
+  'ClaimDetailScreen: Warranty Claim',
+  'ClaimReviewScreen: Warranty Claim',
+  'ClaimThankyouScreen (Warranty Claim)',
+];
+
+const EXPECTED: [StackTable, number, string[]][] = [
+  [
+    HomeStackTable,
+    13,
+    [
+      'HomeScreen',
+      'AccountScreen: Account',
+      'PaymentListScreen: Payment',
+      'PaymentMethodScreen: Payment',
+      'PaymentScreen: Payment',
+      'PaymentThankyouScreen (Payment)',
+      'CaseListScreen: Case List',
+      'CaseScreen: New Case',
+      'OrderHistoryScreen: Order',
+      'CartScreen: Cart Details',
+      'OrderDetailsScreen: Order Details',
+      'ShipmentTrackingScreen: Invoices/Shipment Tracking',
+      'DocumentsScreen: Documents',
+    ],
+  ],
+  [NewsSurveyStackTable, 1, ['NewsSurveyScreen']],
+  [MoreStackTable, 3, ['MoreScreen', 'AboutUsScreen: About Us', 'KRVPoliciesScreen: Policies']],
+  [
+    OrderStackTable,
+    7,
+    [
+      'OrderScreen',
+      'CartScreen: Cart Details',
+      'CartReviewScreen: Review Order',
+      'PaymentListScreen: Payment',
+      'PaymentMethodScreen: Payment',
+      'PaymentScreen: Payment',
+      'PaymentThankyouScreen (Payment)',
+    ],
+  ],
+  [
+    MenuStackTable,
+    46,
+    [
+      'MenuScreen',
+      'AccountScreen: My Account',
+      'ChangeRequestScreen: Change Request',
+      'ChangeReqListScreen: Change Request List',
+      'ShippingListScreen: Shipping',
+      'BalConfirmListScreen: Balance Confirmation',
+      'BalConfirmationScreen: Balance Confirmation',
+      'LedgerScreen: Ledger',
+      'PaymentListScreen: Payment',
+      'PaymentMethodScreen: Payment',
+      'PaymentScreen: Payment',
+      'PaymentThankyouScreen (Payments)',
+      'SecurityDepositListScreen: Security Deposit Increase',
+      'SecurityDepositScreen: Security Deposit Increase',
+      'SecurityDepositAadharScreen: Aadhaar Verification',
+      'SecurityDepositThankyouScreen (Payment)',
+      'ShippingAddressScreen: Add Shipping Address',
+      'ChangeShippingAddressScreen: Change Shipping Address',
+      'CreditLimitProposalScreen: Credit Limit Proposal',
+      'OrderHistoryScreen: Order',
+      'CartScreen: Cart Details',
+      'OrderDetailsScreen: Order Details',
+      'ShipmentTrackingScreen: Invoices/Shipment Tracking',
+      'ReturnOrderScreen: Goods Returns',
+      ...WARRANTY_AND_CLAIMS,
+      'CaseListScreen: Case List',
+      'CaseScreen: New Case',
+      'PromotionalListItemsScreen: Promotional Items',
+      'PromotionalOrderScreen: Promotional Items',
+      'PromotionalCartScreen: Promotional Cart',
+      'PromotionalListScreen: Promotional Activity',
+      'PromotionalActicity: Promotional Activity',
+      'LeadsScreen: Leads',
+      'DocumentsScreen: Documents',
+      'AboutUsScreen: About Us',
+    ],
+  ],
+  [
+    ManagerStackTable,
+    14,
+    ['ManagerDashboardScreen', 'OwnerLoginOtpScreen: Verify OTP', ...WARRANTY_AND_CLAIMS],
+  ],
+  [
+    UserSelectionStackTable,
+    4,
+    [
+      'UserSelectionMain',
+      'ManagerStack',
+      'DeviceLocationScreen',
+      'OwnerLoginOtpScreen: Verify OTP',
+    ],
+  ],
+];
+
+describe('route tables', () => {
+  it.each(EXPECTED.map(([table, count, rows]) => [table.name, count, table, rows] as const))(
+    '%s holds %i routes with their titles',
+    (_name, count, table, rows) => {
+      expect(table.routes).toHaveLength(count);
+      expect(rowsOf(table)).toEqual(rows);
+    },
+  );
+
+  it('registers the QR scanner, the claim step wrapper and the deposit decrease list nowhere', () => {
+    const all = EXPECTED.flatMap(([table]) => table.routes.map((row) => row.name));
+    expect(all.filter((name) => /QRScanner|ClaimStep|Decrease/i.test(name))).toEqual([]);
+  });
+
+  it('keeps the gate forward-only and names its first screen apart', () => {
+    expect(UserSelectionStackTable.routes.every((row) => row.gestureEnabled === false)).toBe(true);
+    expect(UserSelectionStackTable.routes[0].component).toBe('UserSelectionScreen');
+  });
+});

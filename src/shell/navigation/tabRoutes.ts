@@ -1,0 +1,21 @@
+import { OrderStackTable } from '../../ordering/orderRoutes';
+import {
+  HomeStackTable,
+  MenuStackTable,
+  MoreStackTable,
+  NewsSurveyStackTable,
+} from './routeTables';
+import type { StackTable } from './routeTypes';
+
+// Which tab's stack holds each route: a route no enclosing navigator knows continues there.
+export const TAB_STACKS: readonly [tab: string, table: StackTable][] = [
+  ['Home', HomeStackTable],
+  ['News', NewsSurveyStackTable],
+  ['Order', OrderStackTable],
+  ['Menu', MenuStackTable],
+  ['More', MoreStackTable],
+];
+
+export function tabHolding(route: string): string | undefined {
+  return TAB_STACKS.find(([, table]) => table.routes.some((row) => row.name === route))?.[0];
+}

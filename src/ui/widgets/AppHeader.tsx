@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { logoutAndRestart } from '../../core/logout';
+import { AppImages } from '../images/AppImages';
+import { CommonStyles } from '../styles/CommonStyles';
+import { AppColors } from '../theme/AppColors';
+import { LogoutDialog } from './LogoutDialog';
+
+type Props = { showLogout?: boolean; testID?: string };
+
+export function AppHeader({ showLogout = false, testID = 'appHeader' }: Props) {
+  const [dialogShown, setDialogShown] = useState(false);
+
+  const logout = () => {
+    // Closed before the SDK answers; a failed logout leaves the user on this page.
+    setDialogShown(false);
+    logoutAndRestart();
+  };
+
+  return (
+    <View testID={testID} style={styles.bar}>
+      <Image
+        testID={`${testID}.logo`}
+        accessibilityLabel="Korvanta"
+        source={AppImages.krv_logo_white}
+        style={styles.logo}
+      />
+      <View style={[CommonStyles.halfContainerRight, styles.end]}>
+        <View style={styles.icons}>
+          <Image
+            testID={`${testID}.notification`}
+            source={AppImages.notification}
+            style={[styles.icon, styles.notification]}
+          />
+          {showLogout ? (
+            <TouchableOpacity
+              testID={`${testID}.logout.button`}
+              accessibilityRole="button"
+              accessibilityLabel="Logout"
+              onPress={() => setDialogShown(true)}
+            >
+              <Image source={AppImages.logout} style={[styles.icon, styles.logout]} />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      </View>
+      {dialogShown ? (
+        <LogoutDialog
+          show
+          testID={`${testID}.logoutDialog`}
+          buttonTitle="Logout"
+          message="Are you sure you want to Logout from App?"
+          onDialogConfirmAction={logout}
+          onDialogCancelAction={() => setDialogShown(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flex: 1,
+    flexDirection: 'row',
+    backgroundColor: AppColors.BLACK,
+    paddingTop: 5,
+    paddingBottom: 5,
+    paddingLeft: 0,
+  },
+  logo: { width: 220, height: 52 },
+  end: { justifyContent: 'center', alignItems: 'flex-end' },
+  icons: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 30, height: 30 },
+  notification: { marginEnd: 15 },
+  logout: { marginEnd: 5 },
+});

@@ -1,0 +1,48 @@
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { AppColors } from '../theme/AppColors';
+import { AppFonts } from '../theme/AppFonts';
+
+type ButtonProps = { title: string; onPress?: () => void; testID?: string };
+
+export function SubmitButton({ title, onPress, testID = 'submitButton' }: ButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={[styles.box, styles.submit]}
+      onPress={onPress}
+    >
+      <Text style={[styles.title, styles.submitTitle]}>{title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export function CancelButton({ title, onPress, testID = 'cancelButton' }: ButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={[styles.box, styles.cancel]}
+      onPress={onPress}
+    >
+      <Text style={[styles.title, styles.cancelTitle]}>{title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { padding: 12, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  submit: { backgroundColor: AppColors.BUTTON_BG_COLOR, borderWidth: 0, width: '48%' },
+  // Narrower than the submit button, so a pair in twoEqualButtonContainer keeps an 8% gap.
+  cancel: {
+    backgroundColor: AppColors.WHITE_BG,
+    borderWidth: 1,
+    borderColor: AppColors.PRIMARY_COLOR,
+    width: '44%',
+  },
+  title: { fontSize: 16, fontWeight: 'bold', fontFamily: AppFonts.bold },
+  submitTitle: { color: AppColors.BUTTON_TEXT_COLOR },
+  cancelTitle: { color: AppColors.PRIMARY_COLOR },
+});

@@ -1,0 +1,107 @@
+import { FontAwesome, Ionicons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { AppColors } from '../theme/AppColors';
+import { AppFonts } from '../theme/AppFonts';
+import { Spacer } from './Spacer';
+
+export type ChoiceDialogProps = {
+  show: boolean;
+  message?: string;
+  buttonTitle?: string;
+  onDialogConfirmAction?: () => void;
+  onDialogCancelAction?: () => void;
+  testID?: string;
+};
+
+type Props = ChoiceDialogProps & {
+  confirmIcon: ComponentProps<typeof FontAwesome>['name'];
+  testID: string;
+};
+
+const doNothing = () => {};
+
+// The confirm-or-cancel pop-up behind the logout and confirmation dialogs. It never hides
+// itself: the screen clears `show` in its two callbacks.
+export function ChoiceDialog({
+  show,
+  message,
+  buttonTitle,
+  onDialogConfirmAction,
+  onDialogCancelAction,
+  confirmIcon,
+  testID,
+}: Props) {
+  const confirmTitle = buttonTitle ?? 'Confirm';
+  return (
+    <Modal
+      testID={testID}
+      visible={show}
+      transparent
+      animationType="fade"
+      onRequestClose={doNothing}
+    >
+      <View testID={`${testID}.backdrop`} style={styles.backdrop}>
+        <View style={styles.box}>
+          <View style={styles.head}>
+            <Ionicons name="checkmark-done-circle" color="green" size={80} />
+            <Text testID={`${testID}.message`} style={styles.message}>
+              {message}
+            </Text>
+          </View>
+          <View style={styles.buttons}>
+            <TouchableOpacity
+              testID={`${testID}.confirm.button`}
+              accessibilityRole="button"
+              accessibilityLabel={confirmTitle}
+              style={[styles.button, styles.confirm]}
+              onPress={onDialogConfirmAction}
+            >
+              <FontAwesome name={confirmIcon} size={20} color="white" />
+              <Text style={[styles.title, styles.confirmTitle]}>{confirmTitle}</Text>
+            </TouchableOpacity>
+            <Spacer width={10} />
+            <TouchableOpacity
+              testID={`${testID}.cancel.button`}
+              accessibilityRole="button"
+              accessibilityLabel="Cancel"
+              style={[styles.button, styles.cancel]}
+              onPress={onDialogCancelAction}
+            >
+              <Text style={styles.title}>Cancel</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    justifyContent: 'center',
+  },
+  box: { backgroundColor: 'white', borderRadius: 8, padding: 10, margin: 10, alignItems: 'center' },
+  head: { alignItems: 'center', margin: 10 },
+  message: {
+    fontSize: 18,
+    textAlign: 'center',
+    color: AppColors.TEXT_BLACK_COLOR,
+    fontFamily: AppFonts.bold,
+    marginTop: 5,
+  },
+  buttons: { flexDirection: 'row', height: 60, padding: 10, alignSelf: 'stretch' },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 3,
+  },
+  confirm: { backgroundColor: AppColors.PRIMARY_COLOR, borderColor: 'transparent', borderWidth: 0 },
+  cancel: { backgroundColor: '#000000' },
+  title: { color: 'white' },
+  confirmTitle: { paddingHorizontal: 10 },
+});

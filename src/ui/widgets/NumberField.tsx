@@ -1,0 +1,108 @@
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { inputStyles } from '../styles/inputStyles';
+import { AppColors } from '../theme/AppColors';
+import { fieldBox, useGrowingHeight } from './fieldBox';
+
+type FlaggedFieldProps = {
+  textValue?: string;
+  error?: string;
+  showError?: boolean;
+  isEditable?: boolean;
+  placeholder?: string;
+  onChangeTextCallback?: (text: string) => void;
+  testID?: string;
+};
+
+type BoxProps = FlaggedFieldProps & {
+  testID: string;
+  placeholder: string;
+  keyboardType: TextInputProps['keyboardType'];
+  numberOfLines: number;
+  maxLength?: number;
+};
+
+// Shows `textValue` exactly and reports the typed text unfiltered: what shows next is the
+// caller's to decide.
+function FlaggedField({
+  textValue,
+  error,
+  showError = false,
+  isEditable = true,
+  placeholder,
+  onChangeTextCallback,
+  testID,
+  keyboardType,
+  numberOfLines,
+  maxLength,
+}: BoxProps) {
+  const { height, onContentSizeChange } = useGrowingHeight(50);
+  return (
+    <View style={inputStyles.container}>
+      <TextInput
+        testID={testID}
+        accessibilityLabel={placeholder}
+        style={[
+          fieldBox.box,
+          { backgroundColor: isEditable ? AppColors.WHITE_BG : AppColors.DISABLE_BG, height },
+          showError ? fieldBox.errorBorder : styles.noBorder,
+        ]}
+        value={textValue}
+        editable={isEditable}
+        placeholder={placeholder}
+        keyboardType={keyboardType}
+        numberOfLines={numberOfLines}
+        maxLength={maxLength}
+        onChangeText={onChangeTextCallback}
+        onContentSizeChange={onContentSizeChange}
+      />
+      {showError ? (
+        <Text testID={`${testID}.error`} style={inputStyles.errorLabel}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+type NumberFieldProps = FlaggedFieldProps & {
+  limit?: number;
+  line?: number;
+  keyboardType?: TextInputProps['keyboardType'];
+};
+
+export function NumberField(props: NumberFieldProps) {
+  return (
+    <FlaggedField
+      textValue={props.textValue}
+      error={props.error}
+      showError={props.showError}
+      isEditable={props.isEditable}
+      onChangeTextCallback={props.onChangeTextCallback}
+      testID={props.testID ?? 'numberField'}
+      placeholder={props.placeholder ?? 'Type here...'}
+      keyboardType={props.keyboardType ?? 'numeric'}
+      numberOfLines={props.line ?? 1}
+      maxLength={props.limit ?? 2000}
+    />
+  );
+}
+
+export function EmailField(props: FlaggedFieldProps) {
+  return (
+    <FlaggedField
+      textValue={props.textValue}
+      error={props.error}
+      showError={props.showError}
+      isEditable={props.isEditable}
+      onChangeTextCallback={props.onChangeTextCallback}
+      testID={props.testID ?? 'emailField'}
+      placeholder={props.placeholder ?? 'Type here'}
+      keyboardType="email-address"
+      numberOfLines={2}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  noBorder: { borderColor: AppColors.WHITE_BG, borderWidth: 0 },
+});

@@ -1,0 +1,59 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+import { inputStyles } from '../styles/inputStyles';
+import { AppColors } from '../theme/AppColors';
+import { fieldBox, useGrowingHeight } from './fieldBox';
+
+type Props = {
+  textValue?: string;
+  isEditable?: boolean;
+  placeholder?: string;
+  onChangeTextCallback?: (text: string) => void;
+  testID?: string;
+};
+
+type AreaProps = Props & { minimum: number; look: object; testID: string };
+
+function Area({
+  textValue,
+  isEditable,
+  placeholder = 'Type here...',
+  onChangeTextCallback,
+  testID,
+  minimum,
+  look,
+}: AreaProps) {
+  const { height, onContentSizeChange } = useGrowingHeight(minimum);
+  return (
+    <View style={inputStyles.container}>
+      <TextInput
+        testID={testID}
+        accessibilityLabel={placeholder}
+        style={[fieldBox.box, look, { height }]}
+        value={textValue}
+        editable={isEditable !== false}
+        placeholder={placeholder}
+        multiline
+        onChangeText={onChangeTextCallback}
+        onContentSizeChange={onContentSizeChange}
+      />
+    </View>
+  );
+}
+
+export function TextArea({ testID = 'textArea', ...props }: Props) {
+  return <Area {...props} testID={testID} minimum={50} look={styles.textArea} />;
+}
+
+export function DisabledTextArea({ testID = 'disabledTextArea', ...props }: Props) {
+  return <Area {...props} testID={testID} minimum={80} look={styles.disabledTextArea} />;
+}
+
+const styles = StyleSheet.create({
+  textArea: { backgroundColor: '#fff', borderRadius: 4 },
+  disabledTextArea: {
+    backgroundColor: AppColors.DISABLE_BG,
+    borderRadius: 4,
+    paddingTop: 5,
+    paddingBottom: 5,
+  },
+});

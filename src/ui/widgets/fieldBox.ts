@@ -1,0 +1,34 @@
+import { useState } from 'react';
+import { StyleSheet, type TextInputContentSizeChangeEvent } from 'react-native';
+import { AppColors } from '../theme/AppColors';
+import { AppFonts } from '../theme/AppFonts';
+
+// The box that every typed-text field shares; members override fill, radius and insets.
+export const fieldBox = StyleSheet.create({
+  box: {
+    marginTop: 5,
+    paddingStart: 15,
+    paddingEnd: 15,
+    paddingTop: 10,
+    paddingBottom: 10,
+    borderRadius: 8,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    elevation: 5,
+    fontFamily: AppFonts.regular,
+    color: AppColors.FIELD_COLOR,
+  },
+  errorBorder: { borderWidth: 1.5, borderColor: AppColors.PRIMARY_COLOR },
+  errorText: { color: AppColors.PRIMARY_COLOR, fontSize: 11 },
+});
+
+// The box follows its content's height but never drops below `minimum`.
+export function useGrowingHeight(minimum: number) {
+  const [height, setHeight] = useState(minimum);
+  const onContentSizeChange = (event: TextInputContentSizeChangeEvent) => {
+    setHeight(Math.max(minimum, event.nativeEvent.contentSize.height));
+  };
+  return { height, onContentSizeChange };
+}
