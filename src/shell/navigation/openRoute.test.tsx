@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { NavigationRef } from '../../core/NavigationService';
 import { renderWithProviders } from '../../../test/render';
@@ -10,8 +11,13 @@ import { openRoute } from './openRoute';
 // Two tabs shaped like the app's: the Home stack holds the cart, only the Order stack the review.
 const seen: Record<string, NavigationProp<ParamListBase>> = {};
 
+const remember = (name: string, navigation: NavigationProp<ParamListBase>) => {
+  seen[name] = navigation;
+};
+
 function Probe({ route }: { route: { name: string; params?: object } }) {
-  seen[route.name] = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useEffect(() => remember(route.name, navigation), [route.name, navigation]);
   return <Text testID={`probe.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
