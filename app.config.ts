@@ -133,6 +133,25 @@ export function buildSettings(vars: Vars): BuildSettings {
   return { appEnv: selectedEnvName(vars), debugMode: true, environments, caseRecordTypes };
 }
 
+export type GeocoderSettings = { url: string; userAgent: string };
+
+// The reverse geocoder's endpoint ("/reverse" is added to it) and the client name it asks for.
+export function geocoderSettings(vars: Vars): GeocoderSettings {
+  return {
+    url: vars.KRV_GEOCODER_URL || PAGE_ORIGIN,
+    userAgent: vars.KRV_GEOCODER_USER_AGENT || 'KorvantaDealerApp/1.0 (Korvanta dealer app)',
+  };
+}
+
+// Addresses of the build: the maker's contact page, and the remote configuration that the
+// web build reads in place of the phones' remote-config service.
+export function pageSettings(vars: Vars): { contactUrl: string; remoteConfigUrl: string } {
+  return {
+    contactUrl: vars.KRV_CONTACT_URL || 'https://www.korvanta.example/contact-us',
+    remoteConfigUrl: vars.KRV_REMOTE_CONFIG_URL || `${PAGE_ORIGIN}/remote-config`,
+  };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'korvanta',
@@ -145,5 +164,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'com.korvanta.dealer' },
   web: { bundler: 'metro', output: 'single', name: 'Korvanta' },
   plugins: ['expo-secure-store', 'expo-font', 'expo-web-browser'],
-  extra: { settings: buildSettings(process.env) },
+  extra: {
+    settings: buildSettings(process.env),
+    geocoder: geocoderSettings(process.env),
+    ...pageSettings(process.env),
+  },
 });

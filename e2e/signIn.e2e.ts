@@ -28,9 +28,9 @@ describe('sign-in and start-up', () => {
   });
 
   for (const [username, route] of [
-    ['normal.dealer@korvanta.test', 'DeviceLocationScreen'],
-    ['multi.dealer@korvanta.test', 'UserSelectionMain'],
-    ['kpt.dealer@korvanta.test', 'DeviceLocationScreen'],
+    ['normal.dealer@korvanta.test', 'deviceLocation.screen'],
+    ['multi.dealer@korvanta.test', 'userSelection.screen'],
+    ['kpt.dealer@korvanta.test', 'deviceLocation.screen'],
   ] as const) {
     it(`signs ${username} in and opens ${route}`, async () => {
       await control(app, 'reset');
@@ -47,7 +47,7 @@ describe('sign-in and start-up', () => {
 
       await page.getByText('Loading...').waitFor();
       await screenshot(page, `splash-${username.split('@')[0]}`);
-      await page.waitForSelector(byTestId(`interim.${route}`));
+      await page.waitForSelector(byTestId(route));
       assert.equal(new URL(page.url()).searchParams.get('code'), null);
       await screenshot(page, `route-${username.split('@')[0]}`);
       await page.context().close();

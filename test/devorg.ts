@@ -70,3 +70,13 @@ export const waitFor = async (check: () => Promise<boolean> | boolean, timeoutMs
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 };
+
+// Signs a seeded user in for screens: the SDK's session and the app's own session keys.
+export async function storeAppSession(org: TestOrg, username: string): Promise<SessionCredentials> {
+  const credentials = await signInAs(org, username);
+  const { saveAppData } = jest.requireActual('../src/core/LocalStorage');
+  await saveAppData('kAccessToken', credentials.accessToken);
+  await saveAppData('kRefreshToken', credentials.refreshToken);
+  await saveAppData('kSessionData', JSON.stringify(credentials));
+  return credentials;
+}

@@ -130,9 +130,151 @@ jest.mock('react-native-blob-util', () => {
         writeFile: jest.fn(async (path: string, content: string) => {
           files.set(path, content);
         }),
+        stat: jest.fn(async (path: string) => {
+          const content = files.get(path);
+          if (content === undefined) throw new Error(`No file at ${path}`);
+          const filename = path.slice(path.lastIndexOf('/') + 1);
+          return { path, filename, size: content.length, type: 'file', lastModified: 0 };
+        }),
+        // Content is kept as given: a test that writes Base64 reads the same Base64 back.
+        readFile: jest.fn(async (path: string) => {
+          const content = files.get(path);
+          if (content === undefined) throw new Error(`No file at ${path}`);
+          return content;
+        }),
+        mv: jest.fn(async (from: string, to: string) => {
+          const content = files.get(from);
+          if (content === undefined) throw new Error(`No file at ${from}`);
+          files.delete(from);
+          files.set(to, content);
+          return true;
+        }),
+        mkdir: jest.fn(async () => undefined),
         dirs: { DocumentDir: '/docs', DownloadDir: '/download', CacheDir: '/cache' },
       },
     },
     __files: files,
+  };
+});
+
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+
+jest.mock('expo-location', () => ({
+  __esModule: true,
+  Accuracy: { High: 4, Balanced: 3 },
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  getForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  hasServicesEnabledAsync: jest.fn(async () => true),
+  enableNetworkProviderAsync: jest.fn(async () => undefined),
+  getLastKnownPositionAsync: jest.fn(async () => null),
+  getCurrentPositionAsync: jest.fn(async () => ({
+    coords: { latitude: 18.5204, longitude: 73.8567, accuracy: 5 },
+    timestamp: 0,
+  })),
+}));
+
+jest.mock('expo-image-picker', () => ({
+  __esModule: true,
+  MediaTypeOptions: { Images: 'Images' },
+  requestCameraPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
+
+jest.mock('expo-image-manipulator', () => {
+  // Pictures a test puts in place, by URI; any other URI names no file.
+  const images = new Map<string, { width: number; height: number }>();
+  let written = 0;
+  // A saved JPEG lands in the blob-util files, one byte a pixel.
+  const save = async (width: number, height: number, options: { base64?: boolean } = {}) => {
+    written += 1;
+    const path = `/cache/ImageManipulator/${written}.jpg`;
+    const content = 'x'.repeat(width * height);
+    require('react-native-blob-util').__files.set(path, content);
+    const base64 = options.base64 ? Buffer.from(content).toString('base64') : undefined;
+    return { uri: `file://${path}`, width, height, base64 };
+  };
+  const manipulate = jest.fn((source: string | { uri: string }) => {
+    const uri = typeof source === 'string' ? source : source.uri;
+    const sizes: { width: number; height: number }[] = [];
+    const context: { resize: jest.Mock; renderAsync: jest.Mock; release: jest.Mock } = {
+      resize: jest.fn((size: { width: number; height: number }) => {
+        sizes.push(size);
+        return context;
+      }),
+      renderAsync: jest.fn(async () => {
+        const image = images.get(uri);
+        if (!image) throw new Error(`Could not load the image at ${uri}`);
+        const { width, height } = sizes[sizes.length - 1] ?? image;
+        return {
+          uri,
+          width,
+          height,
+          saveAsync: jest.fn((options?: { base64?: boolean }) => save(width, height, options)),
+          release: jest.fn(),
+        };
+      }),
+      release: jest.fn(),
+    };
+    return context;
+  });
+  return {
+    __esModule: true,
+    SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
+    manipulateAsync: jest.fn(async (uri: string) => ({ uri, width: 100, height: 100 })),
+    ImageManipulator: { manipulate },
+    __images: images,
+  };
+});
+
+jest.mock('expo-camera', () => {
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    CameraView: View,
+    useCameraPermissions: jest.fn(() => [
+      { granted: true },
+      jest.fn(async () => ({ granted: true })),
+    ]),
+    Camera: { scanFromURLAsync: jest.fn(async () => []) },
+    scanFromURLAsync: jest.fn(async () => []),
+  };
+});
+
+jest.mock('expo-document-picker', () => ({
+  __esModule: true,
+  getDocumentAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
+
+jest.mock('expo-print', () => ({
+  __esModule: true,
+  printToFileAsync: jest.fn(async () => ({ uri: 'file:///cache/print.pdf' })),
+}));
+
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: jest.fn(async () => ({ success: true })) },
+}));
+
+jest.mock('react-native-file-viewer', () => ({
+  __esModule: true,
+  default: { open: jest.fn(async () => undefined) },
+}));
+
+jest.mock('react-native-razorpay', () => ({
+  __esModule: true,
+  default: { open: jest.fn(async () => ({})) },
+}));
+
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: View,
+    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
   };
 });

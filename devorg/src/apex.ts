@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DevorgContext } from './context';
 import { requireUser, type AuthState } from './oauth';
 import type { SeedRecord } from './store';
+import { gateServices } from './services/gate';
 
 export interface ApexRequest {
   method: string;
@@ -32,19 +33,10 @@ export interface ApexService {
 }
 
 /** Services registered out of the box. */
-export const defaultApexServices: ApexService[] = [];
+export const defaultApexServices: ApexService[] = [...gateServices];
 
-/**
- * Several org services answer with a JSON string that itself holds JSON, so the
- * app has to parse twice. This builds that reply.
- */
-export function apexText(obj: unknown, status = 200): ApexReply {
-  return {
-    status,
-    raw: JSON.stringify(JSON.stringify(obj)),
-    contentType: 'application/json;charset=UTF-8',
-  };
-}
+// In its own module, so that services can use it without importing this registry.
+export { apexText } from './apexText';
 
 export class ApexRegistry {
   private services: { method: string; segments: string[]; handler: ApexHandler }[] = [];

@@ -5,6 +5,8 @@ import { installHooks, pathOf, registerControls } from './controls';
 import { registerFormParser } from './forms';
 import { AuthState, registerOAuth } from './oauth';
 import { registerRest } from './rest';
+import { registerGeocoder } from './services/geocoder';
+import { registerSObjects } from './sobjects';
 import { isApiPath, serveWeb } from './static';
 import { DEFAULT_SEED_DIR } from './store';
 
@@ -41,6 +43,8 @@ export function buildDevorg(opts: DevorgOptions = {}): FastifyInstance {
   installHooks(app, ctx);
   registerOAuth(app, ctx, auth);
   registerRest(app, ctx, auth);
+  registerGeocoder(app);
+  registerSObjects(app, ctx, auth);
   registerApex(app, ctx, auth, apex);
   registerControls(app, ctx, auth);
 

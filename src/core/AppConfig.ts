@@ -1,8 +1,8 @@
 import Constants from 'expo-constants';
-import type { ApiConfig, BuildSettings, EnvName } from '../../app.config';
+import type { ApiConfig, BuildSettings, EnvName, GeocoderSettings } from '../../app.config';
 import { pageOrigin } from './platform/pageOrigin';
 
-export type { ApiConfig, EnvName };
+export type { ApiConfig, EnvName, GeocoderSettings };
 
 function readSettings(): BuildSettings {
   const settings = (Constants.expoConfig?.extra as { settings?: BuildSettings } | undefined)
@@ -38,3 +38,27 @@ export function isEnvName(name: string): name is EnvName {
 }
 
 export const caseRecordTypes = settings.caseRecordTypes;
+
+// Read when asked, so a build without the geocoder settings still starts.
+export function geocoderConfig(): GeocoderSettings {
+  const geocoder = (Constants.expoConfig?.extra as { geocoder?: GeocoderSettings } | undefined)
+    ?.geocoder;
+  if (!geocoder) throw new Error('The build carries no geocoder settings');
+  return { url: resolveOrigin(geocoder.url), userAgent: geocoder.userAgent };
+}
+
+function pageSetting(name: 'contactUrl' | 'remoteConfigUrl'): string {
+  const value = (Constants.expoConfig?.extra as Record<string, unknown> | undefined)?.[name];
+  if (typeof value !== 'string' || value === '') throw new Error(`The build carries no ${name}`);
+  return value.startsWith(PAGE_ORIGIN) ? pageOrigin() + value.slice(PAGE_ORIGIN.length) : value;
+}
+
+// The maker's contact page, shown by the More tab.
+export function contactUrl(): string {
+  return pageSetting('contactUrl');
+}
+
+// Where the web build reads its remote configuration.
+export function remoteConfigUrl(): string {
+  return pageSetting('remoteConfigUrl');
+}

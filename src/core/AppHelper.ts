@@ -10,7 +10,15 @@ import {
 import { getAppData } from './LocalStorage';
 import { KORVANTA_LOGO_PNG_BASE64 } from './logo';
 import { deleteFile, fileExists } from './platform/fileSystem';
+import { downsizeImage, type ResizedImage } from './imageDownsizing';
 import { StorageKeys } from './StorageKeys';
+import {
+  isLastFourDigitsNumeric,
+  parseImportedTyreSerialNumber,
+  parseKwbDataTyreSerialNumber,
+  parseTyreSerialNumber,
+  type TyreSerialParts,
+} from './tyreSerial';
 import type { DealerAccount } from './types';
 
 // The cached Account of the signed-in dealer, as the bootstrap stored it.
@@ -157,5 +165,25 @@ export class AppHelper {
 
   static getBase64KorvntaLogo(): string {
     return `data:image/png;base64,${KORVANTA_LOGO_PNG_BASE64}`;
+  }
+
+  static parseTyreSerialNumber(serial: string): TyreSerialParts {
+    return parseTyreSerialNumber(serial);
+  }
+
+  static parseKwbDataTyreSerialNumber(serial: string): TyreSerialParts {
+    return parseKwbDataTyreSerialNumber(serial);
+  }
+
+  static parseImportedTyreSerialNumber(serial: string): TyreSerialParts {
+    return parseImportedTyreSerialNumber(serial);
+  }
+
+  static isLastFourDigitsNumeric(text: string): boolean {
+    return isLastFourDigitsNumeric(text);
+  }
+
+  static resizeImage(uri: string): Promise<ResizedImage | undefined> {
+    return downsizeImage(uri);
   }
 }

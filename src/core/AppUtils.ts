@@ -162,3 +162,5 @@ export function escapeSoqlText(text?: string | null, likePattern = false): strin
   const special = likePattern ? /[\\'%_]/g : /[\\']/g;
   return (text ?? '').replace(special, (char) => `\\${char}`);
 }
+
+export { getDeviceInfo } from './deviceInfo';

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { DeviceLocationScreen } from '../shell/gate/DeviceLocationScreen';
 import { AppNavigator } from '../shell/navigation/AppNavigator';
 import { ManagerStack, UserSelectionStack } from '../shell/navigation/stacks';
 import { AppScreen } from './AppScreen';
-import { InterimScreen } from './InterimScreen';
 import type { RootStackParamList } from './rootRoutes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -18,7 +18,7 @@ export function RootStack() {
         options={{ gestureEnabled: false }}
       />
       <Stack.Screen name="AppNav" component={AppNavigator} />
-      <Stack.Screen name="DeviceLocationScreen" component={InterimScreen} />
+      <Stack.Screen name="DeviceLocationScreen" component={DeviceLocationScreen} />
     </Stack.Navigator>
   );
 }

@@ -209,6 +209,6 @@ describe('splash screen', () => {
     await signInAs(org, USERS.normal);
     renderWithProviders(<RootStack />);
     expect(screen.getByText('Loading...')).toBeTruthy();
-    expect(await screen.findByTestId('interim.DeviceLocationScreen')).toBeTruthy();
+    expect(await screen.findByTestId('deviceLocation.screen')).toBeTruthy();
   });
 });

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { openDownloadedFile } from './downloadNotification';
 import { saveAppData } from './LocalStorage';
 import {
   cancelNotification,
@@ -45,10 +46,14 @@ export async function handleBackgroundPush(message: PushMessage): Promise<void> 
   await showPush(message);
 }
 
+// The app's one background handler: an action press cancels its notification, a press on a
+// download notification opens its file.
 export async function handleBackgroundNotificationEvent(event: NotificationEvent): Promise<void> {
   if (event.kind === 'actionPress' && event.notificationId) {
     await cancelNotification(event.notificationId);
+    return;
   }
+  await openDownloadedFile(event);
 }
 
 // The web build takes the Android branch: its channel call does nothing there.

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { BaseToast, ErrorToast, type ToastConfig } from 'react-native-toast-message';
 import { AppColors } from '../ui/theme/AppColors';
 
@@ -18,9 +18,22 @@ const styles = StyleSheet.create({
   error: { backgroundColor: AppColors.QUELMARIN },
   content: { paddingHorizontal: 10 },
   text: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
+  appBox: {
+    backgroundColor: 'rgba(0, 0, 0, 0.9)',
+    padding: 10,
+    borderRadius: 5,
+    alignSelf: 'center',
+    marginBottom: 20,
+  },
+  appText: { color: 'white', fontSize: 16 },
 });
 
 export const toastConfig: ToastConfig = {
+  appToast: ({ text1 }) => (
+    <View style={styles.appBox} pointerEvents="none" testID="appToast">
+      <Text style={styles.appText}>{text1}</Text>
+    </View>
+  ),
   success: (props) => (
     <BaseToast
       {...props}

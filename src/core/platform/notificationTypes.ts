@@ -3,8 +3,21 @@ export type LocalNotification = {
   title: string;
   body: string;
   data?: Record<string, string>;
-  android?: { channelId: string; smallIcon: string };
-  ios?: { sound: string };
+  android?: {
+    channelId: string;
+    smallIcon: string;
+    pressAction?: { id: string; launchActivity?: string };
+  };
+  ios?: { sound: string; categoryId?: string };
+};
+
+// The texts of the system's dialog that explains a runtime permission before it is asked.
+export type PermissionRationale = {
+  title: string;
+  message: string;
+  buttonNeutral?: string;
+  buttonNegative?: string;
+  buttonPositive: string;
 };
 
 export type NotificationChannel = { id: string; name: string; importance: 'high' | 'default' };

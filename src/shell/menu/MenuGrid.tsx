@@ -17,12 +17,21 @@ type Props = {
   onPress: (entry: MenuEntry) => void;
   testID: string;
   style?: StyleProp<ViewStyle>;
+  cellStyle?: StyleProp<ViewStyle>;
   footer?: ReactElement;
   scrollEnabled?: boolean;
 };
 
 // Two columns of tiles, filled left to right; blanks keep their cells.
-export function MenuGrid({ entries, onPress, testID, style, footer, scrollEnabled = true }: Props) {
+export function MenuGrid({
+  entries,
+  onPress,
+  testID,
+  style,
+  cellStyle = CommonStyles.grid_container,
+  footer,
+  scrollEnabled = true,
+}: Props) {
   return (
     <FlatList
       testID={testID}
@@ -33,7 +42,7 @@ export function MenuGrid({ entries, onPress, testID, style, footer, scrollEnable
       keyExtractor={(entry) => String(entry.id)}
       ListFooterComponent={footer}
       renderItem={({ item }) => (
-        <View style={CommonStyles.grid_container}>
+        <View style={cellStyle}>
           <TouchableOpacity
             testID={`${testID}.${item.name || `blank${item.id}`}`}
             accessibilityRole="button"

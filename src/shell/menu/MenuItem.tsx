@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { isTabletDevice } from '../../core/platform/tablet';
 import { AppImages } from '../../ui/images/AppImages';
@@ -8,10 +9,21 @@ import type { MenuEntry } from './menuTables';
 const tileHeight = isTabletDevice() ? 240 : 150;
 
 export function MenuItem({ name }: { name: MenuEntry }) {
+  // The picture is a share of the tile's own width, known once the tile is laid out.
+  const [tileWidth, setTileWidth] = useState(0);
   if (!name.image) return <View testID={`menuItem.blank.${name.id}`} />;
+  const side = tileWidth * 0.28;
   return (
-    <View style={[styles.tile, { height: tileHeight }]} testID={`menuItem.${name.name}`}>
-      <Image source={AppImages[name.image]} style={styles.picture} resizeMode="contain" />
+    <View
+      style={[styles.tile, { height: tileHeight }]}
+      testID={`menuItem.${name.name}`}
+      onLayout={(event) => setTileWidth(event.nativeEvent.layout.width)}
+    >
+      <Image
+        source={AppImages[name.image]}
+        style={[styles.picture, { width: side, height: side }]}
+        resizeMode="contain"
+      />
       <Text style={styles.caption}>{name.name}</Text>
     </View>
   );
@@ -27,7 +39,7 @@ const styles = StyleSheet.create({
     overflow: Platform.OS === 'android' ? 'hidden' : 'visible',
     ...shadow(0.25, 8, 0, 2, 4),
   },
-  picture: { width: '28%', aspectRatio: 1, marginBottom: 8 },
+  picture: { marginBottom: 8 },
   caption: {
     fontSize: 16,
     fontFamily: AppFonts.regular,

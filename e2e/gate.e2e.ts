@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { byTestId, control, launchBrowser, screenshot, startApp, type App } from './harness';
+
+const PASSWORD = 'Korvanta@123';
+const PUNE = { latitude: 18.5204, longitude: 73.8567 };
+
+describe('the sign-in gate', () => {
+  let app: App;
+  let browser: Browser;
+
+  before(async () => {
+    app = await startApp();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await app?.close();
+  });
+
+  async function signIn(username: string): Promise<Page> {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      geolocation: PUNE,
+      permissions: ['geolocation'],
+    });
+    const page = await context.newPage();
+    await page.goto(`${app.url}/`);
+    await page.fill(byTestId('username'), username);
+    await page.fill(byTestId('password'), PASSWORD);
+    await page.click(byTestId('login-submit'));
+    return page;
+  }
+
+  const dismissAlert = async (page: Page, text: string) => {
+    await page.getByText(text).waitFor();
+    await page.click(byTestId('systemAlert.button.0'));
+  };
+
+  it('registers a normal dealer and lands on the Home tab', async () => {
+    await control(app, 'reset');
+    const page = await signIn('normal.dealer@korvanta.test');
+    await page.waitForSelector(byTestId('tab.home'));
+    await screenshot(page, 'gate-normal-home');
+    await page.context().close();
+  });
+
+  it('takes a two-role owner through the code, refusing a wrong one', async () => {
+    await control(app, 'reset');
+    const page = await signIn('multi.dealer@korvanta.test');
+    await page.waitForSelector(byTestId('userSelection.grid.Owner'));
+    await screenshot(page, 'gate-role-picker');
+    await page.click(byTestId('userSelection.grid.Owner'));
+
+    await page.waitForSelector(byTestId('ownerOtp.send.button'));
+    await control(app, 'rules', {
+      path: '/services/apexrest/krv/otp',
+      status: 200,
+      body: JSON.stringify({ status: 'success', message: 'OTP sent', otp: '4321' }),
+    });
+    await page.click(byTestId('ownerOtp.send.button'));
+    await dismissAlert(page, 'An OTP has been sent to your registered mobile number.');
+    await page.fill(byTestId('ownerOtp.code.input'), '1111');
+    await page.click(byTestId('ownerOtp.submit.button'));
+    await page.getByText('Invalid OTP').waitFor();
+    await screenshot(page, 'gate-owner-code');
+    await page.fill(byTestId('ownerOtp.code.input'), '4321');
+    await page.click(byTestId('ownerOtp.submit.button'));
+    await page.waitForSelector(byTestId('tab.home'));
+    await page.context().close();
+  });
+
+  it('takes a manager to the console, whose logout returns to the login page', async () => {
+    await control(app, 'reset');
+    const page = await signIn('multi.dealer@korvanta.test');
+    await page.click(byTestId('userSelection.grid.Manager'));
+    await page.waitForSelector(byTestId('managerConsole.screen'));
+    await page.getByText('Services').waitFor();
+    await screenshot(page, 'gate-manager-console');
+    await page.click(byTestId('managerConsole.logout'));
+    await page.click(byTestId('managerConsole.logoutDialog.confirm.button'));
+    await page.waitForSelector(byTestId('username'));
+    assert.match(page.url(), /\/services\/oauth2\/authorize/);
+    await page.context().close();
+  });
+});

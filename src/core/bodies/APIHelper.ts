@@ -1,0 +1,335 @@
+import { apiConfig } from '../AppConfig';
+import { getAppData } from '../LocalStorage';
+import { StorageKeys } from '../StorageKeys';
+import { AppColors } from '../../ui/theme/AppColors';
+import { jsonText, pickFields, withoutAbsent } from './bodyFields';
+
+type BackendRecord = Record<string, unknown>;
+
+export type Product2Record = BackendRecord;
+export type PricebookEntryRecord = BackendRecord & { Product2?: Product2Record | null };
+
+// A catalogue or cart line as the order services return it.
+export type ProductWrapper = BackendRecord & {
+  quantity?: number | null;
+  pricebookEntry?: PricebookEntryRecord | null;
+};
+
+// One tyre row of the warranty screens; only the fields the tyre list reads.
+export type TyreRecord = BackendRecord & {
+  id?: string;
+  productName?: string;
+  productId?: string;
+  barCode?: string;
+  plantCode?: string | null;
+  spectCode?: string | null;
+  weekYear?: string | null;
+  tyrePattern?: string;
+  tyreSize?: string;
+  isTyreImported?: boolean | null;
+};
+
+export type VehicleInput = {
+  id: string;
+  make: string;
+  model: string;
+  reg_number: string;
+  reg_date: string;
+};
+
+export type CheckoutOptions = {
+  key: string;
+  amount: number;
+  currency: 'INR';
+  name: string;
+  description: string;
+  image: string;
+  order_id: string;
+  prefill: Record<string, never>;
+  retry: { enabled: boolean; max_count: number };
+  theme: { color: string };
+};
+
+const ORDER_LINE_HEAD = [
+  'unitPrice',
+  'trendingSKU',
+  'totalAmount',
+  'tdsPercentage',
+  'tcsPercentage',
+  'quantity',
+  'productOfTheMonth',
+  'productId',
+] as const;
+
+const ORDER_LINE_MIDDLE = [
+  'orderItemId',
+  'netPrice',
+  'maximumCappingQuantity',
+  'locationCode',
+  'gstPercentage',
+  'gstAmount',
+  'discountPercentage',
+  'combinationKey',
+] as const;
+
+const PRICEBOOK_ENTRY_FIELDS = [
+  'End_Date__c',
+  'Id',
+  'IsActive',
+  'Name',
+  'Pricebook2Id',
+  'Product2Id',
+  'ProductCode',
+  'Start_Date__c',
+  'UnitPrice',
+  'UseStandardPrice',
+] as const;
+
+const PROMOTIONAL_PRODUCT_FIELDS = [
+  'Id',
+  'Description',
+  'IsActive',
+  'Minimum_Quantity__c',
+  'Name',
+  'ProductCode',
+  'Product_Code__c',
+  'Size__c',
+  'Tread_Pattern__c',
+] as const;
+
+const PRODUCT_FIELDS = [...PROMOTIONAL_PRODUCT_FIELDS, 'EPR_Charges__c'] as const;
+
+// The order services always deliver both records; a line without them fails the whole step.
+function reducedPricebookEntry(line: ProductWrapper, productFields: readonly string[]) {
+  const entry = line.pricebookEntry;
+  if (!entry || !entry.Product2) {
+    throw new Error('A cart line without its price-book entry cannot be ordered');
+  }
+  return {
+    ...pickFields(entry, PRICEBOOK_ENTRY_FIELDS),
+    Product2: pickFields(entry.Product2, productFields),
+  };
+}
+
+function promotionalOrderLine(line: ProductWrapper): BackendRecord {
+  return {
+    ...pickFields(line, ORDER_LINE_HEAD),
+    priceList: {},
+    pricebookEntry: reducedPricebookEntry(line, PROMOTIONAL_PRODUCT_FIELDS),
+    ...pickFields(line, ORDER_LINE_MIDDLE),
+  };
+}
+
+function orderLine(line: ProductWrapper): BackendRecord {
+  return {
+    ...pickFields(line, ORDER_LINE_HEAD),
+    priceList: {},
+    pricebookEntry: reducedPricebookEntry(line, PRODUCT_FIELDS),
+    ...pickFields(line, ORDER_LINE_MIDDLE),
+    ...pickFields(line, ['eprRate', 'eprAmount']),
+    variantCode: line.variantCode ?? '',
+    variantId: line.variantId ?? '',
+    ...pickFields(line, ['taxConstant']),
+    thresholdAmount: line.thresholdAmount ?? 0,
+    isThreshold: line.isThreshold ?? false,
+  };
+}
+
+// Halves go up: 0.125 rupees is 13 paise; 1.005 rupees is 100.49999999999999 in a double, so 100.
+export function rupeesToPaise(amount: number): string {
+  return String(Math.round(amount * 100));
+}
+
+function orderProduct(productId: string) {
+  return { unitPrice: 0, totalAmount: 0, productId, quantity: 1 };
+}
+
+// The request bodies of the organisation's order, payment, promotion and sign-in services.
+export class APIHelper {
+  private constructor() {}
+
+  static addDeleteCartItemPayload(
+    line: ProductWrapper,
+    accountId: string,
+    openOrderId: string,
+    _removing?: boolean,
+  ) {
+    return withoutAbsent({ productWrapper: jsonText(line), accountId, openOrderId });
+  }
+
+  static createOrderPayload(
+    lines: ProductWrapper[],
+    accountId: string,
+    grandTotal: number,
+    doCommit: boolean,
+    shippingAccountCode: string,
+  ) {
+    return {
+      productWrappers: jsonText(lines.map(orderLine)),
+      wrapCommit: jsonText({ doCommit, grandTotal, accountId, shippingAccountCode }),
+    };
+  }
+
+  static createPromotionalOrderPayload(lines: ProductWrapper[], shipToCode: string) {
+    return withoutAbsent({
+      productWrappers: jsonText(lines.map(promotionalOrderLine)),
+      shipToCode,
+    });
+  }
+
+  static validatePayloadQuantity(lines: ProductWrapper[]): boolean {
+    return lines.some((line) => line.quantity === 0);
+  }
+
+  static getTyreLits(rows: TyreRecord[], warrantyId: string, customerId: string) {
+    return rows.map((row) =>
+      withoutAbsent({
+        id: row.id,
+        name: row.productName,
+        warrantyId,
+        claimId: '',
+        productId: row.productId,
+        customerId,
+        barCode: row.barCode,
+        tyreSerialNo: `${row.plantCode ?? ''}${row.spectCode ?? ''}${row.weekYear ?? ''}`,
+        tyrePattern: row.tyrePattern,
+        tyreSize: row.tyreSize,
+        manufacturingDate: '',
+        isTyreImported: row.isTyreImported === undefined ? false : row.isTyreImported,
+      }),
+    );
+  }
+
+  static createAddVehiclePayload(vehicle: VehicleInput) {
+    return withoutAbsent({
+      id: '',
+      name: vehicle.reg_number,
+      customerId: vehicle.id,
+      odometerReading: 12345,
+      registrationNumber: vehicle.reg_number,
+      companyName: vehicle.make,
+      modelName: vehicle.model,
+      registrationDate: vehicle.reg_date,
+      chassisNumber: '',
+    });
+  }
+
+  static securityDepositPayload(
+    accountId: string,
+    increaseAmount: number | string,
+    availableSD: number | string | null,
+    balanceAmount: number | string | null,
+    emailId: string,
+    erpCustomerCode: string,
+    phoneNumber: string,
+  ) {
+    return withoutAbsent({
+      accountId,
+      availableSD,
+      balanceAmount,
+      decreaseAmount: 0,
+      emailId,
+      erpCustomerCode,
+      id: '',
+      increaseAmount,
+      isDisable: false,
+      msg: '',
+      phoneNumber,
+      remarks: '',
+      status: '',
+    });
+  }
+
+  static async createPaymentOrder(
+    amount: number,
+    recordId: string,
+    paymentRecordTypeName: string,
+  ): Promise<{ payBodyWithamount: string; params: string }> {
+    const accountId = (await getAppData(StorageKeys.kAccountId)) ?? null;
+    return {
+      payBodyWithamount: jsonText({ amount: rupeesToPaise(amount), currency: 'INR' }),
+      params: jsonText({ platform: 'app', accountId, recordId, paymentRecordTypeName }),
+    };
+  }
+
+  static checkoutPayload(amount: number, description: string, order_id: string): CheckoutOptions {
+    return withoutAbsent({
+      key: apiConfig.razoryPayKey,
+      amount,
+      currency: 'INR' as const,
+      name: 'KORVANTA INDIA PRIVATE LIMITED',
+      description,
+      image: '',
+      order_id,
+      prefill: {},
+      retry: { enabled: true, max_count: 3 },
+      theme: { color: AppColors.PRIMARY_COLOR },
+    });
+  }
+
+  static getInvoiceDownloadPayload(invoiceNumber: string, documentType: string) {
+    return withoutAbsent({ invoiceNumber, documentType });
+  }
+
+  static createPromotionalActivity(
+    accountId: string,
+    description: string,
+    productId: string,
+    availableBudget: number | string,
+  ) {
+    return {
+      orderJson: jsonText({
+        id: '',
+        status: 'Pending',
+        subStatus: '',
+        allocatedAmount: 0,
+        accountId,
+        description,
+        decision: '',
+        remarks: '',
+        availableBudget,
+        orderProduct: orderProduct(productId),
+      }),
+    };
+  }
+
+  static updatePromotionalActivity(
+    id: string,
+    status: string,
+    accountId: string,
+    description: string,
+    productId: string,
+    decision: string,
+    availableBudget: number | string,
+    allocatedAmount: number | string,
+  ) {
+    return {
+      orderJson: jsonText({
+        id,
+        status,
+        subStatus: '',
+        allocatedAmount,
+        accountId,
+        description,
+        decision,
+        remarks: '',
+        availableBudget,
+        orderProduct: orderProduct(productId),
+      }),
+    };
+  }
+
+  static sendOTPPayload(mobile: string, type: string) {
+    return withoutAbsent({ name: '', mobile, dateVal: '', orderNo: '', invoiceNo: '', type });
+  }
+
+  // A token or user id that nothing stored is sent as null.
+  static getFCMTokenPayload(
+    Device_Id: string,
+    Platform: string,
+    Token: string | null,
+    User_Id: string | null,
+  ) {
+    return withoutAbsent({ Device_Id, Platform, Token, User_Id });
+  }
+}

@@ -1,0 +1,72 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { openAppSettings } from '../../core/platform/openSettings';
+import { showSystemAlert } from '../../core/platform/systemAlert';
+import { useBlockHardwareBack } from '../../core/useHardwareBack';
+import { SubmitButton } from '../../ui/widgets/Buttons';
+import { FullScreenLoader } from '../../ui/widgets/FullScreenLoader';
+import { openRoute } from '../navigation/openRoute';
+import { obtainPosition, registerDevice, type RegisteredPosition } from './deviceRegistration';
+
+type Props = NativeStackScreenProps<ParamListBase, 'DeviceLocationScreen'>;
+
+export function DeviceLocationScreen({ navigation }: Props) {
+  useBlockHardwareBack();
+  const [busy, setBusy] = useState(false);
+
+  const register = useCallback(
+    async (position: RegisteredPosition) => {
+      setBusy(true);
+      const outcome = await registerDevice(position);
+      setBusy(false);
+      if (outcome.kind === 'open') openRoute(navigation, outcome.route);
+      else if (outcome.kind === 'refused') showSystemAlert(outcome.message);
+    },
+    [navigation],
+  );
+
+  useEffect(() => {
+    // The attempt made on opening fails quietly.
+    obtainPosition()
+      .then((position) => (position ? register(position) : undefined))
+      .catch(() => undefined);
+  }, [register]);
+
+  const enableLocation = async () => {
+    let position;
+    try {
+      position = await obtainPosition();
+    } catch {
+      return;
+    }
+    if (position) await register(position);
+    else await openAppSettings();
+  };
+
+  return (
+    <View style={styles.page} testID="deviceLocation.screen">
+      <Text style={styles.title}>Location Access Required</Text>
+      <Text style={styles.message}>
+        Allow Korvanta App to access this device location. Without device location you can not
+        access the app.
+      </Text>
+      <View style={styles.button}>
+        <SubmitButton
+          testID="deviceLocation.enable.button"
+          title="Enable Location"
+          onPress={enableLocation}
+        />
+      </View>
+      {busy ? <FullScreenLoader /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white', padding: 24, justifyContent: 'center' },
+  title: { fontSize: 22, fontWeight: '600', textAlign: 'center', marginBottom: 20 },
+  message: { fontSize: 16, textAlign: 'center', color: '#555', marginBottom: 30 },
+  button: { alignItems: 'center' },
+});

@@ -1,0 +1,121 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { logoutAndRestart } from '../../core/logout';
+import { useAppVersion } from '../../core/useAppVersion';
+import { useBlockHardwareBack } from '../../core/useHardwareBack';
+import { AppImages } from '../../ui/images/AppImages';
+import { CommonStyles } from '../../ui/styles/CommonStyles';
+import { shadow } from '../../ui/styles/shadows';
+import { AppColors } from '../../ui/theme/AppColors';
+import { LogoutDialog } from '../../ui/widgets/LogoutDialog';
+import { serviceTarget } from '../menu/menuActions';
+import { MenuGrid } from '../menu/MenuGrid';
+import { serviceSubMenuArray, type MenuEntry } from '../menu/menuTables';
+import { openRoute } from '../navigation/openRoute';
+
+type Props = NativeStackScreenProps<ParamListBase, 'ManagerDashboardScreen'>;
+
+export function ManagerDashboardScreen({ navigation }: Props) {
+  useBlockHardwareBack();
+  const version = useAppVersion();
+  const [logoutShown, setLogoutShown] = useState(false);
+
+  const openService = (entry: MenuEntry) => {
+    const target = serviceTarget(entry.id);
+    if (target) openRoute(navigation, target.route, target.params);
+  };
+
+  const logout = () => {
+    setLogoutShown(false);
+    logoutAndRestart();
+  };
+
+  return (
+    <View style={CommonStyles.safeAreaNormal} testID="managerConsole.screen">
+      <ScrollView contentContainerStyle={styles.column}>
+        <TouchableOpacity
+          testID="managerConsole.switchToOwner"
+          accessibilityRole="button"
+          accessibilityLabel="Switch to Owner"
+          style={styles.ownerCard}
+          onPress={() => openRoute(navigation, 'OwnerLoginOtpScreen')}
+        >
+          <Image source={AppImages.menu_owner} style={styles.ownerPicture} resizeMode="contain" />
+          <Text style={styles.ownerText}>Switch to Owner</Text>
+        </TouchableOpacity>
+        <View style={styles.services}>
+          <Text style={styles.servicesTitle}>Services</Text>
+          <MenuGrid
+            testID="managerConsole.grid"
+            entries={serviceSubMenuArray}
+            onPress={openService}
+            cellStyle={styles.cell}
+            scrollEnabled={false}
+          />
+        </View>
+        <TouchableOpacity
+          testID="managerConsole.logout"
+          accessibilityRole="button"
+          accessibilityLabel="Logout"
+          style={styles.logout}
+          onPress={() => setLogoutShown(true)}
+        >
+          <Text style={styles.logoutText}>Logout</Text>
+        </TouchableOpacity>
+        <Text style={styles.version} testID="managerConsole.version">
+          {`App Version ${version}`}
+        </Text>
+      </ScrollView>
+      <LogoutDialog
+        show={logoutShown}
+        testID="managerConsole.logoutDialog"
+        message="Are you sure you want to Logout from App?"
+        buttonTitle="Logout"
+        onDialogConfirmAction={logout}
+        onDialogCancelAction={() => setLogoutShown(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    flexGrow: 1,
+    alignItems: 'center',
+    backgroundColor: 'white',
+    padding: 5,
+    paddingBottom: 40,
+  },
+  ownerCard: {
+    width: '50%',
+    backgroundColor: 'white',
+    borderRadius: 12,
+    padding: 10,
+    marginVertical: 20,
+    alignItems: 'center',
+    ...shadow(0.1, 4, 0, 2, 3),
+  },
+  ownerPicture: { width: 48, height: 48, marginBottom: 10 },
+  ownerText: { fontSize: 16, fontWeight: '500' },
+  services: {
+    width: '100%',
+    backgroundColor: '#f5f5f5',
+    borderRadius: 16,
+    padding: 16,
+    marginBottom: 30,
+  },
+  cell: { flex: 1, margin: 3 },
+  servicesTitle: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
+  logout: {
+    backgroundColor: AppColors.PRIMARY_COLOR,
+    paddingVertical: 14,
+    borderRadius: 10,
+    width: '80%',
+    alignItems: 'center',
+    marginTop: 'auto',
+  },
+  logoutText: { color: 'white', fontSize: 16, fontWeight: '600' },
+  version: { marginTop: 20, color: 'grey', fontSize: 14 },
+});

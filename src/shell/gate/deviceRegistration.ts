@@ -1,0 +1,96 @@
+import { Platform } from 'react-native';
+import { APIManager } from '../../core/APIManager';
+import { getDashboardData } from '../../core/AppHelper';
+import { UserType } from '../../core/AppEnums';
+import { deviceLoginPayload, readDeviceLoginReply } from '../../core/bodies/deviceLogin';
+import { getDeviceInfo } from '../../core/deviceInfo';
+import { EndPoints } from '../../core/EndPoints';
+import { getAppData, saveAppData } from '../../core/LocalStorage';
+import {
+  checkLocationServicesEnabled,
+  getAddressFromCoords,
+  hasLocationPermissionAndroid,
+  hasLocationPermissionIOS,
+} from '../../core/LocationHelper';
+import { openAppSettings } from '../../core/platform/openSettings';
+import { getCurrentPosition } from '../../core/platform/location';
+import { showSystemAlert } from '../../core/platform/systemAlert';
+import { StorageKeys } from '../../core/StorageKeys';
+
+export type RegisteredPosition = { latitude: number; longitude: number; address: string };
+
+// iOS asks its own way; every other platform (the web included) takes the Android branch.
+const isIOS = () => Platform.OS === 'ios';
+
+export const platformName = () => (isIOS() ? 'ios' : 'android');
+
+// One attempt: a position with its address, nothing when the user refused (after the alerts),
+// or a failure when the position request errs or times out.
+export async function obtainPosition(): Promise<RegisteredPosition | undefined> {
+  const granted = isIOS() ? await hasLocationPermissionIOS() : await hasLocationPermissionAndroid();
+  if (!granted) {
+    showSystemAlert('Permission Denied', 'Location permission is required to continue.');
+    return undefined;
+  }
+  if (!(await checkLocationServicesEnabled())) {
+    showSystemAlert(
+      'Location Services Disabled',
+      'Please enable GPS/location services to continue.',
+      [
+        { text: 'Open Settings', onPress: () => openAppSettings() },
+        { text: 'Cancel', style: 'cancel' },
+      ],
+    );
+    return undefined;
+  }
+  const { latitude, longitude } = await getCurrentPosition({
+    enableHighAccuracy: false,
+    timeout: 10000,
+    showLocationDialog: true,
+    forceRequestLocation: true,
+  });
+  return { latitude, longitude, address: await getAddressFromCoords(latitude, longitude) };
+}
+
+export type RegistrationOutcome =
+  | { kind: 'open'; route: 'ManagerStack' | 'OwnerLoginOtpScreen' | 'AppNav' }
+  | { kind: 'refused'; message: string }
+  | { kind: 'failed' };
+
+// Where an accepted device goes on, by the stored role; a manager is authenticated first.
+export async function nextRouteAfterAcceptance(): Promise<RegistrationOutcome> {
+  const role = await getAppData(StorageKeys.kLoginUserType);
+  if (role === UserType.Manager) {
+    await saveAppData(StorageKeys.kMultiLoginAuthenticated, 'true');
+    return { kind: 'open', route: 'ManagerStack' };
+  }
+  if (role === UserType.Owner) return { kind: 'open', route: 'OwnerLoginOtpScreen' };
+  return { kind: 'open', route: 'AppNav' };
+}
+
+// Sends the device record once and reports what the screen does next.
+export async function registerDevice(position: RegisteredPosition): Promise<RegistrationOutcome> {
+  let body;
+  try {
+    const [device, account] = await Promise.all([getDeviceInfo(), getDashboardData()]);
+    if (!account) return { kind: 'failed' };
+    body = deviceLoginPayload(account.Id, platformName(), device, position);
+  } catch {
+    return { kind: 'failed' };
+  }
+  return new Promise<RegistrationOutcome>((resolve) => {
+    APIManager.processDataInBg(
+      EndPoints.MultiLoginDevice,
+      body,
+      (reply) => {
+        const answer = readDeviceLoginReply(reply);
+        if (!answer.accepted) {
+          resolve({ kind: 'refused', message: answer.message });
+          return;
+        }
+        nextRouteAfterAcceptance().then(resolve, () => resolve({ kind: 'failed' }));
+      },
+      () => resolve({ kind: 'failed' }),
+    );
+  });
+}

@@ -1,0 +1,48 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
+import { InterimScreen } from '../../core/InterimScreen';
+import { NavigationRef } from '../../core/NavigationService';
+import { renderWithProviders } from '../../../test/render';
+import { ManagerStack, UserSelectionStack } from '../navigation/stacks';
+
+// The stacks open above a first screen, as they do above the splash screen in the app.
+const Root = createNativeStackNavigator();
+
+function renderAbove(name: 'UserSelectionStack' | 'ManagerStack') {
+  renderWithProviders(
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name="Dashboard" component={InterimScreen} />
+      <Root.Screen name="UserSelectionStack" component={UserSelectionStack} />
+      <Root.Screen name="ManagerStack" component={ManagerStack} />
+    </Root.Navigator>,
+  );
+  act(() => NavigationRef.navigate(name as never));
+}
+
+const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+
+describe('the Android back button in the gate', () => {
+  const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+
+  it.each([
+    ['UserSelectionStack', 'userSelection.screen'],
+    ['ManagerStack', 'managerConsole.screen'],
+  ] as const)('does nothing on %s', (stack, testID) => {
+    renderAbove(stack);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    pressBack();
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.queryByTestId('interim.Dashboard')).toBeNull();
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  it('does nothing on a screen above the console either', () => {
+    renderAbove('ManagerStack');
+    const navigate = NavigationRef.navigate as (name: string, params: object) => void;
+    act(() => navigate('ManagerStack', { screen: 'ClaimListScreen' }));
+    expect(screen.getByTestId('interim.ClaimListScreen')).toBeTruthy();
+    pressBack();
+    expect(screen.getByTestId('interim.ClaimListScreen')).toBeTruthy();
+  });
+});

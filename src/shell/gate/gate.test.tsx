@@ -1,0 +1,97 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import RNRestart from 'react-native-restart';
+import * as LocalStorage from '../../core/LocalStorage';
+import { oauth } from '../../core/sdk';
+import { StorageKeys } from '../../core/StorageKeys';
+import { renderWithProviders } from '../../../test/render';
+import { ManagerStack, UserSelectionStack } from '../navigation/stacks';
+
+const { clearLocalStorage, getAppData, saveAppData } = LocalStorage;
+
+const paramsShown = () => JSON.parse(String(screen.getByTestId('interim.params').props.children));
+
+beforeEach(() => clearLocalStorage());
+
+describe('role picker', () => {
+  it.each([
+    ['Owner', '1'],
+    ['Manager', '2'],
+  ])(
+    '"%s" stores %s, drops a stale authentication and opens device registration',
+    async (tile, role) => {
+      await saveAppData(StorageKeys.kLoginUserType, '1');
+      await saveAppData(StorageKeys.kMultiLoginAuthenticated, 'true');
+      renderWithProviders(<UserSelectionStack />);
+      expect(screen.getByText('Select Dashboard Type')).toBeTruthy();
+      fireEvent.press(screen.getByTestId(`userSelection.grid.${tile}`));
+      expect(await screen.findByTestId('deviceLocation.screen')).toBeTruthy();
+      expect(await getAppData(StorageKeys.kLoginUserType)).toBe(role);
+      expect(await getAppData(StorageKeys.kMultiLoginAuthenticated)).toBeUndefined();
+    },
+  );
+
+  it('opens nothing when the role cannot be stored', async () => {
+    const save = jest
+      .spyOn(LocalStorage, 'saveAppData')
+      .mockRejectedValueOnce(new Error('disk full'));
+    renderWithProviders(<UserSelectionStack />);
+    fireEvent.press(screen.getByTestId('userSelection.grid.Manager'));
+    await waitFor(() => expect(save).toHaveBeenCalled());
+    expect(screen.queryByTestId('deviceLocation.screen')).toBeNull();
+    save.mockRestore();
+  });
+});
+
+describe('manager console', () => {
+  it.each([
+    ['New Warranty', 'NewWarrantyScreen', { warranty_data: { page_type: 'add' } }],
+    ['Active Warranties', 'WarrantyListScreen', { details: { data_type: 'Active' } }],
+    ['Draft Warranties', 'WarrantyListScreen', { details: { data_type: 'Draft' } }],
+    ['New Claim', 'ClaimInfoScreen', { claim_data: { page_type: 'add' } }],
+    ['Claim List', 'ClaimListScreen', {}],
+    ['Warranty Policy', 'WarrantyPolicyScreen', {}],
+  ])('"%s" opens %s with %j', async (tile, route, params) => {
+    renderWithProviders(<ManagerStack />);
+    fireEvent.press(await screen.findByTestId(`managerConsole.grid.${tile}`));
+    expect(await screen.findByTestId(`interim.${route}`)).toBeTruthy();
+    expect(paramsShown()).toEqual(params);
+  });
+
+  it('shows the app version and build', async () => {
+    renderWithProviders(<ManagerStack />);
+    await waitFor(() =>
+      expect(screen.getByTestId('managerConsole.version')).toHaveTextContent(
+        /^App Version \S+ \(\S+\)$/,
+      ),
+    );
+  });
+
+  it('keeps the manager role when "Switch to Owner" is cancelled', async () => {
+    await saveAppData(StorageKeys.kLoginUserType, '2');
+    renderWithProviders(<ManagerStack />);
+    fireEvent.press(screen.getByTestId('managerConsole.switchToOwner'));
+    expect(await screen.findByTestId('ownerOtp.screen')).toBeTruthy();
+    // The code view is where Cancel lives; the header arrow goes back the same way.
+    fireEvent(screen.getByTestId('ownerOtp.screen'), 'headerBackButtonClicked');
+    expect(await screen.findByTestId('managerConsole.screen')).toBeTruthy();
+    expect(await getAppData(StorageKeys.kLoginUserType)).toBe('2');
+  });
+
+  it('logs out after the question, and stays when the SDK logout fails', async () => {
+    await saveAppData(StorageKeys.kAccountId, '001');
+    const logout = jest.spyOn(oauth, 'logout').mockRejectedValueOnce({ message: 'offline' });
+    renderWithProviders(<ManagerStack />);
+    fireEvent.press(screen.getByTestId('managerConsole.logout'));
+    expect(screen.getByText('Are you sure you want to Logout from App?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('managerConsole.logoutDialog.confirm.button'));
+    await waitFor(() => expect(logout).toHaveBeenCalledTimes(1));
+    expect(await getAppData(StorageKeys.kAccountId)).toBe('001');
+    expect(RNRestart.restart).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('managerConsole.logout'));
+    fireEvent.press(screen.getByTestId('managerConsole.logoutDialog.confirm.button'));
+    await waitFor(() => expect(RNRestart.restart).toHaveBeenCalledTimes(1));
+    expect(await getAppData(StorageKeys.kAccountId)).toBeUndefined();
+    logout.mockRestore();
+  });
+});
