@@ -1,10 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { byTestId, control, launchBrowser, screenshot, startApp, type App } from './harness';
-
-const PASSWORD = 'Korvanta@123';
-const PUNE = { latitude: 18.5204, longitude: 73.8567 };
+import {
+  byTestId,
+  control,
+  launchBrowser,
+  screenshot,
+  signIn,
+  startApp,
+  type App,
+} from './harness';
 
 describe('the sign-in gate', () => {
   let app: App;
@@ -20,20 +25,6 @@ describe('the sign-in gate', () => {
     await app?.close();
   });
 
-  async function signIn(username: string): Promise<Page> {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      geolocation: PUNE,
-      permissions: ['geolocation'],
-    });
-    const page = await context.newPage();
-    await page.goto(`${app.url}/`);
-    await page.fill(byTestId('username'), username);
-    await page.fill(byTestId('password'), PASSWORD);
-    await page.click(byTestId('login-submit'));
-    return page;
-  }
-
   const dismissAlert = async (page: Page, text: string) => {
     await page.getByText(text).waitFor();
     await page.click(byTestId('systemAlert.button.0'));
@@ -41,7 +32,7 @@ describe('the sign-in gate', () => {
 
   it('registers a normal dealer and lands on the Home tab', async () => {
     await control(app, 'reset');
-    const page = await signIn('normal.dealer@korvanta.test');
+    const page = await signIn(browser, app, 'normal.dealer@korvanta.test');
     await page.waitForSelector(byTestId('tab.home'));
     await screenshot(page, 'gate-normal-home');
     await page.context().close();
@@ -49,7 +40,7 @@ describe('the sign-in gate', () => {
 
   it('takes a two-role owner through the code, refusing a wrong one', async () => {
     await control(app, 'reset');
-    const page = await signIn('multi.dealer@korvanta.test');
+    const page = await signIn(browser, app, 'multi.dealer@korvanta.test');
     await page.waitForSelector(byTestId('userSelection.grid.Owner'));
     await screenshot(page, 'gate-role-picker');
     await page.click(byTestId('userSelection.grid.Owner'));
@@ -74,7 +65,7 @@ describe('the sign-in gate', () => {
 
   it('takes a manager to the console, whose logout returns to the login page', async () => {
     await control(app, 'reset');
-    const page = await signIn('multi.dealer@korvanta.test');
+    const page = await signIn(browser, app, 'multi.dealer@korvanta.test');
     await page.click(byTestId('userSelection.grid.Manager'));
     await page.waitForSelector(byTestId('managerConsole.screen'));
     await page.getByText('Services').waitFor();

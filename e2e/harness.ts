@@ -6,6 +6,8 @@ import { startDevorg } from '../devorg/src/server';
 
 export type App = Awaited<ReturnType<typeof startDevorg>>;
 
+export const byTestId = (id: string) => `[data-testid="${id}"]`;
+
 const root = path.resolve(__dirname, '..');
 export const screenshotDir = path.join(root, 'e2e', 'screenshots');
 
@@ -36,10 +38,37 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-// A phone-sized page.
-export async function newPhonePage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+export const DEMO_PASSWORD = 'Korvanta@123';
+export const PUNE = { latitude: 18.5204, longitude: 73.8567 };
+
+// A phone-sized page; unless told otherwise its position is allowed and lies in Pune.
+export async function newPhonePage(browser: Browser, { located = true } = {}): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    ...(located ? { geolocation: PUNE, permissions: ['geolocation'] } : {}),
+  });
   return context.newPage();
+}
+
+// Opens the app and signs in on the backend's page; `beforeSubmit` runs just before the click.
+export async function signIn(
+  browser: Browser,
+  app: App,
+  username: string,
+  {
+    password = DEMO_PASSWORD,
+    located = true,
+    beforeSubmit,
+  }: { password?: string; located?: boolean; beforeSubmit?: () => Promise<void> } = {},
+): Promise<Page> {
+  const page = await newPhonePage(browser, { located });
+  await page.goto(`${app.url}/`);
+  await page.waitForSelector(byTestId('username'));
+  await page.fill(byTestId('username'), username);
+  await page.fill(byTestId('password'), password);
+  await beforeSubmit?.();
+  await page.click(byTestId('login-submit'));
+  return page;
 }
 
 export async function control(app: App, name: string, body: object = {}): Promise<void> {
@@ -55,5 +84,3 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(screenshotDir, { recursive: true });
   await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
 }
-
-export const byTestId = (id: string) => `[data-testid="${id}"]`;

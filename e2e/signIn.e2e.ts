@@ -5,13 +5,11 @@ import {
   byTestId,
   control,
   launchBrowser,
-  newPhonePage,
+  signIn,
   screenshot,
   startApp,
   type App,
 } from './harness';
-
-const PASSWORD = 'Korvanta@123';
 
 describe('sign-in and start-up', () => {
   let app: App;
@@ -34,16 +32,13 @@ describe('sign-in and start-up', () => {
   ] as const) {
     it(`signs ${username} in and opens ${route}`, async () => {
       await control(app, 'reset');
-      const page = await newPhonePage(browser);
-      await page.goto(`${app.url}/`);
-
-      await page.waitForSelector(byTestId('username'));
-      await screenshot(page, `signin-page`);
-      await page.fill(byTestId('username'), username);
-      await page.fill(byTestId('password'), PASSWORD);
-      // hold the Account query so the splash can be seen
-      await control(app, 'rules', { path: '/services/data/*', skip: 1, delayMs: 1500 });
-      await page.click(byTestId('login-submit'));
+      // Without a position the device registration stays in view.
+      const page = await signIn(browser, app, username, {
+        located: false,
+        // hold the Account query so the splash can be seen
+        beforeSubmit: () =>
+          control(app, 'rules', { path: '/services/data/*', skip: 1, delayMs: 1500 }),
+      });
 
       await page.getByText('Loading...').waitFor();
       await screenshot(page, `splash-${username.split('@')[0]}`);
@@ -55,12 +50,9 @@ describe('sign-in and start-up', () => {
   }
 
   it('refuses a wrong password on the sign-in page', async () => {
-    const page = await newPhonePage(browser);
-    await page.goto(`${app.url}/`);
-    await page.fill(byTestId('username'), 'multi.dealer@korvanta.test');
-    await page.fill(byTestId('password'), 'wrong');
-    await page.click(byTestId('login-submit'));
+    const page = await signIn(browser, app, 'multi.dealer@korvanta.test', { password: 'wrong' });
     await page.getByText('Wrong username or password.').waitFor();
+    await screenshot(page, 'signin-refused');
     await page.context().close();
   });
 });

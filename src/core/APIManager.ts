@@ -1,9 +1,10 @@
-import axios, { isAxiosError, type AxiosResponse } from 'axios';
+import axios, { type AxiosResponse } from 'axios';
 import { fromUint8Array } from 'js-base64';
 import { Platform } from 'react-native';
 import { AppHelper } from './AppHelper';
 import { apiConfig, appEnv, isEnvName } from './AppConfig';
 import { EndPoints } from './EndPoints';
+import { toGatewayFailure } from './gatewayFailure';
 import type { GatewayFailure, OnError, OnSuccess } from './gatewayTypes';
 import { getAppData, getFormHeader, getHeader, getInstanceUrl, saveAppData } from './LocalStorage';
 import { net, type QueryResult, type SObjectRecord } from './sdk';
@@ -23,21 +24,6 @@ function decodeOnce(body: unknown, headers: { get?: (name: string) => unknown })
   } catch {
     return body;
   }
-}
-
-function toFailure(error: unknown): GatewayFailure {
-  if (isAxiosError(error)) {
-    return {
-      message: error.message,
-      response: error.response
-        ? { status: error.response.status, data: error.response.data }
-        : undefined,
-    };
-  }
-  if (typeof error === 'object' && error !== null && 'message' in error) {
-    return error as GatewayFailure;
-  }
-  return { message: String(error) };
 }
 
 function formEncode(fields: Record<string, string>): string {
@@ -66,7 +52,7 @@ export class APIManager {
     try {
       prepared = await prepare();
     } catch (error) {
-      onError(toFailure(error));
+      onError(toGatewayFailure(error));
       return;
     }
     const request = APIManager.request(method, prepared);
@@ -74,7 +60,7 @@ export class APIManager {
       .then((reply) => onSuccess(reply.data))
       .catch(async (error: unknown) => {
         if (startsRefresh(path, error)) await APIManager.autoRefreshToken();
-        onError(toFailure(error));
+        onError(toGatewayFailure(error));
       })
       .catch(() => undefined);
   }
@@ -140,13 +126,13 @@ export class APIManager {
 
   static async fetchDataInBgWithoutCallback<T = unknown>(path: string): Promise<T> {
     const prepared = await APIManager.onInstance(path, getHeader)().catch((error: unknown) => {
-      throw toFailure(error);
+      throw toGatewayFailure(error);
     });
     try {
       return (await APIManager.request('GET', prepared)).data as T;
     } catch (error) {
       if (startsRefresh(path, error)) await APIManager.autoRefreshToken();
-      throw toFailure(error);
+      throw toGatewayFailure(error);
     }
   }
 
@@ -161,7 +147,7 @@ export class APIManager {
       token = (await getAppData(StorageKeys.kAccessToken)) ?? '';
       url = (await getInstanceUrl()) + path;
     } catch (error) {
-      onError(toFailure(error));
+      onError(toGatewayFailure(error));
       return;
     }
     axios
@@ -182,7 +168,7 @@ export class APIManager {
         if (startsRefresh(path, failure)) await APIManager.autoRefreshToken();
         onError(failure);
       })
-      .catch((error: unknown) => onError(toFailure(error)))
+      .catch((error: unknown) => onError(toGatewayFailure(error)))
       .catch(() => undefined);
   }
 
@@ -212,7 +198,7 @@ export class APIManager {
     try {
       return await onSuccess(result);
     } catch (error) {
-      return onError(toFailure(error));
+      return onError(toGatewayFailure(error));
     }
   }
 

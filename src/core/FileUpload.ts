@@ -1,8 +1,9 @@
-import axios, { isAxiosError } from 'axios';
+import axios from 'axios';
 import { Platform } from 'react-native';
 import { APIManager } from './APIManager';
 import { apiConfig, appEnv } from './AppConfig';
 import { docStep3Path, EndPoints, quotedId } from './EndPoints';
+import { toGatewayFailure } from './gatewayFailure';
 import type { GatewayFailure } from './gatewayTypes';
 import { getHeader, getInstanceUrl } from './LocalStorage';
 import { readFileBase64 } from './platform/fileSystem';
@@ -85,21 +86,6 @@ export function documentPath(uri: string): string {
   }
 }
 
-function toFailure(error: unknown): GatewayFailure {
-  if (isAxiosError(error)) {
-    return {
-      message: error.message,
-      response: error.response
-        ? { status: error.response.status, data: error.response.data }
-        : undefined,
-    };
-  }
-  if (typeof error === 'object' && error !== null && 'message' in error) {
-    return { message: String(error.message), ...(error as Partial<GatewayFailure>) };
-  }
-  return { message: String(error) };
-}
-
 // These requests go out directly and never start a token refresh: a 401 is a failure like any other.
 async function request<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
   try {
@@ -113,7 +99,7 @@ async function request<T>(method: 'GET' | 'POST', path: string, body?: unknown):
     });
     return reply.data;
   } catch (error) {
-    throw toFailure(error);
+    throw toGatewayFailure(error);
   }
 }
 
@@ -207,7 +193,7 @@ async function step<T>(name: UploadStep, run: () => Promise<T>): Promise<T> {
   try {
     return await run();
   } catch (error) {
-    throw new StepFailure(name, toFailure(error));
+    throw new StepFailure(name, toGatewayFailure(error));
   }
 }
 
@@ -253,7 +239,7 @@ export async function uploadAttachment(upload: AttachmentUpload): Promise<Upload
     if (error instanceof StepFailure) {
       return { ok: false, step: error.step, failure: error.failure, reply: error.reply };
     }
-    return { ok: false, step: 'read', failure: toFailure(error) };
+    return { ok: false, step: 'read', failure: toGatewayFailure(error) };
   }
 }
 

@@ -1,29 +1,17 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useSyncExternalStore } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DatePickerRequest } from './datePickerTypes';
+import { createPendingValue } from './pendingValue';
 
 export type { DatePickerRequest };
 
 type Pending = DatePickerRequest & { resolve: (date: Date | undefined) => void; chosen: Date };
 
-let pending: Pending | undefined;
-const listeners = new Set<() => void>();
-
-function publish(next: Pending | undefined): void {
-  pending = next;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-const current = () => pending;
+const pending = createPendingValue<Pending>();
+const publish = pending.set;
 
 function finish(date: Date | undefined): void {
-  const request = pending;
+  const request = pending.get();
   publish(undefined);
   request?.resolve(date);
 }
@@ -48,7 +36,7 @@ export function openDatePicker(request: DatePickerRequest = {}): Promise<Date | 
 
 // iOS has no picker dialog of its own: the wheel is drawn in a sheet here.
 export function DatePickerHost() {
-  const request = useSyncExternalStore(subscribe, current, current);
+  const request = pending.useValue();
   if (Platform.OS === 'android' || !request) return null;
   return (
     <Modal transparent animationType="slide" visible onRequestClose={() => finish(undefined)}>

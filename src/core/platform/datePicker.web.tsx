@@ -1,35 +1,23 @@
-import dayjs from 'dayjs';
-import { useState, useSyncExternalStore } from 'react';
+import { dayjs, SERVER_DATE } from '../dates';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DatePickerRequest } from './datePickerTypes';
+import { createPendingValue } from './pendingValue';
 
 export type { DatePickerRequest };
 
 type Pending = DatePickerRequest & { resolve: (date: Date | undefined) => void };
 
-let pending: Pending | undefined;
-const listeners = new Set<() => void>();
-
-function publish(next: Pending | undefined): void {
-  pending = next;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-const current = () => pending;
+const pending = createPendingValue<Pending>();
+const publish = pending.set;
 
 function finish(date: Date | undefined): void {
-  const request = pending;
+  const request = pending.get();
   publish(undefined);
   request?.resolve(date);
 }
 
-const SERVER_DAY = 'YYYY-MM-DD';
-const dayText = (date: Date | undefined) => (date ? dayjs(date).format(SERVER_DAY) : undefined);
+const dayText = (date: Date | undefined) => (date ? dayjs(date).format(SERVER_DATE) : undefined);
 
 export function openDatePicker(request: DatePickerRequest = {}): Promise<Date | undefined> {
   finish(undefined);
@@ -38,7 +26,7 @@ export function openDatePicker(request: DatePickerRequest = {}): Promise<Date | 
 
 // The browser's own date input, in a small dialog with OK and Cancel.
 export function DatePickerHost() {
-  const request = useSyncExternalStore(subscribe, current, current);
+  const request = pending.useValue();
   if (!request) return null;
   return <WebDateDialog key={dayText(request.value) ?? 'today'} request={request} />;
 }

@@ -1,38 +1,29 @@
-import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertButton } from './alertTypes';
+import { createPendingValue } from './pendingValue';
 
 export type { AlertButton };
 
 type PendingAlert = { title: string; message?: string; buttons: AlertButton[] };
 
 // react-native-web's Alert does nothing, so alerts are drawn in the page, one at a time.
-let queue: PendingAlert[] = [];
-const listeners = new Set<() => void>();
-
-function publish(next: PendingAlert[]): void {
-  queue = next;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-const firstAlert = () => queue[0];
+const queue = createPendingValue<PendingAlert[]>();
+const waiting = () => queue.get() ?? [];
 
 function press(button: AlertButton): void {
-  publish(queue.slice(1));
+  queue.set(waiting().slice(1));
   button.onPress?.();
 }
 
 export function showSystemAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  publish([...queue, { title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] }]);
+  queue.set([
+    ...waiting(),
+    { title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] },
+  ]);
 }
 
 export function SystemAlertHost() {
-  const current = useSyncExternalStore(subscribe, firstAlert, firstAlert);
+  const current = queue.useValue()?.[0];
   if (!current) return null;
   return (
     <View style={styles.backdrop} testID="systemAlert">
