@@ -166,3 +166,20 @@ describe('device registration screen', () => {
     expect(screen.getByTestId('deviceLocation.screen')).toBeTruthy();
   });
 });
+
+describe('obtaining the position', () => {
+  it('says so and gives nothing when location permission is refused', async () => {
+    const Location = jest.requireMock('expo-location');
+    const refused = { status: 'denied', granted: false, canAskAgain: false };
+    Location.requestForegroundPermissionsAsync.mockResolvedValueOnce(refused);
+    Location.getForegroundPermissionsAsync.mockResolvedValueOnce(refused);
+    const alert = jest.spyOn(Alert, 'alert');
+    const { obtainPosition } = jest.requireActual('./deviceRegistration');
+    expect(await obtainPosition()).toBeUndefined();
+    expect(alert).toHaveBeenLastCalledWith(
+      'Permission Denied',
+      'Location permission is required to continue.',
+      undefined,
+    );
+  });
+});

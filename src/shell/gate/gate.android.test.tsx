@@ -37,6 +37,20 @@ describe('the Android back button in the gate', () => {
     expect(exitApp).not.toHaveBeenCalled();
   });
 
+  it.each(['DeviceLocationScreen', 'OwnerLoginOtpScreen'])(
+    'does nothing on %s in the gate',
+    (route) => {
+      renderAbove('UserSelectionStack');
+      const navigate = NavigationRef.navigate as (name: string, params: object) => void;
+      act(() => navigate('UserSelectionStack', { screen: route }));
+      const testID = route === 'DeviceLocationScreen' ? 'deviceLocation.screen' : 'ownerOtp.screen';
+      expect(screen.getByTestId(testID)).toBeTruthy();
+      pressBack();
+      expect(screen.getByTestId(testID)).toBeTruthy();
+      expect(exitApp).not.toHaveBeenCalled();
+    },
+  );
+
   it('does nothing on a screen above the console either', () => {
     renderAbove('ManagerStack');
     const navigate = NavigationRef.navigate as (name: string, params: object) => void;
