@@ -20,9 +20,12 @@ const tabIcon = (name: IconName, size: number) =>
 
 // The raised round Order button; the same whether its tab is focused or not.
 export function CustomTabBarIcon() {
+  // The slot keeps an icon's size, so the big button overhangs the bar without pushing the labels.
   return (
-    <View style={styles.orderHolder} testID="tab.order.button">
-      <Image source={AppImages.tab_order} style={styles.orderImage} resizeMode="contain" />
+    <View style={styles.orderSlot}>
+      <View style={styles.orderHolder} testID="tab.order.button">
+        <Image source={AppImages.tab_order} style={styles.orderImage} resizeMode="contain" />
+      </View>
     </View>
   );
 }
@@ -36,6 +39,8 @@ export function AppNavigator() {
         headerShown: false,
         tabBarStyle: tabBarStyle(insets.bottom),
         tabBarLabelStyle: styles.label,
+        // The bar's own spacing leaves the default icon box no room above a 13-point label.
+        tabBarIconStyle: styles.icon,
         tabBarActiveTintColor: '#ffffff',
         tabBarInactiveTintColor: '#252222',
       }}
@@ -92,6 +97,14 @@ export function AppNavigator() {
 
 const styles = StyleSheet.create({
   label: { fontSize: 13 },
+  icon: { height: 20 },
+  orderSlot: {
+    height: 24,
+    width: 85,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'visible',
+  },
   orderHolder: {
     width: 85,
     height: 85,
