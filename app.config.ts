@@ -145,8 +145,18 @@ export function geocoderSettings(vars: Vars): GeocoderSettings {
 
 // Addresses of the build: the maker's contact page, and the remote configuration that the
 // web build reads in place of the phones' remote-config service.
-export function pageSettings(vars: Vars): { contactUrl: string; remoteConfigUrl: string } {
+export function pageSettings(vars: Vars): {
+  contactUrl: string;
+  remoteConfigUrl: string;
+  storeLinks: { ios: string; android: string };
+} {
   return {
+    storeLinks: {
+      ios: vars.KRV_IOS_STORE_URL || 'https://apps.apple.com/in/app/korvanta-dealer/id0000000000',
+      android:
+        vars.KRV_ANDROID_STORE_URL ||
+        'https://play.google.com/store/apps/details?id=com.korvanta.dealer',
+    },
     contactUrl: vars.KRV_CONTACT_URL || 'https://www.korvanta.example/contact-us',
     remoteConfigUrl: vars.KRV_REMOTE_CONFIG_URL || `${PAGE_ORIGIN}/remote-config`,
   };

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DevorgContext } from './context';
 import { requireUser, type AuthState } from './oauth';
 import type { SeedRecord } from './store';
+import { dashboardServices } from './services/dashboard';
 import { gateServices } from './services/gate';
 
 export interface ApexRequest {
@@ -33,7 +34,7 @@ export interface ApexService {
 }
 
 /** Services registered out of the box. */
-export const defaultApexServices: ApexService[] = [...gateServices];
+export const defaultApexServices: ApexService[] = [...gateServices, ...dashboardServices];
 
 // In its own module, so that services can use it without importing this registry.
 export { apexText } from './apexText';

@@ -1,6 +1,7 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import type { ApexService } from './apex';
+import { addDatedSeed } from './seedToday';
 import { loadStore, type DataStore } from './store';
 
 export interface ConnectedAppClient {
@@ -106,7 +107,7 @@ export class DevorgContext {
     this.orgId = opts.orgId ?? '00D000000000001AAA';
     this.now = opts.now ?? Date.now;
     this.utcOffsetMinutes = opts.utcOffsetMinutes ?? 330;
-    this.store = loadStore(this.seedDir);
+    this.store = addDatedSeed(loadStore(this.seedDir), this.now(), this.utcOffsetMinutes);
   }
 
   onReset(fn: () => void): void {
@@ -114,7 +115,7 @@ export class DevorgContext {
   }
 
   reset(): void {
-    this.store = loadStore(this.seedDir);
+    this.store = addDatedSeed(loadStore(this.seedDir), this.now(), this.utcOffsetMinutes);
     this.log = [];
     this.rules = [];
     this.pageSize = null;

@@ -6,6 +6,7 @@ import { registerFormParser } from './forms';
 import { AuthState, registerOAuth } from './oauth';
 import { registerRest } from './rest';
 import { registerGeocoder } from './services/geocoder';
+import { registerRemoteConfig } from './services/remoteConfig';
 import { registerSObjects } from './sobjects';
 import { isApiPath, serveWeb } from './static';
 import { DEFAULT_SEED_DIR } from './store';
@@ -44,6 +45,7 @@ export function buildDevorg(opts: DevorgOptions = {}): FastifyInstance {
   registerOAuth(app, ctx, auth);
   registerRest(app, ctx, auth);
   registerGeocoder(app);
+  registerRemoteConfig(app, ctx);
   registerSObjects(app, ctx, auth);
   registerApex(app, ctx, auth, apex);
   registerControls(app, ctx, auth);

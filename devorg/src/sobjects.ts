@@ -149,6 +149,8 @@ function createLink(ctx: DevorgContext, values: SeedRecord): SeedRecord {
   }
   return insert(store, 'ContentDocumentLink', {
     ...values,
+    IsDeleted: false,
+    SystemModstamp: platformNow(ctx),
     ShareType: values.ShareType ?? 'V',
     Visibility: visibility,
   });

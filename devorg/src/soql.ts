@@ -131,6 +131,18 @@ const STRINGISH = new Set<FieldType>([
 ]);
 const NUMERIC = new Set<FieldType>(['currency', 'double', 'int', 'percent']);
 const AGGREGATES = new Set(['COUNT', 'COUNT_DISTINCT', 'SUM', 'AVG', 'MIN', 'MAX']);
+// Date functions for GROUP BY. The org keeps the default fiscal year, which starts in January,
+// so fiscal quarters and years are the calendar ones.
+const DATE_FUNCTIONS: Record<string, (year: number, month: number, day: number) => number> = {
+  CALENDAR_MONTH: (_y, m) => m,
+  CALENDAR_QUARTER: (_y, m) => Math.floor((m - 1) / 3) + 1,
+  CALENDAR_YEAR: (y) => y,
+  DAY_IN_MONTH: (_y, _m, d) => d,
+  FISCAL_MONTH: (_y, m) => m,
+  FISCAL_QUARTER: (_y, m) => Math.floor((m - 1) / 3) + 1,
+  FISCAL_YEAR: (y) => y,
+};
+const isDateFunction = (name: string) => Object.hasOwn(DATE_FUNCTIONS, name.toUpperCase());
 const DAY = 86_400_000;
 
 export function runQuery(store: DataStore, soql: string, opts: QueryOptions): QueryResult {
@@ -503,14 +515,23 @@ class Evaluator {
     rows: SeedRecord[],
     groupBy: { field?: string; fn?: AstFn }[],
   ): QueryResult {
-    const groupPaths = groupBy.map((g) => {
-      if (!g.field) throw new SoqlError('MALFORMED_QUERY', 'devorg can only group by fields.');
-      return this.path(obj, g.field, ast.sObjectAlias);
+    const fnGroups = groupBy.flatMap((g) =>
+      g.fn ? [this.dateFunction(obj, g.fn, ast.sObjectAlias)] : [],
+    );
+    const groupPaths = groupBy.flatMap((g) => {
+      if (g.fn) return [];
+      if (!g.field)
+        throw new SoqlError('MALFORMED_QUERY', 'devorg can only group by fields and dates.');
+      return [this.path(obj, g.field, ast.sObjectAlias)];
     });
+    const grouping = groupPaths.length + fnGroups.length > 0;
     const groups = new Map<string, SeedRecord[]>();
-    if (!groupPaths.length) groups.set('', rows);
-    for (const r of groupPaths.length ? rows : []) {
-      const key = JSON.stringify(groupPaths.map((p) => groupKey(this.value(r, p))));
+    if (!grouping) groups.set('', rows);
+    for (const r of grouping ? rows : []) {
+      const key = JSON.stringify([
+        ...groupPaths.map((p) => groupKey(this.value(r, p))),
+        ...fnGroups.map((f) => f.get(r)),
+      ]);
       const list = groups.get(key);
       if (list) list.push(r);
       else groups.set(key, [r]);
@@ -527,6 +548,12 @@ class Evaluator {
       return g;
     };
     const aggregateOf = (fn: AstFn) => this.compileAggregate(obj, fn, ast.sObjectAlias);
+    const groupedFn = (fn: AstFn) => {
+      const key = this.dateFunction(obj, fn, ast.sObjectAlias).key;
+      const g = fnGroups.find((x) => x.key === key);
+      if (!g) throw new SoqlError('MALFORMED_QUERY', `${key} must be grouped`);
+      return g;
+    };
 
     // Select items become column readers over a group.
     let expr = 0;
@@ -539,13 +566,17 @@ class Evaluator {
         const agg = aggregateOf(f);
         return { key: f.alias ?? `expr${expr++}`, read: agg.read };
       }
+      if (f.type === 'FieldFunctionExpression' && isDateFunction(f.functionName)) {
+        const g = groupedFn(f);
+        return { key: f.alias ?? `expr${expr++}`, read: (list: SeedRecord[]) => g.get(list[0]) };
+      }
       throw new SoqlError(
         'MALFORMED_QUERY',
         `devorg cannot answer this select item: ${describeField(f)}`,
       );
     });
 
-    let list = [...groups.values()].filter((g) => g.length || !groupPaths.length);
+    let list = [...groups.values()].filter((g) => g.length || !grouping);
     if (ast.having) {
       const logic = parseLogic(ast.having);
       const tests = new Map<AstCondition, (g: SeedRecord[]) => boolean>();
@@ -570,6 +601,10 @@ class Evaluator {
     }
 
     list = this.sort(list, asList(ast.orderBy), (o) => {
+      if (o.fn && isDateFunction(o.fn.functionName)) {
+        const g = groupedFn(o.fn);
+        return { type: 'int' as FieldType, get: (list: SeedRecord[]) => g.get(list[0]) };
+      }
       if (o.fn) return aggregateOf(o.fn);
       const p = grouped(o.field ?? '');
       return { type: p.field.type, get: (g: SeedRecord[]) => this.value(g[0], p) };
@@ -581,6 +616,36 @@ class Evaluator {
       return out;
     });
     return { totalSize: records.length, records };
+  }
+
+  /** A date function of a date or date-time field; date-times are read on the user's calendar. */
+  private dateFunction(
+    obj: ObjectDef,
+    fn: AstFn,
+    alias?: string,
+  ): { key: string; get: (r: SeedRecord) => number | null } {
+    const name = fn.functionName.toUpperCase();
+    const param = fn.parameters?.[0];
+    if (!isDateFunction(name) || typeof param !== 'string')
+      throw new SoqlError('MALFORMED_QUERY', `devorg does not support ${fn.functionName}()`);
+    const p = this.path(obj, param, alias);
+    if (p.field.type !== 'date' && p.field.type !== 'datetime') {
+      throw new SoqlError(
+        'INVALID_FIELD',
+        `${fn.functionName}() needs a date or dateTime field: ${p.field.name}`,
+      );
+    }
+    const offset = p.field.type === 'datetime' ? (this.opts.utcOffsetMinutes ?? 0) * 60_000 : 0;
+    const compute = DATE_FUNCTIONS[name];
+    return {
+      key: `${name}(${p.key})`,
+      get: (r) => {
+        const t = toMillis(p.field.type, this.value(r, p));
+        if (Number.isNaN(t)) return null;
+        const d = new Date(t + offset);
+        return compute(d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate());
+      },
+    };
   }
 
   private compileAggregate(

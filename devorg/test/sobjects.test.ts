@@ -127,8 +127,9 @@ describe('creating files', () => {
   });
 
   it('asks for a valid token', async () => {
+    const before = (await records('SELECT Id FROM ContentVersion')).length;
     const res = await create('ContentVersion', version, 'not-a-token');
     expect(res.status).toBe(401);
-    expect(await records('SELECT Id FROM ContentVersion')).toHaveLength(1);
+    expect(await records('SELECT Id FROM ContentVersion')).toHaveLength(before);
   });
 });

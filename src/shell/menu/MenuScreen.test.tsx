@@ -21,7 +21,7 @@ describe('menu screen', () => {
     expect(await screen.findByTestId('menu.grid.Documents')).toBeTruthy();
     expect(screen.queryByTestId('menu.grid.Service')).toBeNull();
     fireEvent.press(screen.getByTestId('menu.grid.blank7'));
-    expect(await screen.findByTestId('interim.AboutUsScreen')).toBeTruthy();
+    expect(await screen.findByTestId('about.screen')).toBeTruthy();
   });
 
   it('shows Service for an account with warranty and claim, and opens its entries', async () => {
@@ -39,8 +39,11 @@ describe('menu screen', () => {
     fireEvent.press(await screen.findByTestId('menu.grid.Documents'));
     expect(within(await screen.findByTestId('menu.subMenu')).getByText('Documents')).toBeTruthy();
     fireEvent.press(screen.getByTestId('menu.subMenu.grid.TCS/TDS Certificate'));
-    expect(await screen.findByTestId('interim.DocumentsScreen')).toBeTruthy();
-    expect(paramsShown()).toEqual({ title: 'TCS/TDS Certificate', type: 'tcs' });
+    expect(await screen.findByTestId('documents.screen')).toBeTruthy();
+    const headers = screen.UNSAFE_root.findAll(
+      (n) => n.type === ('RNSScreenStackHeaderConfig' as never),
+    );
+    expect(headers.map((n) => n.props.title)).toContain('TCS/TDS Certificate');
   });
 
   it.each([

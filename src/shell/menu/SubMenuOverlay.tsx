@@ -12,10 +12,20 @@ type Props = {
   onPress: (entry: MenuEntry) => void;
   onClose: () => void;
   testID: string;
+  // The dashboard's overlay draws its close button on iOS only.
+  closeButton?: boolean;
 };
 
 // A sub-menu over the screen; it closes on its button and on the system's back request only.
-export function SubMenuOverlay({ visible, title, entries, onPress, onClose, testID }: Props) {
+export function SubMenuOverlay({
+  visible,
+  title,
+  entries,
+  onPress,
+  onClose,
+  testID,
+  closeButton = true,
+}: Props) {
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <View style={styles.area} testID={testID}>
@@ -23,15 +33,17 @@ export function SubMenuOverlay({ visible, title, entries, onPress, onClose, test
           <View style={styles.dim2}>
             <View style={styles.bar}>
               <Text style={styles.title}>{title}</Text>
-              <TouchableOpacity
-                testID={`${testID}.close`}
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                style={styles.close}
-                onPress={onClose}
-              >
-                <MaterialIcons name="close" size={20} color={AppColors.ICON_BG} />
-              </TouchableOpacity>
+              {closeButton ? (
+                <TouchableOpacity
+                  testID={`${testID}.close`}
+                  accessibilityRole="button"
+                  accessibilityLabel="Close"
+                  style={styles.close}
+                  onPress={onClose}
+                >
+                  <MaterialIcons name="close" size={20} color={AppColors.ICON_BG} />
+                </TouchableOpacity>
+              ) : null}
             </View>
             <View style={styles.panel}>
               <MenuGrid

@@ -32,7 +32,7 @@ const headerTitleOf = (testID: string): unknown => {
 describe('the tabs', () => {
   it('opens the menu, a sub-menu and an entry, and comes back with the header arrow', async () => {
     renderWithProviders(<AppNavigator />);
-    expect(await screen.findByTestId('interim.HomeScreen')).toBeTruthy();
+    expect(await screen.findByTestId('home.screen')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('tab.menu'));
     fireEvent.press(await screen.findByTestId('menu.grid.Account'));
@@ -50,10 +50,10 @@ describe('the tabs', () => {
   });
 
   it.each([
-    ['tab.home', 'interim.HomeScreen'],
-    ['tab.news', 'interim.NewsSurveyScreen'],
+    ['tab.home', 'home.screen'],
+    ['tab.news', 'news.screen'],
     ['tab.order', 'interim.OrderScreen'],
-    ['tab.more', 'interim.MoreScreen'],
+    ['tab.more', 'more.screen'],
   ])('%s shows its stack', async (tab, first) => {
     renderWithProviders(<AppNavigator />);
     fireEvent.press(await screen.findByTestId(tab));

@@ -1,0 +1,221 @@
+import type { DataStore, SeedRecord, SeedValue } from './store';
+
+// Seed records that must fall in "this month" and "the last four quarters" whatever the day:
+// built at each load and reset from the org's clock, on the org's calendar.
+
+const NORMAL = '001KV0000000001AAA';
+const MULTI = '001KV0000000002AAA';
+const KPT = '001KV0000000003AAA';
+
+/** DSM contact numbers of the seeded dealers, as the org stores them. */
+export const DSM_NUMBERS: Record<string, string> = {
+  [NORMAL]: '+91 98-765 43210',
+  [MULTI]: '98220 11022',
+  [KPT]: '+91 99700-12345',
+};
+
+const RECORD_TYPES = {
+  creditNote: '012KV0000000701AAA',
+  invoice: '012KV0000000702AAA',
+  cancellation: '012KV0000000703AAA',
+};
+
+/** Per quarter, newest first: credit-note amount, tyres invoiced, tyres cancelled. */
+export const QUARTER_FIGURES: Record<
+  string,
+  [credit: number, invoiced: number, cancelled: number][]
+> = {
+  [NORMAL]: [
+    [250000, 500, 20],
+    [180000, 400, 0],
+    [320000, 300, 300],
+    [0, 200, 0],
+  ],
+  [KPT]: [
+    [90000, 150, 10],
+    [0, 0, 0],
+    [60000, 120, 0],
+    [45000, 90, 0],
+  ],
+};
+
+type Day = { y: number; m: number; d: number };
+
+const pad = (n: number, w = 2) => String(n).padStart(w, '0');
+const iso = ({ y, m, d }: Day) => `${y}-${pad(m)}-${pad(d)}`;
+const monthStart = (y: number, m0: number): Day => {
+  const t = new Date(Date.UTC(y, m0, 1));
+  return { y: t.getUTCFullYear(), m: t.getUTCMonth() + 1, d: 1 };
+};
+
+function sequence(prefix: string) {
+  let n = 0;
+  return () => `${prefix}KV${pad(++n, 10)}AAA`;
+}
+
+export function addDatedSeed(store: DataStore, now: number, utcOffsetMinutes: number): DataStore {
+  const has = (name: string) => store.objects.has(name);
+  const put = (objectName: string, fields: Record<string, SeedValue>) => {
+    const object = store.objects.get(objectName)!;
+    const record: SeedRecord = {};
+    for (const f of object.fields) record[f.name] = null;
+    for (const [name, value] of Object.entries(fields)) {
+      if (!object.fieldByLower.has(name.toLowerCase()))
+        throw new Error(`seedToday: ${name} is not a field of ${objectName}`);
+      record[name] = value;
+    }
+    store.records.get(objectName)!.push(record);
+    store.byId.set(String(record.Id), { object, record });
+  };
+  const accounts = [NORMAL, MULTI, KPT].filter(
+    (id) => store.byId.get(id)?.object.name === 'Account',
+  );
+
+  const local = new Date(now + utcOffsetMinutes * 60_000);
+  const today: Day = {
+    y: local.getUTCFullYear(),
+    m: local.getUTCMonth() + 1,
+    d: local.getUTCDate(),
+  };
+  const stamp = `${iso(today)}T04:30:00.000+0000`;
+
+  if (store.byId.get(NORMAL)?.object.fieldByLower.has('dsm_contact_number__c')) {
+    for (const id of accounts) store.byId.get(id)!.record.DSM_Contact_Number__c = DSM_NUMBERS[id];
+  }
+
+  if (has('KRV_Ledger__c')) {
+    const id = sequence('a2L');
+    const line = (dealer: string, type: string, overdue: number) => {
+      const recordId = id();
+      put('KRV_Ledger__c', {
+        Id: recordId,
+        Name: `LED-${recordId.slice(10, 15)}`,
+        Dealer_Code__c: dealer,
+        Document_Type__c: type,
+        Document_Date__c: iso(today),
+        Amount__c: overdue + 1000,
+        Overdue__c: overdue,
+        CreatedDate: stamp,
+      });
+    };
+    if (accounts.includes(NORMAL)) {
+      line(NORMAL, 'Invoice', 45000.5);
+      line(NORMAL, 'Invoice', 30000);
+      line(NORMAL, 'Payment', 99999);
+    }
+    if (accounts.includes(KPT)) line(KPT, 'Invoice', 12000);
+  }
+
+  if (has('Contract')) {
+    const id = sequence('800');
+    const contract = (account: string, status: string, start: Day) => {
+      const recordId = id();
+      put('Contract', {
+        Id: recordId,
+        ContractNumber: `0000${recordId.slice(11, 15)}`,
+        AccountId: account,
+        Status__c: status,
+        StartDate: iso(start),
+        EndDate: iso({ ...start, y: start.y + 1 }),
+        CreatedDate: stamp,
+      });
+    };
+    const first = { ...today, d: 1 };
+    const lastMonth = monthStart(today.y, today.m - 2);
+    if (accounts.includes(NORMAL)) {
+      contract(NORMAL, 'Active', first);
+      contract(NORMAL, 'Active', today);
+      contract(NORMAL, 'Active', { ...today, d: Math.max(1, today.d - 1) });
+      contract(NORMAL, 'Expired', today);
+      contract(NORMAL, 'Active', lastMonth);
+    }
+    if (accounts.includes(MULTI)) contract(MULTI, 'Active', today);
+  }
+
+  if (has('KRV_Invoice__c') && has('KRV_Invoice_Item__c') && has('RecordType')) {
+    put('RecordType', {
+      Id: RECORD_TYPES.creditNote,
+      Name: 'Credit Note',
+      DeveloperName: 'Credit_Note',
+      SobjectType: 'KRV_Invoice__c',
+      IsActive: true,
+    });
+    put('RecordType', {
+      Id: RECORD_TYPES.invoice,
+      Name: 'Invoice',
+      DeveloperName: 'Invoice',
+      SobjectType: 'KRV_Invoice__c',
+      IsActive: true,
+    });
+    put('RecordType', {
+      Id: RECORD_TYPES.cancellation,
+      Name: 'Cancellation',
+      DeveloperName: 'Cancellation',
+      SobjectType: 'KRV_Invoice__c',
+      IsActive: true,
+    });
+    const invoiceId = sequence('a2I');
+    const itemId = sequence('a2J');
+    const quarterStartMonth0 = today.m - 1 - ((today.m - 1) % 3);
+    // The middle of the quarter k quarters back (0 is the current one).
+    const midQuarter = (k: number): Day => ({
+      ...monthStart(today.y, quarterStartMonth0 - 3 * k + 1),
+      d: 15,
+    });
+    const invoice = (
+      dealer: string,
+      recordType: string,
+      day: Day,
+      lines: [number, number, string | null][],
+    ) => {
+      const invoice = invoiceId();
+      put('KRV_Invoice__c', {
+        Id: invoice,
+        Name: `INV-${invoice.slice(5, 15)}`,
+        RecordTypeId: recordType,
+        Dealer_Sold_To_Party__c: dealer,
+        Invoice_Date__c: iso(day),
+        CreatedDate: stamp,
+      });
+      for (const [amount, quantity, discount] of lines) {
+        put('KRV_Invoice_Item__c', {
+          Id: itemId(),
+          Invoice__c: invoice,
+          Posting_Date__c: iso(day),
+          Line_Amount__c: amount,
+          Quantity__c: quantity,
+          Discount_Type__c: discount,
+          CreatedDate: stamp,
+        });
+      }
+    };
+    for (const dealer of accounts) {
+      const figures = QUARTER_FIGURES[dealer];
+      if (!figures) continue;
+      figures.forEach(([credit, invoiced, cancelled], i) => {
+        const day = midQuarter(i + 1);
+        // Split in two lines, so the sums are sums; a commercial adjustment never counts.
+        if (credit)
+          invoice(dealer, RECORD_TYPES.creditNote, day, [
+            [credit * 0.6, 0, 'Scheme'],
+            [credit * 0.4, 0, null],
+            [77777, 0, 'Commercial Adjustment'],
+          ]);
+        if (invoiced)
+          invoice(dealer, RECORD_TYPES.invoice, day, [
+            [invoiced * 9000, invoiced - 1, 'Trade'],
+            [9000, 1, null],
+            [0, 55, 'Commercial Adjustment'],
+          ]);
+        if (cancelled)
+          invoice(dealer, RECORD_TYPES.cancellation, day, [
+            [cancelled * 9000, cancelled, 'Commercial Adjustment'],
+          ]);
+      });
+      // The current quarter and the fifth one back stay out of the chart.
+      invoice(dealer, RECORD_TYPES.creditNote, midQuarter(0), [[555555, 0, null]]);
+      invoice(dealer, RECORD_TYPES.creditNote, midQuarter(5), [[444444, 0, null]]);
+    }
+  }
+  return store;
+}

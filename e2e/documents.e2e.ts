@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, describe, it } from 'node:test';
+import type { Browser } from 'playwright-core';
+import {
+  byTestId,
+  control,
+  launchBrowser,
+  screenshot,
+  signIn,
+  startApp,
+  type App,
+} from './harness';
+
+describe('the documents screen', () => {
+  let app: App;
+  let browser: Browser;
+
+  before(async () => {
+    app = await startApp();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await app?.close();
+  });
+
+  it('lists the TCS/TDS certificates, views a PDF and an image, and saves one', async () => {
+    await control(app, 'reset');
+    const page = await signIn(browser, app, 'kpt.dealer@korvanta.test');
+    // Modals fade in; a picture taken sooner shows them half drawn.
+    const settleFade = () => page.waitForTimeout(500);
+    await page.waitForSelector(byTestId('tab.home'));
+    await page.click(byTestId('tab.menu'));
+    await page.click(byTestId('menu.grid.Documents'));
+    await page.click(byTestId('menu.subMenu.grid.TCS/TDS Certificate'));
+
+    await page.waitForSelector(byTestId('documents.card.3'));
+    await page.waitForSelector(`${byTestId('documents.screen')} ${byTestId('fullScreenLoader')}`, {
+      state: 'detached',
+    });
+    const titles = await page.locator('[data-testid$=".title"]').allTextContents();
+    assert.deepEqual(titles, [
+      'TCS Certificate Q1 FY2026-27',
+      'TCS Certificate Q2 FY2026-27',
+      'TDS Certificate Q1 FY2026-27',
+      'TDS Certificate Q2 FY2026-27',
+    ]);
+    await page.getByText('TCS/TDS Certificate').first().waitFor();
+    await screenshot(page, 'documents-list');
+
+    // An image opens in the viewer over the screen.
+    await page.click(byTestId('documents.card.1.view.button'));
+    const image = page.locator(byTestId('documents.imageViewer.image'));
+    await image.waitFor();
+    await page.waitForFunction((selector) => {
+      const img = document.querySelector(`${selector} img`) as HTMLImageElement | null;
+      return !!img && img.complete && img.naturalWidth > 0;
+    }, byTestId('documents.imageViewer.image'));
+    await settleFade();
+    await screenshot(page, 'documents-image-viewer');
+    await page.click(byTestId('documents.imageViewer.close.button'));
+    await image.waitFor({ state: 'detached' });
+
+    // A PDF takes the Android way: written to Download/korvanta (a browser download), then shown.
+    const viewed = page.waitForEvent('download');
+    const shown = page.context().waitForEvent('page');
+    await page.click(byTestId('documents.card.0.view.button'));
+    assert.equal((await viewed).suggestedFilename(), 'TCS Certificate Q1 FY2026-27.pdf');
+    const tab = await shown;
+    assert.match(tab.url(), /^blob:/);
+    await tab.close();
+
+    // Saving hands the file to the browser and says where it went.
+    const saved = page.waitForEvent('download');
+    await page.click(byTestId('documents.card.2.download.button'));
+    const download = await saved;
+    assert.equal(download.suggestedFilename(), 'TDS Certificate Q1 FY2026-27.pdf');
+    const bytes = readFileSync(await download.path());
+    assert.equal(bytes.subarray(0, 8).toString(), '%PDF-1.4');
+    await page
+      .getByText('File saved in download folder. File name is "TDS Certificate Q1 FY2026-27.pdf"')
+      .waitFor();
+    await settleFade();
+    await screenshot(page, 'documents-saved');
+    await page.click(byTestId('documents.alert.ok.button'));
+    await page.locator(byTestId('documents.alert.message')).waitFor({ state: 'detached' });
+    await page.context().close();
+  });
+
+  it('shows "No Record found!" to a dealer without documents', async () => {
+    await control(app, 'reset');
+    const page = await signIn(browser, app, 'normal.dealer@korvanta.test');
+    await page.waitForSelector(byTestId('tab.home'));
+    await page.click(byTestId('tab.menu'));
+    await page.click(byTestId('menu.grid.Documents'));
+    await page.click(byTestId('menu.subMenu.grid.TCS/TDS Certificate'));
+    await page.getByText('No Record found!').waitFor();
+    await page.waitForSelector(`${byTestId('documents.screen')} ${byTestId('fullScreenLoader')}`, {
+      state: 'detached',
+    });
+    await screenshot(page, 'documents-empty');
+    await page.context().close();
+  });
+});

@@ -1,0 +1,10 @@
+import type { PermissionRationale } from './notificationTypes';
+
+export type { PermissionRationale };
+
+// A page's downloads need no permission.
+export async function requestWriteStoragePermission(
+  _rationale: PermissionRationale,
+): Promise<boolean> {
+  return true;
+}

@@ -1,0 +1,175 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import FileViewer from 'react-native-file-viewer';
+import Share from 'react-native-share';
+import { apiConfig } from '../../core/AppConfig';
+import { clearLocalStorage, saveAppData } from '../../core/LocalStorage';
+import { StorageKeys } from '../../core/StorageKeys';
+import {
+  control,
+  requestLog,
+  startTestOrg,
+  storeAppSession,
+  type TestOrg,
+} from '../../../test/devorg';
+import { renderWithProviders } from '../../../test/render';
+import { DocumentsScreen } from './DocumentsScreen';
+import type { DocumentsRouteData } from './routeData';
+
+const seed = require('../../../devorg/data/documents.json') as {
+  ContentVersion: { Id: string; Title: string; VersionData: string }[];
+};
+const contentOf = (title: string) =>
+  seed.ContentVersion.find((v) => v.Title === title)!.VersionData;
+
+const files = (jest.requireMock('react-native-blob-util') as { __files: Map<string, string> })
+  .__files;
+
+const Stack = createNativeStackNavigator();
+const TCS: DocumentsRouteData = { title: 'TCS/TDS Certificate', type: 'tcs' };
+const QUERY_PATH = `/services/data/${apiConfig.apiVersion}/query`;
+
+let org: TestOrg;
+beforeAll(async () => {
+  org = await startTestOrg();
+});
+afterAll(() => org.close());
+
+async function signInAs(username: string, accountId: string) {
+  await control(org, 'reset');
+  await clearLocalStorage();
+  await storeAppSession(org, username);
+  await saveAppData(StorageKeys.kAccountId, accountId);
+}
+
+beforeEach(async () => {
+  files.clear();
+  jest.clearAllMocks();
+  await signInAs('kpt.dealer@korvanta.test', '001KV0000000003AAA');
+});
+
+afterEach(() => jest.useRealTimers());
+
+const queriesSent = async () => (await requestLog(org)).filter((r) => r.path === QUERY_PATH);
+
+const headerTitle = () =>
+  screen.UNSAFE_root.findAll((n) => n.type === ('RNSScreenStackHeaderConfig' as never))[0]?.props
+    .title;
+
+// Opens the screen and lets its debounce run out; the backend then answers in real time.
+async function openDocuments(params: DocumentsRouteData = TCS) {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen
+        name="DocumentsScreen"
+        component={DocumentsScreen}
+        initialParams={params}
+        options={{ title: 'Documents' }}
+      />
+    </Stack.Navigator>,
+  );
+  expect(screen.getByTestId('fullScreenLoader')).toBeTruthy();
+  await act(async () => {
+    jest.advanceTimersByTime(999);
+  });
+  expect(await queriesSent()).toEqual([]);
+  await act(async () => {
+    jest.advanceTimersByTime(1);
+  });
+  jest.useRealTimers();
+  await waitFor(() => expect(screen.queryByTestId('fullScreenLoader')).toBeNull());
+}
+
+describe('the list', () => {
+  it("loads the TCS and TDS certificates once, under the entry's title", async () => {
+    await openDocuments();
+    expect(headerTitle()).toBe('TCS/TDS Certificate');
+    expect(
+      [0, 1, 2, 3].map((i) => screen.getByTestId(`documents.card.${i}.title`).props.children),
+    ).toEqual([
+      'TCS Certificate Q1 FY2026-27',
+      'TCS Certificate Q2 FY2026-27',
+      'TDS Certificate Q1 FY2026-27',
+      'TDS Certificate Q2 FY2026-27',
+    ]);
+    expect(screen.queryByTestId('documents.card.4')).toBeNull();
+    expect(screen.getByTestId('documents.card.0.date').props.children).toBe('11-05-2026');
+    expect(screen.getByTestId('documents.card.1.fileType').props.children).toBe('PNG');
+    expect(screen.getAllByText('File Type:')).toHaveLength(4);
+    expect(await queriesSent()).toHaveLength(2);
+  });
+
+  it('shows "No Record found!" to a dealer without documents', async () => {
+    await signInAs('normal.dealer@korvanta.test', '001KV0000000001AAA');
+    await openDocuments();
+    expect(screen.getByText('No Record found!')).toBeTruthy();
+    expect(await queriesSent()).toHaveLength(1);
+  });
+
+  it('ends the loader and shows the empty list when the query fails', async () => {
+    await control(org, 'rules', { path: QUERY_PATH, status: 500, body: [{ message: 'boom' }] });
+    await openDocuments();
+    expect(screen.getByText('No Record found!')).toBeTruthy();
+  });
+});
+
+describe('view and download on iOS', () => {
+  it('opens an image in the viewer from its data text, and closes it', async () => {
+    await openDocuments();
+    fireEvent.press(screen.getByTestId('documents.card.1.view.button'));
+    const image = await screen.findByTestId('documents.imageViewer.image');
+    expect(image.props.source).toEqual({
+      uri: `data:image/png;base64,${contentOf('TCS Certificate Q2 FY2026-27')}`,
+    });
+    expect(screen.queryByTestId('fullScreenLoader')).toBeNull();
+    fireEvent.press(screen.getByTestId('documents.imageViewer.close.button'));
+    expect(screen.queryByTestId('documents.imageViewer.image')).toBeNull();
+  });
+
+  it('opens a PDF in the PDF view under the screen title, and "Close" closes it', async () => {
+    await openDocuments();
+    fireEvent.press(screen.getByTestId('documents.card.2.view.button'));
+    const page = await screen.findByTestId('documents.pdfView.page');
+    expect(page.props.source).toEqual({
+      uri: `data:application/pdf;base64,${contentOf('TDS Certificate Q1 FY2026-27')}`,
+    });
+    expect(screen.getAllByText('TCS/TDS Certificate').length).toBeGreaterThan(0);
+    expect(FileViewer.open).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('documents.pdfView.close.button'));
+    expect(screen.queryByTestId('documents.pdfView.page')).toBeNull();
+  });
+
+  it('writes a download as korvanta.<type> in Documents and opens the share sheet', async () => {
+    await openDocuments();
+    fireEvent.press(screen.getByTestId('documents.card.0.download.button'));
+    await waitFor(() => expect(Share.open).toHaveBeenCalled());
+    expect(Share.open).toHaveBeenCalledWith(
+      expect.objectContaining({
+        title: 'Share Documents',
+        message: 'Share Documents',
+        url: 'file:///docs/korvanta/korvanta.pdf',
+      }),
+    );
+    expect(files.get('/docs/korvanta/korvanta.pdf')).toBe(
+      contentOf('TCS Certificate Q1 FY2026-27'),
+    );
+    expect(screen.queryByTestId('documents.alert.message')).toBeNull();
+  });
+
+  it.each([
+    ['the version query', `${QUERY_PATH}`],
+    ['the content', `/services/data/${apiConfig.apiVersion}/sobjects/ContentVersion/*`],
+  ])('hides the loader and shows nothing when %s cannot be fetched', async (_step, path) => {
+    await openDocuments();
+    await control(org, 'rules', { path, status: 500, body: [{ message: 'boom' }], times: 2 });
+    fireEvent.press(screen.getByTestId('documents.card.1.view.button'));
+    expect(screen.getByTestId('fullScreenLoader')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('fullScreenLoader')).toBeNull());
+    fireEvent.press(screen.getByTestId('documents.card.0.download.button'));
+    await waitFor(() => expect(screen.queryByTestId('fullScreenLoader')).toBeNull());
+    expect(screen.queryByTestId('documents.imageViewer.image')).toBeNull();
+    expect(Share.open).not.toHaveBeenCalled();
+    expect(files.size).toBe(0);
+  });
+});

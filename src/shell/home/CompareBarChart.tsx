@@ -1,0 +1,117 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
+import {
+  BAR_WIDTH,
+  CHART_HEIGHT,
+  chartLayout,
+  chartWidthFor,
+  tooltipFor,
+  type Bar,
+  type Tooltip,
+} from './chartGeometry';
+
+type Props = { bottomLabel: string[]; data1: number[]; data2: number[]; testID?: string };
+
+const SERIES_COLOURS = ['rgba(252, 3, 3, 1)', 'rgba(0, 0, 0, 1)'] as const;
+const TOOLTIP_MS = 3000;
+
+export function CompareBarChart({ bottomLabel, data1, data2, testID = 'compareBarChart' }: Props) {
+  const width = chartWidthFor(useWindowDimensions().width);
+  const layout = chartLayout(width, bottomLabel, data1, data2);
+  const [tooltip, setTooltip] = useState<Tooltip | undefined>();
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const showTooltip = (bar: Bar) => {
+    setTooltip(tooltipFor(bar));
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setTooltip(undefined), TOOLTIP_MS);
+  };
+
+  return (
+    <View style={styles.box} testID={testID}>
+      <Svg width={width} height={CHART_HEIGHT}>
+        {layout.gridlines.map((line) => (
+          <Line
+            key={`grid${line.y}`}
+            x1={line.x1}
+            x2={line.x2}
+            y1={line.y}
+            y2={line.y}
+            stroke="gray"
+            strokeWidth={0.5}
+          />
+        ))}
+        {layout.left.map((label) => (
+          <SvgText
+            key={`l${label.y}`}
+            x={label.x}
+            y={label.y}
+            fontSize={10}
+            fill="black"
+            textAnchor="end"
+          >
+            {label.text}
+          </SvgText>
+        ))}
+        {layout.right.map((label) => (
+          <SvgText
+            key={`r${label.y}`}
+            x={label.x}
+            y={label.y}
+            fontSize={10}
+            fill="black"
+            textAnchor="start"
+          >
+            {label.text}
+          </SvgText>
+        ))}
+        {layout.bars.map((bar) => (
+          <Rect
+            key={`bar${bar.series}.${bar.index}`}
+            testID={`${testID}.bar.${bar.series}.${bar.index}`}
+            accessibilityLabel={bar.value.toFixed(2)}
+            x={bar.x}
+            y={bar.y}
+            width={BAR_WIDTH}
+            height={bar.height}
+            fill={SERIES_COLOURS[bar.series]}
+            onPress={() => showTooltip(bar)}
+          />
+        ))}
+        {layout.labels.map((label) => (
+          <SvgText
+            key={`label${label.text}.${label.x}`}
+            testID={`${testID}.label.${label.text}`}
+            x={label.x}
+            y={label.y}
+            fontSize={10}
+            fill="black"
+            textAnchor="middle"
+          >
+            {label.text}
+          </SvgText>
+        ))}
+        {tooltip ? (
+          <>
+            <Rect x={tooltip.boxX} y={tooltip.boxY} width={60} height={30} rx={5} fill="black" />
+            <SvgText
+              testID={`${testID}.tooltip`}
+              x={tooltip.textX}
+              y={tooltip.textY}
+              fontSize={12}
+              fill="white"
+              textAnchor="middle"
+            >
+              {tooltip.text}
+            </SvgText>
+          </>
+        ) : null}
+      </Svg>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { alignItems: 'center', backgroundColor: '#fff' } });

@@ -1,0 +1,77 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { APIManager } from '../../core/APIManager';
+import { WebPage } from '../../core/platform/webPage';
+import { CommonStyles } from '../../ui/styles/CommonStyles';
+import { FullScreenLoader } from '../../ui/widgets/FullScreenLoader';
+import { BackendHtml } from '../html/BackendHtml';
+import {
+  contactContent,
+  policyContent,
+  policySources,
+  type PolicyContent,
+  type PolicyRouteData,
+} from './policies';
+
+type Props = NativeStackScreenProps<ParamListBase, 'KRVPoliciesScreen'>;
+
+const pageStyle = { fontSize: 16, padding: 16 } as const;
+
+export function KRVPoliciesScreen({ navigation, route }: Props) {
+  const { type, title, url } = (route.params ?? {}) as PolicyRouteData;
+  // The contact page needs no query: its address is known at once.
+  const [content, setContent] = useState<PolicyContent>(() =>
+    type === 'ContactUs' ? contactContent(url) : { kind: 'blank' },
+  );
+  const [loading, setLoading] = useState(
+    () => content.kind === 'address' || (type !== 'ContactUs' && policySources[type] !== undefined),
+  );
+  const { width } = useWindowDimensions();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
+
+  useEffect(() => {
+    const source = type === 'ContactUs' ? undefined : policySources[type];
+    if (!source) return;
+    APIManager.readerInstance(
+      source.query,
+      (result) => {
+        const next = policyContent(type, result?.records?.[0]);
+        // An address keeps the loader until its page has loaded.
+        setLoading(next.kind === 'address');
+        setContent(next);
+      },
+      () => setLoading(false),
+    );
+  }, [type]);
+
+  return (
+    <View style={CommonStyles.safeAreaNormal} testID="policies.screen">
+      {content.kind === 'html' ? (
+        <ScrollView style={styles.page} testID="policies.html">
+          <BackendHtml html={content.html} contentWidth={width} baseStyle={pageStyle} />
+        </ScrollView>
+      ) : null}
+      {content.kind === 'address' ? (
+        <WebPage
+          testID="policies.webPage"
+          uri={content.uri}
+          onLoadStart={() => setLoading(true)}
+          onLoadEnd={() => setLoading(false)}
+        />
+      ) : null}
+      {content.kind === 'blank' ? <View style={styles.page} testID="policies.blank" /> : null}
+      <View style={styles.strip} />
+      {loading ? <FullScreenLoader /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  strip: { height: 90 },
+});

@@ -1,0 +1,116 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { getDashboardData } from '../../core/AppHelper';
+import { logoutAndRestart } from '../../core/logout';
+import { useAppVersion } from '../../core/useAppVersion';
+import { CommonStyles } from '../../ui/styles/CommonStyles';
+import { AppColors } from '../../ui/theme/AppColors';
+import { AppFonts } from '../../ui/theme/AppFonts';
+import { AppHeader } from '../../ui/widgets/AppHeader';
+import { LogoutDialog } from '../../ui/widgets/LogoutDialog';
+import { idPart } from '../../ui/widgets/testIds';
+import { emptyMoreBand, moreBandOf, moreItems } from './policies';
+
+type Props = NativeStackScreenProps<ParamListBase, 'MoreScreen'>;
+
+export function MoreScreen({ navigation }: Props) {
+  const [band, setBand] = useState(emptyMoreBand);
+  const [logoutShown, setLogoutShown] = useState(false);
+  const version = useAppVersion();
+  const items = useMemo(() => moreItems(), []);
+
+  useEffect(() => {
+    getDashboardData()
+      .then((account) => {
+        if (account) setBand(moreBandOf(account));
+      })
+      .catch(() => undefined);
+  }, []);
+
+  const logout = () => {
+    setLogoutShown(false);
+    logoutAndRestart();
+  };
+
+  return (
+    <View style={CommonStyles.safeArea} testID="more.screen">
+      <View style={CommonStyles.container}>
+        <View style={styles.header}>
+          <AppHeader showLogout={false} />
+        </View>
+        <ScrollView>
+          <View style={styles.band}>
+            <View style={styles.bandColumn}>
+              <Text style={styles.name} testID="more.band.name">
+                {band.name}
+              </Text>
+              <Text style={styles.code} testID="more.band.code">
+                {band.code}
+              </Text>
+              <Text style={styles.owner} testID="more.band.owner">
+                {`DSM-${band.owner}`}
+              </Text>
+            </View>
+          </View>
+          <View style={styles.list}>
+            {items.map((item) => (
+              <TouchableOpacity
+                key={item.text}
+                testID={`more.item.${idPart(item.text)}`}
+                accessibilityRole="button"
+                accessibilityLabel={item.text}
+                style={styles.row}
+                onPress={() => navigation.navigate('KRVPoliciesScreen', item.params)}
+              >
+                <Text style={styles.itemText}>{item.text}</Text>
+              </TouchableOpacity>
+            ))}
+            <TouchableOpacity
+              testID="more.logout.button"
+              accessibilityRole="button"
+              accessibilityLabel="Logout"
+              style={styles.row}
+              onPress={() => setLogoutShown(true)}
+            >
+              <Text style={styles.logoutText}>Logout</Text>
+            </TouchableOpacity>
+            <Text style={styles.version} testID="more.version">
+              {`App Version ${version}`}
+            </Text>
+            <View style={styles.end} />
+          </View>
+        </ScrollView>
+      </View>
+      <LogoutDialog
+        show={logoutShown}
+        testID="more.logoutDialog"
+        message="Are you sure you want to Logout from App?"
+        buttonTitle="Logout"
+        onDialogConfirmAction={logout}
+        onDialogCancelAction={() => setLogoutShown(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: 52 },
+  band: { backgroundColor: AppColors.HEADER, padding: 20 },
+  bandColumn: { padding: 20 },
+  name: { color: 'white', fontSize: 20, fontWeight: 'bold', fontFamily: AppFonts.bold },
+  code: { color: 'white', fontSize: 16, fontFamily: AppFonts.regular },
+  owner: { color: 'white', fontSize: 13, fontFamily: AppFonts.regular },
+  list: { backgroundColor: 'white', padding: 20 },
+  row: { paddingVertical: 15, borderBottomWidth: 1, borderBottomColor: '#dddddd' },
+  itemText: { fontFamily: AppFonts.regular, fontSize: 16, color: AppColors.HEADER },
+  logoutText: {
+    fontFamily: AppFonts.regular,
+    fontSize: 16,
+    color: AppColors.PRIMARY_COLOR,
+    fontWeight: '200',
+  },
+  version: { color: 'grey', fontSize: 14, textAlign: 'center', marginTop: 20 },
+  end: { height: 30 },
+});

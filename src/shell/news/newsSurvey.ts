@@ -1,0 +1,72 @@
+import { APIManager } from '../../core/APIManager';
+import { getReadableDate, parseErrorWithMessage } from '../../core/AppUtils';
+import type { SObjectRecord } from '../../core/sdk';
+
+export const NEWS_QUERY =
+  "SELECT NEWS_Description__c, NEWS_URL__c, Valid_From__c, Valid_To__c,CreatedDate FROM KRV_Community_Configuration__c Where RecordType.Name = 'NEWS' ORDER BY CreatedDate DESC";
+
+export const SURVEY_QUERY =
+  "SELECT Survey_Description__c, Survey_Link__c, Valid_From__c, Valid_To__c,CreatedDate FROM KRV_Community_Configuration__c Where  RecordType.Name = 'Survey' ORDER BY CreatedDate DESC";
+
+export const SEGMENTS = ['News', 'Survey'];
+export const SEGMENT_QUERIES = [NEWS_QUERY, SURVEY_QUERY];
+
+export type NewsCard = { date: string; html: string; link: unknown };
+
+const has = (record: object, field: string) => Object.prototype.hasOwnProperty.call(record, field);
+
+// A record without the news fields at all is read as a survey.
+export function cardOf(record: SObjectRecord): NewsCard {
+  const description = has(record, 'NEWS_Description__c')
+    ? record.NEWS_Description__c
+    : record.Survey_Description__c;
+  return {
+    date: getReadableDate(record.CreatedDate as string | null | undefined),
+    html: typeof description === 'string' && description !== '' ? description : '<p>NA</p>',
+    link: has(record, 'NEWS_URL__c') ? record.NEWS_URL__c : record.Survey_Link__c,
+  };
+}
+
+type LoaderHooks = {
+  onRecords: (records: SObjectRecord[]) => void;
+  onFailure: (message: string) => void;
+};
+
+// One load at a time. A load asked for while one runs is kept (the newest only) and runs when
+// the running one ends, whose reply is then dropped: the list always ends with the records of
+// the query asked for last.
+export function createListLoader({ onRecords, onFailure }: LoaderHooks) {
+  let busy = false;
+  let waiting: string | undefined;
+
+  const run = async (soql: string): Promise<void> => {
+    busy = true;
+    try {
+      await APIManager.readerInstance(
+        soql,
+        (result) => {
+          if (waiting === undefined)
+            onRecords(Array.isArray(result?.records) ? result.records : []);
+        },
+        (failure) => {
+          if (waiting === undefined) onFailure(parseErrorWithMessage(failure).message);
+        },
+      );
+    } finally {
+      busy = false;
+    }
+    const next = waiting;
+    waiting = undefined;
+    if (next !== undefined) await run(next);
+  };
+
+  return {
+    load(soql: string): Promise<void> {
+      if (busy) {
+        waiting = soql;
+        return Promise.resolve();
+      }
+      return run(soql);
+    },
+  };
+}

@@ -1,0 +1,101 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useMemo } from 'react';
+import {
+  Image,
+  Modal,
+  PanResponder,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+type Props = {
+  visible: boolean;
+  // The picture as a URI, a data text included.
+  uri?: string;
+  onClose: () => void;
+  testID?: string;
+};
+
+// A pull this far down, mostly vertical, closes the viewer.
+const SWIPE_CLOSE_DISTANCE = 80;
+
+// One picture over the screen on black, pinch to zoom; the close button, a swipe down or the
+// system back close it. A long press does nothing.
+export function ImageViewerModal({ visible, uri, onClose, testID = 'imageViewer' }: Props) {
+  const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) =>
+          gesture.numberActiveTouches === 1 &&
+          gesture.dy > 10 &&
+          Math.abs(gesture.dy) > Math.abs(gesture.dx) * 2,
+        onPanResponderRelease: (_event, gesture) => {
+          if (gesture.dy > SWIPE_CLOSE_DISTANCE) onClose();
+        },
+      }),
+    [onClose],
+  );
+
+  return (
+    <Modal
+      testID={testID}
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      supportedOrientations={['portrait', 'landscape']}
+    >
+      <View style={styles.screen} {...swipe.panHandlers}>
+        <ScrollView
+          testID={`${testID}.zoom`}
+          style={styles.screen}
+          contentContainerStyle={styles.content}
+          maximumZoomScale={4}
+          minimumZoomScale={1}
+          centerContent
+          showsHorizontalScrollIndicator={false}
+          showsVerticalScrollIndicator={false}
+        >
+          {uri ? (
+            <Image
+              testID={`${testID}.image`}
+              source={{ uri }}
+              style={{ width, height: height - insets.top - insets.bottom }}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+            />
+          ) : null}
+        </ScrollView>
+        <TouchableOpacity
+          testID={`${testID}.close.button`}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={[styles.close, { top: insets.top + 10 }]}
+          onPress={onClose}
+        >
+          <MaterialCommunityIcons name="close" size={28} color="white" />
+        </TouchableOpacity>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'black' },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    right: 14,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
