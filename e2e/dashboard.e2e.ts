@@ -1,61 +1,33 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { byTestId, control, launchBrowser, screenshot, startApp, type App } from './harness';
+import { byTestId, control, screenshot, signIn, useAppInBrowser, type App } from './harness';
 
-const PASSWORD = 'Korvanta@123';
 const OUTSIDE_PAGE = '<html><body><h1>Korvanta privacy policy</h1></body></html>';
 
-// A phone-sized page that may use the position, as device registration asks for it.
-async function newDealerPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    geolocation: { latitude: 18.5204, longitude: 73.8567 },
-    permissions: ['geolocation'],
-  });
-  const page = await context.newPage();
-  // Pages of the maker's site are outside the test; they get a stand-in.
+// Pages of the maker's site are outside the test; they get a stand-in.
+const routeOutsidePages = async (page: Page) => {
   await page.route('https://www.korvanta.example/**', (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: OUTSIDE_PAGE }),
   );
-  return page;
-}
+};
 
-async function signInToDashboard(app: App, page: Page): Promise<void> {
-  await page.goto(`${app.url}/`);
-  await page.fill(byTestId('username'), 'normal.dealer@korvanta.test');
-  await page.fill(byTestId('password'), PASSWORD);
-  await page.click(byTestId('login-submit'));
-  // Device registration may ask for a press, or go on by itself when the position is granted.
-  const home = page.locator(byTestId('home.screen'));
-  const enable = page.locator(byTestId('deviceLocation.enable.button'));
-  for (let i = 0; i < 200 && !(await home.isVisible()); i += 1) {
-    if (await enable.isVisible()) await enable.click({ timeout: 1000 }).catch(() => undefined);
-    await page.waitForTimeout(100);
-  }
+async function openDashboard(app: App, browser: Browser): Promise<Page> {
+  const page = await signIn(browser, app, 'normal.dealer@korvanta.test', {
+    prepare: routeOutsidePages,
+  });
   await page.waitForSelector(byTestId('home.screen'));
+  return page;
 }
 
 const text = (page: Page, id: string) => page.locator(byTestId(id)).first().innerText();
 
 describe('dashboard, News and More', () => {
-  let app: App;
-  let browser: Browser;
-
-  before(async () => {
-    app = await startApp();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await app?.close();
-  });
+  const env = useAppInBrowser();
 
   it('shows the band, the tiles, the chart and the Sales sub-menu', async () => {
-    await control(app, 'reset');
-    const page = await newDealerPage(browser);
-    await signInToDashboard(app, page);
+    await control(env.app, 'reset');
+    const page = await openDashboard(env.app, env.browser);
 
     await page.waitForFunction(
       (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent === '919876543210',
@@ -94,9 +66,8 @@ describe('dashboard, News and More', () => {
   });
 
   it('lists news, switches to surveys, shows the More tab, its policies and logs out', async () => {
-    await control(app, 'reset');
-    const page = await newDealerPage(browser);
-    await signInToDashboard(app, page);
+    await control(env.app, 'reset');
+    const page = await openDashboard(env.app, env.browser);
 
     await page.click(byTestId('tab.news'));
     await page.getByText('New monsoon range').waitFor();
@@ -144,8 +115,8 @@ describe('dashboard, News and More', () => {
   });
 
   it('shows the forced prompt that devorg is set to', async () => {
-    await control(app, 'reset');
-    await control(app, 'remote-config', {
+    await control(env.app, 'reset');
+    await control(env.app, 'remote-config', {
       korvanta_force_update: {
         show_update_dialog: true,
         is_force: true,
@@ -155,8 +126,7 @@ describe('dashboard, News and More', () => {
         android_app_version: '2.0.0',
       },
     });
-    const page = await newDealerPage(browser);
-    await signInToDashboard(app, page);
+    const page = await openDashboard(env.app, env.browser);
     await page.getByText('New Version 2.0.0 Available').waitFor();
     await page.getByText('This version is no longer supported. Please update.').waitFor();
     assert.equal(await page.locator(byTestId('updateDialog.cancel.button')).count(), 0);

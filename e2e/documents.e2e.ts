@@ -1,34 +1,14 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
-import {
-  byTestId,
-  control,
-  launchBrowser,
-  screenshot,
-  signIn,
-  startApp,
-  type App,
-} from './harness';
+import { describe, it } from 'node:test';
+import { byTestId, control, screenshot, signIn, useAppInBrowser } from './harness';
 
 describe('the documents screen', () => {
-  let app: App;
-  let browser: Browser;
-
-  before(async () => {
-    app = await startApp();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await app?.close();
-  });
+  const env = useAppInBrowser();
 
   it('lists the TCS/TDS certificates, views a PDF and an image, and saves one', async () => {
-    await control(app, 'reset');
-    const page = await signIn(browser, app, 'kpt.dealer@korvanta.test');
+    await control(env.app, 'reset');
+    const page = await signIn(env.browser, env.app, 'kpt.dealer@korvanta.test');
     // Modals fade in; a picture taken sooner shows them half drawn.
     const settleFade = () => page.waitForTimeout(500);
     await page.waitForSelector(byTestId('tab.home'));
@@ -63,7 +43,7 @@ describe('the documents screen', () => {
     await page.click(byTestId('documents.imageViewer.close.button'));
     await image.waitFor({ state: 'detached' });
 
-    // A PDF takes the Android way: written to Download/korvanta (a browser download), then shown.
+    // A PDF takes the Android way: written to Download/korvanta (a env.browser download), then shown.
     const viewed = page.waitForEvent('download');
     const shown = page.context().waitForEvent('page');
     await page.click(byTestId('documents.card.0.view.button'));
@@ -72,7 +52,7 @@ describe('the documents screen', () => {
     assert.match(tab.url(), /^blob:/);
     await tab.close();
 
-    // Saving hands the file to the browser and says where it went.
+    // Saving hands the file to the env.browser and says where it went.
     const saved = page.waitForEvent('download');
     await page.click(byTestId('documents.card.2.download.button'));
     const download = await saved;
@@ -90,8 +70,8 @@ describe('the documents screen', () => {
   });
 
   it('shows "No Record found!" to a dealer without documents', async () => {
-    await control(app, 'reset');
-    const page = await signIn(browser, app, 'normal.dealer@korvanta.test');
+    await control(env.app, 'reset');
+    const page = await signIn(env.browser, env.app, 'normal.dealer@korvanta.test');
     await page.waitForSelector(byTestId('tab.home'));
     await page.click(byTestId('tab.menu'));
     await page.click(byTestId('menu.grid.Documents'));

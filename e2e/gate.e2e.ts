@@ -1,29 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import {
-  byTestId,
-  control,
-  launchBrowser,
-  screenshot,
-  signIn,
-  startApp,
-  type App,
-} from './harness';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { byTestId, control, screenshot, signIn, useAppInBrowser } from './harness';
 
 describe('the sign-in gate', () => {
-  let app: App;
-  let browser: Browser;
-
-  before(async () => {
-    app = await startApp();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await app?.close();
-  });
+  const env = useAppInBrowser();
 
   const dismissAlert = async (page: Page, text: string) => {
     await page.getByText(text).waitFor();
@@ -31,22 +12,22 @@ describe('the sign-in gate', () => {
   };
 
   it('registers a normal dealer and lands on the Home tab', async () => {
-    await control(app, 'reset');
-    const page = await signIn(browser, app, 'normal.dealer@korvanta.test');
+    await control(env.app, 'reset');
+    const page = await signIn(env.browser, env.app, 'normal.dealer@korvanta.test');
     await page.waitForSelector(byTestId('tab.home'));
     await screenshot(page, 'gate-normal-home');
     await page.context().close();
   });
 
   it('takes a two-role owner through the code, refusing a wrong one', async () => {
-    await control(app, 'reset');
-    const page = await signIn(browser, app, 'multi.dealer@korvanta.test');
+    await control(env.app, 'reset');
+    const page = await signIn(env.browser, env.app, 'multi.dealer@korvanta.test');
     await page.waitForSelector(byTestId('userSelection.grid.Owner'));
     await screenshot(page, 'gate-role-picker');
     await page.click(byTestId('userSelection.grid.Owner'));
 
     await page.waitForSelector(byTestId('ownerOtp.send.button'));
-    await control(app, 'rules', {
+    await control(env.app, 'rules', {
       path: '/services/apexrest/krv/otp',
       status: 200,
       body: JSON.stringify({ status: 'success', message: 'OTP sent', otp: '4321' }),
@@ -64,8 +45,8 @@ describe('the sign-in gate', () => {
   });
 
   it('takes a manager to the console, whose logout returns to the login page', async () => {
-    await control(app, 'reset');
-    const page = await signIn(browser, app, 'multi.dealer@korvanta.test');
+    await control(env.app, 'reset');
+    const page = await signIn(env.browser, env.app, 'multi.dealer@korvanta.test');
     await page.click(byTestId('userSelection.grid.Manager'));
     await page.waitForSelector(byTestId('managerConsole.screen'));
     await page.getByText('Services').waitFor();

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { after, before } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startDevorg } from '../devorg/src/server';
 
@@ -58,10 +59,17 @@ export async function signIn(
   {
     password = DEMO_PASSWORD,
     located = true,
+    prepare,
     beforeSubmit,
-  }: { password?: string; located?: boolean; beforeSubmit?: () => Promise<void> } = {},
+  }: {
+    password?: string;
+    located?: boolean;
+    prepare?: (page: Page) => Promise<void>;
+    beforeSubmit?: () => Promise<void>;
+  } = {},
 ): Promise<Page> {
   const page = await newPhonePage(browser, { located });
+  await prepare?.(page);
   await page.goto(`${app.url}/`);
   await page.waitForSelector(byTestId('username'));
   await page.fill(byTestId('username'), username);
@@ -83,4 +91,18 @@ export async function control(app: App, name: string, body: object = {}): Promis
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(screenshotDir, { recursive: true });
   await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
+}
+
+// One stand-in backend serving the web build and one browser for a test file.
+export function useAppInBrowser(): { readonly app: App; readonly browser: Browser } {
+  const env = {} as { app: App; browser: Browser };
+  before(async () => {
+    env.app = await startApp();
+    env.browser = await launchBrowser();
+  });
+  after(async () => {
+    await env.browser?.close();
+    await env.app?.close();
+  });
+  return env;
 }

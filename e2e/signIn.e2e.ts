@@ -1,29 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
-import {
-  byTestId,
-  control,
-  launchBrowser,
-  signIn,
-  screenshot,
-  startApp,
-  type App,
-} from './harness';
+import { describe, it } from 'node:test';
+import { byTestId, control, signIn, screenshot, useAppInBrowser } from './harness';
 
 describe('sign-in and start-up', () => {
-  let app: App;
-  let browser: Browser;
-
-  before(async () => {
-    app = await startApp();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await app?.close();
-  });
+  const env = useAppInBrowser();
 
   for (const [username, route] of [
     ['normal.dealer@korvanta.test', 'deviceLocation.screen'],
@@ -31,13 +11,13 @@ describe('sign-in and start-up', () => {
     ['kpt.dealer@korvanta.test', 'deviceLocation.screen'],
   ] as const) {
     it(`signs ${username} in and opens ${route}`, async () => {
-      await control(app, 'reset');
+      await control(env.app, 'reset');
       // Without a position the device registration stays in view.
-      const page = await signIn(browser, app, username, {
+      const page = await signIn(env.browser, env.app, username, {
         located: false,
         // hold the Account query so the splash can be seen
         beforeSubmit: () =>
-          control(app, 'rules', { path: '/services/data/*', skip: 1, delayMs: 1500 }),
+          control(env.app, 'rules', { path: '/services/data/*', skip: 1, delayMs: 1500 }),
       });
 
       await page.getByText('Loading...').waitFor();
@@ -50,7 +30,9 @@ describe('sign-in and start-up', () => {
   }
 
   it('refuses a wrong password on the sign-in page', async () => {
-    const page = await signIn(browser, app, 'multi.dealer@korvanta.test', { password: 'wrong' });
+    const page = await signIn(env.browser, env.app, 'multi.dealer@korvanta.test', {
+      password: 'wrong',
+    });
     await page.getByText('Wrong username or password.').waitFor();
     await screenshot(page, 'signin-refused');
     await page.context().close();

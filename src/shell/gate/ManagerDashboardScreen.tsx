@@ -1,15 +1,13 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { logoutAndRestart } from '../../core/logout';
 import { useAppVersion } from '../../core/useAppVersion';
 import { useBlockHardwareBack } from '../../core/useHardwareBack';
 import { AppImages } from '../../ui/images/AppImages';
 import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { shadow } from '../../ui/styles/shadows';
 import { AppColors } from '../../ui/theme/AppColors';
-import { LogoutDialog } from '../../ui/widgets/LogoutDialog';
+import { useLogoutPrompt } from '../../ui/widgets/LogoutPrompt';
 import { serviceTarget } from '../menu/menuActions';
 import { MenuGrid } from '../menu/MenuGrid';
 import { serviceSubMenuArray, type MenuEntry } from '../menu/menuTables';
@@ -20,16 +18,11 @@ type Props = NativeStackScreenProps<ParamListBase, 'ManagerDashboardScreen'>;
 export function ManagerDashboardScreen({ navigation }: Props) {
   useBlockHardwareBack();
   const version = useAppVersion();
-  const [logoutShown, setLogoutShown] = useState(false);
+  const { openLogoutPrompt, logoutDialog } = useLogoutPrompt('managerConsole.logoutDialog');
 
   const openService = (entry: MenuEntry) => {
     const target = serviceTarget(entry.id);
     if (target) openRoute(navigation, target.route, target.params);
-  };
-
-  const logout = () => {
-    setLogoutShown(false);
-    logoutAndRestart();
   };
 
   return (
@@ -60,7 +53,7 @@ export function ManagerDashboardScreen({ navigation }: Props) {
           accessibilityRole="button"
           accessibilityLabel="Logout"
           style={styles.logout}
-          onPress={() => setLogoutShown(true)}
+          onPress={openLogoutPrompt}
         >
           <Text style={styles.logoutText}>Logout</Text>
         </TouchableOpacity>
@@ -68,14 +61,7 @@ export function ManagerDashboardScreen({ navigation }: Props) {
           {`App Version ${version}`}
         </Text>
       </ScrollView>
-      <LogoutDialog
-        show={logoutShown}
-        testID="managerConsole.logoutDialog"
-        message="Are you sure you want to Logout from App?"
-        buttonTitle="Logout"
-        onDialogConfirmAction={logout}
-        onDialogCancelAction={() => setLogoutShown(false)}
-      />
+      {logoutDialog}
     </View>
   );
 }

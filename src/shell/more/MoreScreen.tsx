@@ -3,13 +3,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { getDashboardData } from '../../core/AppHelper';
-import { logoutAndRestart } from '../../core/logout';
 import { useAppVersion } from '../../core/useAppVersion';
 import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';
 import { AppHeader } from '../../ui/widgets/AppHeader';
-import { LogoutDialog } from '../../ui/widgets/LogoutDialog';
+import { useLogoutPrompt } from '../../ui/widgets/LogoutPrompt';
 import { idPart } from '../../ui/widgets/testIds';
 import { emptyMoreBand, moreBandOf, moreItems } from './policies';
 
@@ -17,7 +16,7 @@ type Props = NativeStackScreenProps<ParamListBase, 'MoreScreen'>;
 
 export function MoreScreen({ navigation }: Props) {
   const [band, setBand] = useState(emptyMoreBand);
-  const [logoutShown, setLogoutShown] = useState(false);
+  const { openLogoutPrompt, logoutDialog } = useLogoutPrompt('more.logoutDialog');
   const version = useAppVersion();
   const items = useMemo(() => moreItems(), []);
 
@@ -28,11 +27,6 @@ export function MoreScreen({ navigation }: Props) {
       })
       .catch(() => undefined);
   }, []);
-
-  const logout = () => {
-    setLogoutShown(false);
-    logoutAndRestart();
-  };
 
   return (
     <View style={CommonStyles.safeArea} testID="more.screen">
@@ -72,7 +66,7 @@ export function MoreScreen({ navigation }: Props) {
               accessibilityRole="button"
               accessibilityLabel="Logout"
               style={styles.row}
-              onPress={() => setLogoutShown(true)}
+              onPress={openLogoutPrompt}
             >
               <Text style={styles.logoutText}>Logout</Text>
             </TouchableOpacity>
@@ -83,14 +77,7 @@ export function MoreScreen({ navigation }: Props) {
           </View>
         </ScrollView>
       </View>
-      <LogoutDialog
-        show={logoutShown}
-        testID="more.logoutDialog"
-        message="Are you sure you want to Logout from App?"
-        buttonTitle="Logout"
-        onDialogConfirmAction={logout}
-        onDialogCancelAction={() => setLogoutShown(false)}
-      />
+      {logoutDialog}
     </View>
   );
 }

@@ -1,21 +1,13 @@
-import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { logoutAndRestart } from '../../core/logout';
 import { AppImages } from '../images/AppImages';
 import { CommonStyles } from '../styles/CommonStyles';
 import { AppColors } from '../theme/AppColors';
-import { LogoutDialog } from './LogoutDialog';
+import { useLogoutPrompt } from './LogoutPrompt';
 
 type Props = { showLogout?: boolean; testID?: string };
 
 export function AppHeader({ showLogout = false, testID = 'appHeader' }: Props) {
-  const [dialogShown, setDialogShown] = useState(false);
-
-  const logout = () => {
-    // Closed before the SDK answers; a failed logout leaves the user on this page.
-    setDialogShown(false);
-    logoutAndRestart();
-  };
+  const { openLogoutPrompt, logoutDialog } = useLogoutPrompt(`${testID}.logoutDialog`);
 
   return (
     <View testID={testID} style={styles.bar}>
@@ -37,23 +29,14 @@ export function AppHeader({ showLogout = false, testID = 'appHeader' }: Props) {
               testID={`${testID}.logout.button`}
               accessibilityRole="button"
               accessibilityLabel="Logout"
-              onPress={() => setDialogShown(true)}
+              onPress={openLogoutPrompt}
             >
               <Image source={AppImages.logout} style={[styles.icon, styles.logout]} />
             </TouchableOpacity>
           ) : null}
         </View>
       </View>
-      {dialogShown ? (
-        <LogoutDialog
-          show
-          testID={`${testID}.logoutDialog`}
-          buttonTitle="Logout"
-          message="Are you sure you want to Logout from App?"
-          onDialogConfirmAction={logout}
-          onDialogCancelAction={() => setDialogShown(false)}
-        />
-      ) : null}
+      {logoutDialog}
     </View>
   );
 }
