@@ -2,7 +2,7 @@ export type TyreSerialParts = { plantCode: string; specCode: string; weekYear: s
 
 const WEEK_YEAR_LENGTH = 4;
 
-// Length of the specification code by serial length; the plant code takes what is left.
+// Length of the spec code by serial length; the plant code takes what is left.
 const STANDARD_SPEC_LENGTHS: Readonly<Record<number, number>> = {
   8: 0,
   9: 3,
