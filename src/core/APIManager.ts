@@ -8,6 +8,7 @@ import { toGatewayFailure } from './gatewayFailure';
 import type { GatewayFailure, OnError, OnSuccess } from './gatewayTypes';
 import { getAppData, getFormHeader, getHeader, getInstanceUrl, saveAppData } from './LocalStorage';
 import { net, type QueryResult, type SObjectRecord } from './sdk';
+import { formBody } from './sdk/http';
 import { StorageKeys } from './StorageKeys';
 
 export type { GatewayFailure, OnError, OnSuccess };
@@ -24,12 +25,6 @@ function decodeOnce(body: unknown, headers: { get?: (name: string) => unknown })
   } catch {
     return body;
   }
-}
-
-function formEncode(fields: Record<string, string>): string {
-  return Object.entries(fields)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
-    .join('&');
 }
 
 // The token request never starts a refresh of its own.
@@ -103,7 +98,7 @@ export class APIManager {
     return APIManager.send(
       'POST',
       path,
-      APIManager.onInstance(path, getFormHeader, formEncode(fields)),
+      APIManager.onInstance(path, getFormHeader, formBody(Object.entries(fields))),
       onSuccess,
       onError,
     );

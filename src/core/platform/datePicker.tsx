@@ -43,10 +43,20 @@ export function DatePickerHost() {
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           <View style={styles.bar}>
-            <Pressable testID="datePicker.cancel" onPress={() => finish(undefined)}>
+            <Pressable
+              testID="datePicker.cancel"
+              accessibilityRole="button"
+              accessibilityLabel="Cancel"
+              onPress={() => finish(undefined)}
+            >
               <Text style={styles.action}>Cancel</Text>
             </Pressable>
-            <Pressable testID="datePicker.done" onPress={() => finish(request.chosen)}>
+            <Pressable
+              testID="datePicker.done"
+              accessibilityRole="button"
+              accessibilityLabel="Done"
+              onPress={() => finish(request.chosen)}
+            >
               <Text style={styles.action}>Done</Text>
             </Pressable>
           </View>

@@ -50,10 +50,20 @@ function WebDateDialog({ request }: { request: Pending }) {
           style={{ fontSize: 16, padding: 8 }}
         />
         <View style={styles.bar}>
-          <Pressable testID="datePicker.cancel" onPress={() => finish(undefined)}>
+          <Pressable
+            testID="datePicker.cancel"
+            accessibilityRole="button"
+            accessibilityLabel="Cancel"
+            onPress={() => finish(undefined)}
+          >
             <Text style={styles.action}>Cancel</Text>
           </Pressable>
-          <Pressable testID="datePicker.done" onPress={choose}>
+          <Pressable
+            testID="datePicker.done"
+            accessibilityRole="button"
+            accessibilityLabel="OK"
+            onPress={choose}
+          >
             <Text style={styles.action}>OK</Text>
           </Pressable>
         </View>

@@ -67,7 +67,11 @@ export function readRedirect(url: string): { code: string; state: string } | und
     .split('#')[0]
     .split('&')) {
     const [name, value = ''] = pair.split('=');
-    params.set(decodeURIComponent(name), decodeURIComponent(value.replace(/\+/g, ' ')));
+    try {
+      params.set(decodeURIComponent(name), decodeURIComponent(value.replace(/\+/g, ' ')));
+    } catch {
+      // a pair that is not percent-encoded properly is not ours; it is passed over
+    }
   }
   const code = params.get('code');
   if (!code) return undefined;

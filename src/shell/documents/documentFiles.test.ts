@@ -57,8 +57,11 @@ describe('viewing', () => {
     ['JPG', 'data:image/jpeg;base64,QUJD'],
     // Only "PDF" exactly is a PDF.
     ['pdf', 'data:image/jpeg;base64,QUJD'],
+    // A record without a file type must not break the View button.
+    [null, 'data:image/jpeg;base64,QUJD'],
   ])('draws a %s document as an image from %s', async (FileType, uri) => {
-    expect(await viewDocument('ios', { Title: 't', FileType }, 'QUJD')).toEqual({
+    const version = { Title: 't', FileType } as { Title: string; FileType: string };
+    expect(await viewDocument('ios', version, 'QUJD')).toEqual({
       kind: 'image',
       uri,
     });

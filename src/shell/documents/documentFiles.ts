@@ -81,7 +81,10 @@ export async function viewDocument(
   content: string,
 ): Promise<ViewOutcome> {
   if (version.FileType !== 'PDF') {
-    return { kind: 'image', uri: AppHelper.getBase64ImageType(version.FileType) + content };
+    return {
+      kind: 'image',
+      uri: AppHelper.getBase64ImageType(String(version.FileType ?? '')) + content,
+    };
   }
   if (platform === 'ios') return { kind: 'pdfView' };
   try {

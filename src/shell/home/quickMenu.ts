@@ -1,6 +1,5 @@
-import { DocumentTypes, type DocumentType } from '../../core/AppEnums';
 import type { DocumentsRouteData } from '../documents/routeData';
-import type { RouteTarget } from '../menu/menuActions';
+import { DOCUMENT_TYPES, type RouteTarget } from '../menu/menuActions';
 import { documentsSubMenuArray, salesSubMenuArray, type MenuEntry } from '../menu/menuTables';
 
 export type QuickMenuAction =
@@ -24,13 +23,6 @@ export function quickMenuAction(entry: MenuEntry): QuickMenuAction {
       return { kind: 'none' };
   }
 }
-
-const DOCUMENT_TYPES: Record<number, DocumentType> = {
-  1: DocumentTypes.KPT,
-  2: DocumentTypes.TCS,
-  3: DocumentTypes.CL,
-  4: DocumentTypes.CR,
-};
 
 // "Goods Returns" and the blank cells open nothing from the dashboard.
 export function quickSubMenuTarget(chip: number, entry: MenuEntry): RouteTarget | undefined {

@@ -1,5 +1,5 @@
 import { ACCOUNT_TYPE, PAGE_TYPE_ADD } from '../../core/AppConstants';
-import { DocumentTypes } from '../../core/AppEnums';
+import { DocumentTypes, type DocumentType } from '../../core/AppEnums';
 import type { DealerAccount } from '../../core/types';
 import {
   accountSubMenuArray,
@@ -96,7 +96,8 @@ const MARKETING_ROUTES: Record<number, string> = {
   3: 'LeadsScreen',
 };
 
-const DOCUMENT_TYPES: Record<number, string> = {
+// The four documents of both Documents sub-menus, by entry id.
+export const DOCUMENT_TYPES: Record<number, DocumentType> = {
   1: DocumentTypes.KPT,
   2: DocumentTypes.TCS,
   3: DocumentTypes.CL,

@@ -6,7 +6,7 @@ import { APIManager } from '../../core/APIManager';
 import { WebPage } from '../../core/platform/webPage';
 import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { FullScreenLoader } from '../../ui/widgets/FullScreenLoader';
-import { BackendHtml } from '../html/BackendHtml';
+import { BackendHtml } from '../../ui/widgets/BackendHtml';
 import {
   contactContent,
   policyContent,

@@ -1,7 +1,7 @@
 import { contactUrl } from '../../core/AppConfig';
 import type { SObjectRecord } from '../../core/sdk';
 import type { DealerAccount } from '../../core/types';
-import { isWebAddress } from '../html/webLinks';
+import { isWebAddress } from '../../ui/widgets/webLinks';
 
 export type PolicyType = 'about_us' | 'ContactUs' | 'psp' | 'privacy' | 'racp' | 'tnc';
 

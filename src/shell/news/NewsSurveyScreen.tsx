@@ -7,8 +7,8 @@ import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { AppHeader } from '../../ui/widgets/AppHeader';
 import { Segment } from '../../ui/widgets/Segment';
 import { Spacer } from '../../ui/widgets/Spacer';
-import { BackendHtml } from '../html/BackendHtml';
-import { openWebLink } from '../html/webLinks';
+import { BackendHtml } from '../../ui/widgets/BackendHtml';
+import { openWebLink } from '../../ui/widgets/webLinks';
 import { cardOf, createListLoader, SEGMENT_QUERIES, SEGMENTS } from './newsSurvey';
 
 export function NewsSurveyScreen() {

@@ -10,7 +10,7 @@ import {
   type TestOrg,
 } from '../../../test/devorg';
 import { renderScreen } from '../../../test/render';
-import { openWebLink } from '../html/webLinks';
+import { openWebLink } from '../../ui/widgets/webLinks';
 import { NEWS_QUERY, SURVEY_QUERY } from './newsSurvey';
 import { NewsSurveyScreen } from './NewsSurveyScreen';
 
@@ -74,7 +74,7 @@ describe('News tab', () => {
     [[{ errorCode: 'INVALID_FIELD', message: 'No such column' }], 'No such column'],
     [{ error: 'odd' }, 'An error occurred'],
   ])(
-    'shows a failed load %j as a bottom toast for 3000 ms and keeps the list',
+    'shows a failed load %j as a bottom toast for 3000 ms and leaves the list as the tap left it',
     async (body, message) => {
       const show = jest.spyOn(Toast, 'show');
       renderScreen(NewsSurveyScreen);

@@ -1,5 +1,5 @@
 import { Modal, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import RenderHtml from 'react-native-render-html';
+import { BackendHtml } from './BackendHtml';
 import { CancelButton } from './Buttons';
 
 type Props = {
@@ -26,7 +26,7 @@ export function TncPrivacyModal({
           contentContainerStyle={styles.scrollContent}
         >
           <View style={styles.text}>
-            <RenderHtml contentWidth={width} source={{ html: data }} />
+            <BackendHtml contentWidth={width} html={data} />
           </View>
         </ScrollView>
         <View testID={`${testID}.bar`} style={styles.bar}>
