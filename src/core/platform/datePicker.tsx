@@ -1,20 +1,9 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 import type { DatePickerRequest } from './datePickerTypes';
-import { createPendingValue } from './pendingValue';
+import { askForDate, DatePickerActions, finishDate, pendingDate } from './datePickerShared';
 
 export type { DatePickerRequest };
-
-type Pending = DatePickerRequest & { resolve: (date: Date | undefined) => void; chosen: Date };
-
-const pending = createPendingValue<Pending>();
-const publish = pending.set;
-
-function finish(date: Date | undefined): void {
-  const request = pending.get();
-  publish(undefined);
-  request?.resolve(date);
-}
 
 // Gives the chosen date, or undefined when the user cancels.
 export function openDatePicker(request: DatePickerRequest = {}): Promise<Date | undefined> {
@@ -30,45 +19,31 @@ export function openDatePicker(request: DatePickerRequest = {}): Promise<Date | 
       });
     });
   }
-  finish(undefined);
-  return new Promise((resolve) => publish({ ...request, resolve, chosen: value }));
+  return askForDate(request, value);
 }
 
 // iOS has no picker dialog of its own: the wheel is drawn in a sheet here.
 export function DatePickerHost() {
-  const request = pending.useValue();
+  const request = pendingDate.useValue();
   if (Platform.OS === 'android' || !request) return null;
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={() => finish(undefined)}>
+    <Modal transparent animationType="slide" visible onRequestClose={() => finishDate(undefined)}>
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
-          <View style={styles.bar}>
-            <Pressable
-              testID="datePicker.cancel"
-              accessibilityRole="button"
-              accessibilityLabel="Cancel"
-              onPress={() => finish(undefined)}
-            >
-              <Text style={styles.action}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              testID="datePicker.done"
-              accessibilityRole="button"
-              accessibilityLabel="Done"
-              onPress={() => finish(request.chosen)}
-            >
-              <Text style={styles.action}>Done</Text>
-            </Pressable>
-          </View>
+          <DatePickerActions
+            doneTitle="Done"
+            onDone={() => finishDate(request.chosen)}
+            style={styles.bar}
+          />
           <DateTimePicker
             testID="datePicker.wheel"
-            value={request.chosen}
+            value={request.chosen ?? new Date()}
             mode="date"
             display="spinner"
             minimumDate={request.minimumDate}
             maximumDate={request.maximumDate}
             onChange={(_event, date) => {
-              if (date) publish({ ...request, chosen: date });
+              if (date) pendingDate.set({ ...request, chosen: date });
             }}
           />
         </View>
@@ -80,6 +55,5 @@ export function DatePickerHost() {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
   sheet: { backgroundColor: '#fff', paddingBottom: 24 },
-  bar: { flexDirection: 'row', justifyContent: 'space-between', padding: 12 },
-  action: { fontSize: 16, color: '#D23732', fontWeight: 'bold' },
+  bar: { padding: 12 },
 });

@@ -1,91 +1,31 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import FileViewer from 'react-native-file-viewer';
 import { PermissionsAndroid } from 'react-native';
 import Share from 'react-native-share';
-import { apiConfig } from '../../core/AppConfig';
-import { clearLocalStorage, saveAppData } from '../../core/LocalStorage';
-import { StorageKeys } from '../../core/StorageKeys';
 import {
-  control,
-  requestLog,
-  startTestOrg,
-  storeAppSession,
-  type TestOrg,
-} from '../../../test/devorg';
-import { renderWithProviders } from '../../../test/render';
-import { DocumentsScreen } from './DocumentsScreen';
+  contentOf,
+  files,
+  openDocuments as openDocumentsIn,
+  startDocumentsOrgForFile,
+} from '../../../test/documents';
 import type { DocumentsRouteData } from './routeData';
 
-const seed = require('../../../devorg/data/documents.json') as {
-  ContentVersion: { Id: string; Title: string; VersionData: string }[];
-};
-const contentOf = (title: string) =>
-  seed.ContentVersion.find((v) => v.Title === title)!.VersionData;
-
-const files = (jest.requireMock('react-native-blob-util') as { __files: Map<string, string> })
-  .__files;
-
-const Stack = createNativeStackNavigator();
 const requestPermission = jest.spyOn(PermissionsAndroid, 'request');
-const TCS: DocumentsRouteData = { title: 'TCS/TDS Certificate', type: 'tcs' };
-const QUERY_PATH = `/services/data/${apiConfig.apiVersion}/query`;
 
-let org: TestOrg;
-beforeAll(async () => {
-  org = await startTestOrg();
-});
-afterAll(() => org.close());
-
-async function signInAs(username: string, accountId: string) {
-  await control(org, 'reset');
-  await clearLocalStorage();
-  await storeAppSession(org, username);
-  await saveAppData(StorageKeys.kAccountId, accountId);
-}
-
-beforeEach(async () => {
-  files.clear();
-  jest.clearAllMocks();
-  requestPermission.mockResolvedValue(PermissionsAndroid.RESULTS.DENIED);
-  await signInAs('kpt.dealer@korvanta.test', '001KV0000000003AAA');
-});
-
-afterEach(() => jest.useRealTimers());
-
-const queriesSent = async () => (await requestLog(org)).filter((r) => r.path === QUERY_PATH);
-
-// Opens the screen and lets its debounce run out; the backend then answers in real time.
-async function openDocuments(params: DocumentsRouteData = TCS) {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen
-        name="DocumentsScreen"
-        component={DocumentsScreen}
-        initialParams={params}
-        options={{ title: 'Documents' }}
-      />
-    </Stack.Navigator>,
-  );
-  expect(screen.getByTestId('fullScreenLoader')).toBeTruthy();
-  await act(async () => {
-    jest.advanceTimersByTime(999);
+const env = startDocumentsOrgForFile(() =>
+  requestPermission.mockResolvedValue(PermissionsAndroid.RESULTS.DENIED),
+);
+// The storage permission is asked 3000 ms after opening: refused, the file is downloaded.
+const openDocuments = (params?: DocumentsRouteData) =>
+  openDocumentsIn(env.org, params, async () => {
+    await act(async () => {
+      jest.advanceTimersByTime(1999);
+    });
+    expect(requestPermission).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
   });
-  expect(await queriesSent()).toEqual([]);
-  await act(async () => {
-    jest.advanceTimersByTime(1);
-  });
-  await act(async () => {
-    jest.advanceTimersByTime(1999);
-  });
-  expect(requestPermission).not.toHaveBeenCalled();
-  await act(async () => {
-    jest.advanceTimersByTime(1);
-  });
-  jest.useRealTimers();
-  await waitFor(() => expect(screen.queryByTestId('fullScreenLoader')).toBeNull());
-}
 
 it('asks for the storage permission 3000 ms after opening, and downloads when it is refused', async () => {
   await openDocuments();

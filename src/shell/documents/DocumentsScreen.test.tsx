@@ -1,85 +1,27 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import FileViewer from 'react-native-file-viewer';
 import Share from 'react-native-share';
-import { apiConfig } from '../../core/AppConfig';
-import { clearLocalStorage, saveAppData } from '../../core/LocalStorage';
-import { StorageKeys } from '../../core/StorageKeys';
+import { control } from '../../../test/devorg';
 import {
-  control,
-  requestLog,
-  startTestOrg,
-  storeAppSession,
-  type TestOrg,
-} from '../../../test/devorg';
-import { renderWithProviders } from '../../../test/render';
-import { DocumentsScreen } from './DocumentsScreen';
+  contentOf,
+  files,
+  openDocuments as openDocumentsIn,
+  queriesSent as queriesSentTo,
+  signInAs as signInTo,
+  startDocumentsOrgForFile,
+} from '../../../test/documents';
 import type { DocumentsRouteData } from './routeData';
+import { apiConfig } from '../../core/AppConfig';
 
-const seed = require('../../../devorg/data/documents.json') as {
-  ContentVersion: { Id: string; Title: string; VersionData: string }[];
-};
-const contentOf = (title: string) =>
-  seed.ContentVersion.find((v) => v.Title === title)!.VersionData;
-
-const files = (jest.requireMock('react-native-blob-util') as { __files: Map<string, string> })
-  .__files;
-
-const Stack = createNativeStackNavigator();
-const TCS: DocumentsRouteData = { title: 'TCS/TDS Certificate', type: 'tcs' };
 const QUERY_PATH = `/services/data/${apiConfig.apiVersion}/query`;
 
-let org: TestOrg;
-beforeAll(async () => {
-  org = await startTestOrg();
-});
-afterAll(() => org.close());
-
-async function signInAs(username: string, accountId: string) {
-  await control(org, 'reset');
-  await clearLocalStorage();
-  await storeAppSession(org, username);
-  await saveAppData(StorageKeys.kAccountId, accountId);
-}
-
-beforeEach(async () => {
-  files.clear();
-  jest.clearAllMocks();
-  await signInAs('kpt.dealer@korvanta.test', '001KV0000000003AAA');
-});
-
-afterEach(() => jest.useRealTimers());
-
-const queriesSent = async () => (await requestLog(org)).filter((r) => r.path === QUERY_PATH);
-
+const env = startDocumentsOrgForFile();
+const queriesSent = () => queriesSentTo(env.org);
+const signInAs = (username: string, accountId: string) => signInTo(env.org, username, accountId);
 const headerTitle = () =>
   screen.UNSAFE_root.findAll((n) => n.type === ('RNSScreenStackHeaderConfig' as never))[0]?.props
     .title;
-
-// Opens the screen and lets its debounce run out; the backend then answers in real time.
-async function openDocuments(params: DocumentsRouteData = TCS) {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen
-        name="DocumentsScreen"
-        component={DocumentsScreen}
-        initialParams={params}
-        options={{ title: 'Documents' }}
-      />
-    </Stack.Navigator>,
-  );
-  expect(screen.getByTestId('fullScreenLoader')).toBeTruthy();
-  await act(async () => {
-    jest.advanceTimersByTime(999);
-  });
-  expect(await queriesSent()).toEqual([]);
-  await act(async () => {
-    jest.advanceTimersByTime(1);
-  });
-  jest.useRealTimers();
-  await waitFor(() => expect(screen.queryByTestId('fullScreenLoader')).toBeNull());
-}
+const openDocuments = (params?: DocumentsRouteData) => openDocumentsIn(env.org, params);
 
 describe('the list', () => {
   it("loads the TCS and TDS certificates once, under the entry's title", async () => {
@@ -108,7 +50,7 @@ describe('the list', () => {
   });
 
   it('ends the loader and shows the empty list when the query fails', async () => {
-    await control(org, 'rules', { path: QUERY_PATH, status: 500, body: [{ message: 'boom' }] });
+    await control(env.org, 'rules', { path: QUERY_PATH, status: 500, body: [{ message: 'boom' }] });
     await openDocuments();
     expect(screen.getByText('No Record found!')).toBeTruthy();
   });
@@ -162,7 +104,7 @@ describe('view and download on iOS', () => {
     ['the content', `/services/data/${apiConfig.apiVersion}/sobjects/ContentVersion/*`],
   ])('hides the loader and shows nothing when %s cannot be fetched', async (_step, path) => {
     await openDocuments();
-    await control(org, 'rules', { path, status: 500, body: [{ message: 'boom' }], times: 2 });
+    await control(env.org, 'rules', { path, status: 500, body: [{ message: 'boom' }], times: 2 });
     fireEvent.press(screen.getByTestId('documents.card.1.view.button'));
     expect(screen.getByTestId('fullScreenLoader')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('fullScreenLoader')).toBeNull());

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ComponentType, ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { OrderStack } from '../../ordering/OrderStack';
@@ -30,6 +30,16 @@ export function CustomTabBarIcon() {
   );
 }
 
+// The five tabs in order; the first is shown when the tabs open.
+const TABS: { name: string; component: ComponentType; label: string; icon: () => ReactElement }[] =
+  [
+    { name: 'Home', component: HomeStack, label: 'Home', icon: tabIcon('home', 20) },
+    { name: 'News', component: NewsSurveyStack, label: 'News', icon: tabIcon('newspaper', 20) },
+    { name: 'Order', component: OrderStack, label: '', icon: CustomTabBarIcon },
+    { name: 'Menu', component: MenuStack, label: 'Menu', icon: tabIcon('list', 22) },
+    { name: 'More', component: MoreStack, label: 'More', icon: tabIcon('more-horiz', 20) },
+  ];
+
 export function AppNavigator() {
   const insets = useSafeAreaInsets();
   return (
@@ -45,52 +55,19 @@ export function AppNavigator() {
         tabBarInactiveTintColor: '#252222',
       }}
     >
-      <Tab.Screen
-        name="Home"
-        component={HomeStack}
-        options={{
-          tabBarLabel: 'Home',
-          tabBarIcon: tabIcon('home', 20),
-          tabBarButtonTestID: 'tab.home',
-        }}
-      />
-      <Tab.Screen
-        name="News"
-        component={NewsSurveyStack}
-        options={{
-          tabBarLabel: 'News',
-          tabBarIcon: tabIcon('newspaper', 20),
-          tabBarButtonTestID: 'tab.news',
-        }}
-      />
-      <Tab.Screen
-        name="Order"
-        component={OrderStack}
-        options={{
-          tabBarLabel: '',
-          tabBarIcon: CustomTabBarIcon,
-          tabBarButtonTestID: 'tab.order',
-          tabBarAccessibilityLabel: 'Order',
-        }}
-      />
-      <Tab.Screen
-        name="Menu"
-        component={MenuStack}
-        options={{
-          tabBarLabel: 'Menu',
-          tabBarIcon: tabIcon('list', 22),
-          tabBarButtonTestID: 'tab.menu',
-        }}
-      />
-      <Tab.Screen
-        name="More"
-        component={MoreStack}
-        options={{
-          tabBarLabel: 'More',
-          tabBarIcon: tabIcon('more-horiz', 20),
-          tabBarButtonTestID: 'tab.more',
-        }}
-      />
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            tabBarLabel: tab.label,
+            tabBarIcon: tab.icon,
+            tabBarButtonTestID: `tab.${tab.name.toLowerCase()}`,
+            tabBarAccessibilityLabel: tab.name,
+          }}
+        />
+      ))}
     </Tab.Navigator>
   );
 }
