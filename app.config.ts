@@ -133,6 +133,26 @@ export function buildSettings(vars: Vars): BuildSettings {
   return { appEnv: selectedEnvName(vars), debugMode: true, environments, caseRecordTypes };
 }
 
+export type SdkSettings = { timeoutMs: number; retryDelaysMs: number[] };
+
+function numberSetting(value: string | undefined): number | undefined {
+  const n = value === undefined || value.trim() === '' ? NaN : Number(value);
+  return Number.isFinite(n) && n >= 0 ? n : undefined;
+}
+
+// The SDK layer's time limit for one request, and the pauses before it tries a request that got
+// no reply again (one pause a try).
+export function sdkSettings(vars: Vars): SdkSettings {
+  const delays = (vars.KRV_SDK_RETRY_DELAYS_MS ?? '')
+    .split(',')
+    .map(numberSetting)
+    .filter((n): n is number => n !== undefined);
+  return {
+    timeoutMs: numberSetting(vars.KRV_SDK_TIMEOUT_MS) ?? 60000,
+    retryDelaysMs: vars.KRV_SDK_RETRY_DELAYS_MS !== undefined ? delays : [1000, 2000],
+  };
+}
+
 export type GeocoderSettings = { url: string; userAgent: string };
 
 // The reverse geocoder's endpoint ("/reverse" is added to it) and the client name it asks for.
@@ -162,6 +182,16 @@ export function pageSettings(vars: Vars): {
   };
 }
 
+// Everything the app reads from its build.
+export function buildExtra(vars: Vars) {
+  return {
+    settings: buildSettings(vars),
+    geocoder: geocoderSettings(vars),
+    sdk: sdkSettings(vars),
+    ...pageSettings(vars),
+  };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'korvanta',
@@ -174,9 +204,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'com.korvanta.dealer' },
   web: { bundler: 'metro', output: 'single', name: 'Korvanta' },
   plugins: ['expo-secure-store', 'expo-font', 'expo-web-browser'],
-  extra: {
-    settings: buildSettings(process.env),
-    geocoder: geocoderSettings(process.env),
-    ...pageSettings(process.env),
-  },
+  extra: buildExtra(process.env),
 });

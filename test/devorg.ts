@@ -54,9 +54,9 @@ export function loadWithSettings<T>(vars: Record<string, string>, load: () => T)
   let loaded: T | undefined;
   jest.isolateModules(() => {
     jest.doMock('expo-constants', () => {
-      const { buildSettings } = jest.requireActual('../app.config');
-      const settings = buildSettings({ ...process.env, ...vars });
-      return { __esModule: true, default: { expoConfig: { extra: { settings } } } };
+      const { buildExtra } = jest.requireActual('../app.config');
+      const extra = buildExtra({ ...process.env, ...vars });
+      return { __esModule: true, default: { expoConfig: { extra } } };
     });
     loaded = load();
   });

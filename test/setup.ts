@@ -23,6 +23,9 @@ jest.mock('react-native-device-info', () =>
 );
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
 
+// The SDK's pauses between tries of an unanswered request, kept short for the tests.
+process.env.KRV_SDK_RETRY_DELAYS_MS ??= '10,20';
+
 jest.mock('expo-constants', () => {
   const config = require('../app.config').default({ config: {} });
   return { __esModule: true, default: { expoConfig: config } };

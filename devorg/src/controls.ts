@@ -250,6 +250,27 @@ export function registerControls(app: FastifyInstance, ctx: DevorgContext, auth:
 
   app.post(`${P}/expire-tokens`, async () => ({ ok: true, expired: auth.expireAccessTokens() }));
 
+  app.post(`${P}/revoke-sessions`, async (request, reply) => {
+    const b = (request.body ?? {}) as { username?: unknown };
+    if (b.username === undefined) return { ok: true, revoked: auth.revokeSessions() };
+    const user =
+      typeof b.username === 'string' ? findUser(ctx.store, { username: b.username }) : undefined;
+    if (!user) return reply.code(404).send({ error: 'unknown_user' });
+    return { ok: true, revoked: auth.revokeSessions(String(user.Id)) };
+  });
+
+  // Token requests since the reset, by grant type.
+  app.get(`${P}/grants`, async () => {
+    const counts: Record<string, number> = {};
+    for (const entry of ctx.log) {
+      if (entry.method !== 'POST' || entry.path !== '/services/oauth2/token') continue;
+      const form = (entry.body as { form?: [string, string][] } | null)?.form ?? [];
+      const grant = form.find(([name]) => name === 'grant_type')?.[1] ?? '';
+      counts[grant] = (counts[grant] ?? 0) + 1;
+    }
+    return counts;
+  });
+
   app.get(`${P}/rules`, async () => ctx.rules);
   app.post(`${P}/rules`, async (request, reply) => {
     const rule = parseRule(request.body, ctx.nextRuleId);

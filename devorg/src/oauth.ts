@@ -125,6 +125,20 @@ export class AuthState {
     return n;
   }
 
+  /** Ends every session, or every session of one user, as a revoke of its refresh token does. */
+  revokeSessions(userId?: string): number {
+    let n = 0;
+    for (const s of this.sessions.values()) {
+      if (s.revoked || (userId !== undefined && s.userId !== userId)) continue;
+      s.revoked = true;
+      n++;
+    }
+    for (const t of this.accessTokens.values()) {
+      if (this.sessions.get(t.sessionId)?.revoked) t.revoked = true;
+    }
+    return n;
+  }
+
   revoke(token: string): boolean {
     const key = hashOf(token);
     const sessionId = this.refreshTokens.get(key);

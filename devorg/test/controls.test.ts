@@ -238,6 +238,42 @@ describe('controls', () => {
     ).toBe(404);
   });
 
+  it("revokes one user's sessions, so neither its tokens nor a refresh work", async () => {
+    const kpt = await session(org(), DEALERS.kpt.username);
+    const normal = await session(org(), DEALERS.normal.username);
+    const revoked = await postJson(url('/__devorg/revoke-sessions'), {
+      username: DEALERS.kpt.username,
+    });
+    expect(await revoked.json()).toMatchObject({ revoked: 1 });
+    expect((await query(org().url, kpt.access_token, 'SELECT Id FROM User')).status).toBe(401);
+    expect((await query(org().url, normal.access_token, 'SELECT Id FROM User')).status).toBe(200);
+    const refresh = await postForm(url('/services/oauth2/token'), [
+      ['grant_type', 'refresh_token'],
+      ['client_id', ANDROID.clientId],
+      ['client_secret', ANDROID.clientSecret],
+      ['refresh_token', kpt.refresh_token!],
+    ]);
+    expect(refresh.status).toBe(400);
+  });
+
+  it('counts the token requests since the reset by grant type', async () => {
+    const s = await session(org(), DEALERS.kpt.username);
+    const grant = () =>
+      postForm(url('/services/oauth2/token'), [
+        ['grant_type', 'refresh_token'],
+        ['client_id', ANDROID.clientId],
+        ['client_secret', ANDROID.clientSecret],
+        ['refresh_token', s.refresh_token!],
+      ]);
+    await grant();
+    await grant();
+    await postForm(url('/services/oauth2/token'), [['grant_type', 'password']]);
+    expect(await (await fetch(url('/__devorg/grants'))).json()).toEqual({
+      refresh_token: 2,
+      password: 1,
+    });
+  });
+
   it('lists the seeded users with their dealer names and no passwords', async () => {
     const users = await (await fetch(url('/__devorg/users'))).json();
     expect(users).toEqual(

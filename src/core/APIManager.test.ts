@@ -136,10 +136,12 @@ describe('token refresh on 401', () => {
 
   it('refreshes on a 401 of a query, which the SDK answers', async () => {
     await signIn();
+    // Always refused, so the SDK's own renewal and repeat cannot mend it.
     await control(org, 'rules', {
       path: '/services/data/v59.0/query',
       status: 401,
       body: [{ message: 'expired', errorCode: 'INVALID_SESSION_ID' }],
+      times: -1,
     });
     await expect(m.APIManager.processQuery('SELECT Id FROM Account')).rejects.toMatchObject({
       response: { statusCode: 401 },

@@ -1,8 +1,14 @@
 import Constants from 'expo-constants';
-import type { ApiConfig, BuildSettings, EnvName, GeocoderSettings } from '../../app.config';
+import type {
+  ApiConfig,
+  BuildSettings,
+  EnvName,
+  GeocoderSettings,
+  SdkSettings,
+} from '../../app.config';
 import { pageOrigin } from './platform/pageOrigin';
 
-export type { ApiConfig, EnvName, GeocoderSettings };
+export type { ApiConfig, EnvName, GeocoderSettings, SdkSettings };
 
 function readSettings(): BuildSettings {
   const settings = (Constants.expoConfig?.extra as { settings?: BuildSettings } | undefined)
@@ -45,6 +51,19 @@ export function geocoderConfig(): GeocoderSettings {
     ?.geocoder;
   if (!geocoder) throw new Error('The build carries no geocoder settings');
   return { url: resolveOrigin(geocoder.url), userAgent: geocoder.userAgent };
+}
+
+const SDK_DEFAULTS: SdkSettings = { timeoutMs: 60000, retryDelaysMs: [1000, 2000] };
+
+// The SDK layer's time limit and retry pauses; a build without them takes the defaults.
+export function sdkConfig(): SdkSettings {
+  const sdk = (Constants.expoConfig?.extra as { sdk?: Partial<SdkSettings> } | undefined)?.sdk;
+  return {
+    timeoutMs: typeof sdk?.timeoutMs === 'number' ? sdk.timeoutMs : SDK_DEFAULTS.timeoutMs,
+    retryDelaysMs: Array.isArray(sdk?.retryDelaysMs)
+      ? sdk.retryDelaysMs
+      : SDK_DEFAULTS.retryDelaysMs,
+  };
 }
 
 function pageSetting(name: 'contactUrl' | 'remoteConfigUrl'): string {

@@ -215,6 +215,8 @@ describe('SOQL escaping', () => {
     ["\\'", true, "\\\\\\'"],
     [undefined, false, ''],
     [null, true, ''],
+    ['line1\nline2', false, 'line1\\nline2'],
+    ["a\r\n'b%", true, "a\\r\\n\\'b\\%"],
   ])('escapeSoqlText(%j, %s) is %j', (text, like, expected) => {
     expect(escapeSoqlText(text, like)).toBe(expected);
   });

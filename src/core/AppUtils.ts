@@ -156,11 +156,13 @@ export function parseResponse<T>(reply: T): T {
   return JSON.parse(JSON.stringify(reply)) as T;
 }
 
+const LINE_BREAKS: Record<string, string> = { '\n': '\\n', '\r': '\\r' };
+
 // One pass: a backslash before each backslash and single quote, and in a LIKE pattern
-// also before each % and _.
+// also before each % and _; a line break becomes its escape sequence, which a literal needs.
 export function escapeSoqlText(text?: string | null, likePattern = false): string {
-  const special = likePattern ? /[\\'%_]/g : /[\\']/g;
-  return (text ?? '').replace(special, (char) => `\\${char}`);
+  const special = likePattern ? /[\\'%_\n\r]/g : /[\\'\n\r]/g;
+  return (text ?? '').replace(special, (char) => LINE_BREAKS[char] ?? `\\${char}`);
 }
 
 export { getDeviceInfo } from './deviceInfo';

@@ -190,7 +190,7 @@ describe('bootstrap failures', () => {
     const noMessage = messages();
     await signInAs(org, USERS.kpt);
     await control(org, 'rules', { path: '/services/data/v59.0/query', status: 500, body: [] });
-    await control(org, 'rules', { path: '/services/oauth2/revoke', drop: true });
+    await control(org, 'rules', { path: '/services/oauth2/revoke', drop: true, times: -1 });
     await saveAppData(StorageKeys.kAccountId, '001KEPT');
 
     renderWithProviders(<RootStack />);
@@ -207,8 +207,48 @@ describe('bootstrap failures', () => {
 describe('splash screen', () => {
   it('shows "Loading..." and then the route the bootstrap chose', async () => {
     await signInAs(org, USERS.normal);
+    // The registration is held, so the app cannot move on past the screen before it is seen.
+    await control(org, 'rules', { path: '/services/apexrest/dealerLoginApi', hang: true });
     renderWithProviders(<RootStack />);
     expect(screen.getByText('Loading...')).toBeTruthy();
     expect(await screen.findByTestId('deviceLocation.screen')).toBeTruthy();
+  });
+});
+
+describe('start-up after an expired session or a network blip', () => {
+  const USER_QUERY = { path: '/services/data/v59.0/query' };
+  const ACCOUNT_QUERY = { ...USER_QUERY, skip: 1 };
+
+  it.each<[string, () => Promise<unknown>, string | undefined, boolean]>([
+    ['an expired access token', () => control(org, 'expire-tokens'), 'DeviceLocationScreen', false],
+    [
+      'a User query dropped once',
+      () => control(org, 'rules', { ...USER_QUERY, drop: true }),
+      'DeviceLocationScreen',
+      false,
+    ],
+    [
+      'a User query answered 500',
+      () => control(org, 'rules', { ...USER_QUERY, status: 500, body: [] }),
+      undefined,
+      true,
+    ],
+    [
+      'an Account query dropped every time',
+      () => control(org, 'rules', { ...ACCOUNT_QUERY, drop: true, times: -1 }),
+      undefined,
+      false,
+    ],
+  ])('%s', async (_case, prepare, route, loggedOut) => {
+    await signInAs(org, USERS.normal);
+    await prepare();
+
+    expect(await runBootstrap()).toBe(route);
+
+    const paths = (await requestLog(org)).map((r) => r.path);
+    expect(paths.includes('/services/oauth2/revoke')).toBe(loggedOut);
+    expect(jest.mocked(RNRestart.restart).mock.calls.length).toBe(loggedOut ? 1 : 0);
+    // An answered failure is final: the User query went out once.
+    if (loggedOut) expect(await queries()).toHaveLength(1);
   });
 });

@@ -1,5 +1,9 @@
 import { deviceLoginPayload } from './bodies/deviceLogin';
 import { getDeviceInfo } from './deviceInfo';
+import { clearLocalStorage, getAppData, saveAppData } from './LocalStorage';
+
+// The browser's own key-value store, which keeps its values in the page's localStorage.
+jest.unmock('@react-native-async-storage/async-storage');
 
 // The browser twin of the device facts: build facts from the app config, the rest from the page.
 const setNavigator = (name: string, value: unknown) =>
@@ -42,6 +46,18 @@ describe('getDeviceInfo in the browser', () => {
   it('keeps one device identifier for the browser', async () => {
     const first = (await getDeviceInfo())?.uniqueId;
     expect(first).toMatch(/^[0-9a-f-]{32,36}$/);
+    expect((await getDeviceInfo())?.uniqueId).toBe(first);
+  });
+
+  it("keeps the device identifier through a logout, which empties the app's own keys", async () => {
+    const first = (await getDeviceInfo())?.uniqueId;
+    await saveAppData('kAccountId', '001KV0000000003AAA');
+    expect(window.localStorage.length).toBe(2);
+
+    await clearLocalStorage();
+
+    expect(await getAppData('kAccountId')).toBeUndefined();
+    expect(window.localStorage.length).toBe(1);
     expect((await getDeviceInfo())?.uniqueId).toBe(first);
   });
 

@@ -1,6 +1,11 @@
 import DeviceInfo from 'react-native-device-info';
 import { getDeviceInfo, type DeviceInfo as DeviceRecord } from '../deviceInfo';
-import { deviceLoginPayload, readDeviceLoginReply, totalMemoryText } from './deviceLogin';
+import {
+  deviceLoginPayload,
+  readDeviceLoginReply,
+  totalMemoryText,
+  type DeviceLoginReply,
+} from './deviceLogin';
 
 const device: DeviceRecord = {
   appName: 'korvanta',
@@ -107,22 +112,25 @@ describe('totalMemoryText', () => {
 });
 
 describe('readDeviceLoginReply', () => {
-  it.each<[unknown, { accepted: boolean; message: string }]>([
-    [
-      { success: true, message: 'Device registered successfully' },
-      { accepted: true, message: 'Device registered successfully' },
-    ],
+  it.each<[unknown, DeviceLoginReply]>([
+    [{ success: true, message: 'Device registered successfully' }, { kind: 'accepted' }],
+    [{ success: true }, { kind: 'accepted' }],
     [
       { success: false, message: 'Device blocked' },
-      { accepted: false, message: 'Device blocked' },
+      { kind: 'refused', message: 'Device blocked' },
     ],
     [
       { success: 'true', message: 'x' },
-      { accepted: false, message: 'x' },
+      { kind: 'refused', message: 'x' },
     ],
-    [{}, { accepted: false, message: '' }],
-    [null, { accepted: false, message: '' }],
-    ['{"success":true}', { accepted: false, message: '' }],
+    [{ message: 'Try later' }, { kind: 'refused', message: 'Try later' }],
+    // Nothing to show: the failure path, never an empty alert.
+    [{ success: false }, { kind: 'unreadable' }],
+    [{ success: false, message: '  ' }, { kind: 'unreadable' }],
+    [{ success: false, message: 42 }, { kind: 'unreadable' }],
+    [{}, { kind: 'unreadable' }],
+    [null, { kind: 'unreadable' }],
+    ['{"success":true}', { kind: 'unreadable' }],
   ])('%j reads as %j', (reply, read) => {
     expect(readDeviceLoginReply(reply)).toEqual(read);
   });

@@ -28,7 +28,8 @@ export type DeviceLoginPayload = {
   Location__Longitude__s?: number;
 };
 
-export type DeviceLoginReply = { accepted: boolean; message: string };
+export type DeviceLoginReply =
+  { kind: 'accepted' } | { kind: 'refused'; message: string } | { kind: 'unreadable' };
 
 // "4.00 GB" for 4 GiB. The device library answers -1 for a size it cannot tell, which counts as
 // no size at all rather than "-0.00 GB".
@@ -69,12 +70,14 @@ export function deviceLoginPayload(
   });
 }
 
-// The service answers a JSON record; only a `success` of exactly true lets the device in.
+// The service answers a JSON record; only a `success` of exactly true lets the device in. A
+// refusal shows its message; a reply with nothing to show is taken as a failed request.
 export function readDeviceLoginReply(reply: unknown): DeviceLoginReply {
-  const record =
-    typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>) : {};
-  return {
-    accepted: record.success === true,
-    message: typeof record.message === 'string' ? record.message : '',
-  };
+  if (typeof reply !== 'object' || reply === null) return { kind: 'unreadable' };
+  const record = reply as Record<string, unknown>;
+  if (record.success === true) return { kind: 'accepted' };
+  const message = typeof record.message === 'string' ? record.message.trim() : '';
+  return message === ''
+    ? { kind: 'unreadable' }
+    : { kind: 'refused', message: record.message as string };
 }

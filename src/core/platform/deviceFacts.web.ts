@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 import type { DeviceFacts } from './deviceFactTypes';
+import { DEVICE_KEY_PREFIX } from './keyValueStore';
 
 export type { DeviceFacts, DeviceInfo } from './deviceFactTypes';
 
@@ -8,7 +9,7 @@ export type { DeviceFacts, DeviceInfo } from './deviceFactTypes';
 // library answers for facts a platform lacks.
 const UNKNOWN = 'unknown';
 const GIB = 1073741824;
-const DEVICE_ID_KEY = 'korvanta.deviceId';
+const DEVICE_ID_KEY = `${DEVICE_KEY_PREFIX}id`;
 
 type BrowserNavigator = Navigator & {
   deviceMemory?: number;

@@ -8,6 +8,11 @@ export async function setKeyValue(key: string, value: string): Promise<void> {
   await AsyncStorage.setItem(key, value);
 }
 
+// Facts of the device itself outlive a logout, as a phone's own do; on the web the device id
+// shares the page's storage with the app's keys.
+export const DEVICE_KEY_PREFIX = 'korvanta.device.';
+
 export async function clearKeyValues(): Promise<void> {
-  await AsyncStorage.clear();
+  const keys = await AsyncStorage.getAllKeys();
+  await AsyncStorage.multiRemove(keys.filter((key) => !key.startsWith(DEVICE_KEY_PREFIX)));
 }

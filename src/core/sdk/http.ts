@@ -1,4 +1,5 @@
-import axios, { isAxiosError } from 'axios';
+import axios, { isAxiosError, type AxiosRequestConfig } from 'axios';
+import { sdkConfig } from '../AppConfig';
 import type { SdkFailure } from './types';
 
 export function toSdkFailure(error: unknown): SdkFailure {
@@ -19,22 +20,34 @@ export function formBody(fields: [string, string][]): string {
     .join('&');
 }
 
-export async function postForm(url: string, fields: [string, string][]): Promise<unknown> {
-  try {
-    const reply = await axios.post(url, formBody(fields), {
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    });
-    return reply.data;
-  } catch (error) {
-    throw toSdkFailure(error);
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+// One request within the time limit. A request that got no reply at all (dropped, timed out) is
+// sent again after each pause; a reply of any status is final.
+async function send(config: AxiosRequestConfig): Promise<unknown> {
+  const { timeoutMs, retryDelaysMs } = sdkConfig();
+  for (let attempt = 0; ; attempt++) {
+    try {
+      const reply = await axios.request({ ...config, timeout: timeoutMs });
+      return reply.data;
+    } catch (error) {
+      const failure = toSdkFailure(error);
+      const noReply = isAxiosError(error) && !failure.response;
+      if (!noReply || attempt >= retryDelaysMs.length) throw failure;
+      await pause(retryDelaysMs[attempt]);
+    }
   }
 }
 
-export async function getJson(url: string, accessToken: string): Promise<unknown> {
-  try {
-    const reply = await axios.get(url, { headers: { Authorization: `Bearer ${accessToken}` } });
-    return reply.data;
-  } catch (error) {
-    throw toSdkFailure(error);
-  }
+export function postForm(url: string, fields: [string, string][]): Promise<unknown> {
+  return send({
+    method: 'POST',
+    url,
+    data: formBody(fields),
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+  });
+}
+
+export function getJson(url: string, accessToken: string): Promise<unknown> {
+  return send({ method: 'GET', url, headers: { Authorization: `Bearer ${accessToken}` } });
 }

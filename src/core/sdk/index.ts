@@ -1,7 +1,8 @@
 import { apiConfig } from '../AppConfig';
 import { getJson, postForm } from './http';
-import { signIn } from './login';
+import { forgetStaleRedirect, signIn } from './login';
 import { REVOKE_PATH } from './oauth';
+import { withSession } from './renewal';
 import { forgetSession, readSession, writeSession } from './session';
 import type { QueryResult, SdkFailure, SessionCredentials, SObjectRecord } from './types';
 
@@ -11,7 +12,10 @@ export const oauth = {
   // The stored session, or a sign-in through the login page when there is none.
   async getAuthCredentials(): Promise<SessionCredentials> {
     const stored = await readSession();
-    if (stored) return stored;
+    if (stored) {
+      forgetStaleRedirect();
+      return stored;
+    }
     const session = await signIn();
     await writeSession(session);
     return session;
@@ -34,10 +38,12 @@ export const oauth = {
 
 export const net = {
   async query<T extends SObjectRecord = SObjectRecord>(soql: string): Promise<QueryResult<T>> {
-    const session = await readSession();
-    if (!session) throw { message: 'Not signed in' } satisfies SdkFailure;
-    const url = `${session.instanceUrl}/services/data/${apiConfig.apiVersion}/query?q=${encodeURIComponent(soql)}`;
-    const reply = (await getJson(url, session.accessToken)) as QueryResult<T>;
+    const reply = (await withSession((session) =>
+      getJson(
+        `${session.instanceUrl}/services/data/${apiConfig.apiVersion}/query?q=${encodeURIComponent(soql)}`,
+        session.accessToken,
+      ),
+    )) as QueryResult<T>;
     if (!reply || !Array.isArray(reply.records)) {
       throw { message: 'The query reply is not readable' } satisfies SdkFailure;
     }

@@ -17,6 +17,9 @@ async function challengeOf(verifier: string): Promise<string> {
   return digest.replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
 }
 
+// The phone's sign-in comes back through the auth session, never through the app's address.
+export function forgetStaleRedirect(): void {}
+
 // Opens the backend's login page in the system browser and exchanges the code it returns.
 export async function signIn(): Promise<SessionCredentials> {
   const clientId = Platform.OS === 'ios' ? apiConfig.clientIdIOS : apiConfig.clientIdAndroid;

@@ -34,6 +34,13 @@ function removeCodeFromAddress(): void {
   window.history.replaceState(null, '', url.toString());
 }
 
+// A tab opened at an address that still carries an old sign-in reply, while signed in.
+export function forgetStaleRedirect(): void {
+  if (!readRedirect(window.location.href)) return;
+  removeCodeFromAddress();
+  window.sessionStorage.removeItem(PENDING_KEY);
+}
+
 // The web build signs in with the Android consumer key.
 export async function signIn(): Promise<SessionCredentials> {
   const clientId = apiConfig.clientIdAndroid;

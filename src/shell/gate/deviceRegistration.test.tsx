@@ -102,6 +102,14 @@ describe('device registration', () => {
     expect(await registerDevice(POSITION)).toEqual({ kind: 'failed' });
   });
 
+  it.each([
+    ['a refusal without a message', { status: 200, body: { success: false } }],
+    ['a reply that is not JSON', { status: 200, body: 'Service Unavailable', raw: true }],
+  ])('takes %s as a failure, which shows nothing', async (_case, rule) => {
+    await control(org, 'rules', { path: '/services/apexrest/dealerLoginApi', ...rule });
+    expect(await registerDevice(POSITION)).toEqual({ kind: 'failed' });
+  });
+
   it('sends nothing without a cached account', async () => {
     await saveAppData(StorageKeys.kAccountData, '');
     expect(await registerDevice(POSITION)).toEqual({ kind: 'failed' });

@@ -84,11 +84,9 @@ export async function registerDevice(position: RegisteredPosition): Promise<Regi
       body,
       (reply) => {
         const answer = readDeviceLoginReply(reply);
-        if (!answer.accepted) {
-          resolve({ kind: 'refused', message: answer.message });
-          return;
-        }
-        nextRouteAfterAcceptance().then(resolve, () => resolve({ kind: 'failed' }));
+        if (answer.kind === 'refused') resolve(answer);
+        else if (answer.kind === 'unreadable') resolve({ kind: 'failed' });
+        else nextRouteAfterAcceptance().then(resolve, () => resolve({ kind: 'failed' }));
       },
       () => resolve({ kind: 'failed' }),
     );
