@@ -1,4 +1,4 @@
-import { App } from './src/core/App';
+import { App } from './src/shell/root/App';
 import { appRegistration } from './src/core/appRegistration';
 import {
   handleBackgroundNotificationEvent,

@@ -1,6 +1,7 @@
 // Shared set-up of the documents screen's tests (iOS and Android): the stand-in backend, the
 // signed-in dealer and the opening of the screen behind its debounce.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { AppParamList } from '../src/core/navigation/AppParamList';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { apiConfig } from '../src/core/AppConfig';
 import { clearLocalStorage, saveAppData } from '../src/core/LocalStorage';
@@ -52,7 +53,7 @@ export async function signInAs(org: TestOrg, username: string, accountId: string
 export const queriesSent = async (org: TestOrg) =>
   (await requestLog(org)).filter((r) => r.path === QUERY_PATH);
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppParamList>();
 
 // Opens the screen and lets its debounce run out (`afterDebounce` runs then, under fake timers);
 // the backend then answers in real time.

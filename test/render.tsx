@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
-import { AppProviders } from '../src/core/AppProviders';
+import { AppProviders } from '../src/shell/root/AppProviders';
 import { createAppStore } from '../src/core/AppStore';
 
 type Options = { store?: ReturnType<typeof createAppStore> };

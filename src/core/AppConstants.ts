@@ -1,9 +1,6 @@
 import Constants from 'expo-constants';
 
-export const PAGE_TYPE_ADD = 'add';
-export const PAGE_TYPE_EDIT = 'edit';
-
-export type PageType = typeof PAGE_TYPE_ADD | typeof PAGE_TYPE_EDIT;
+export { PAGE_TYPE_ADD, PAGE_TYPE_EDIT, type PageType } from './PageMode';
 
 export const ACCOUNT_TYPE = {
   KPT: 'KPT',
@@ -21,3 +18,6 @@ const links = (Constants.expoConfig?.extra as { storeLinks?: { ios?: string; and
 // Store-page links are settings of the build.
 export const IOS_APP_ID = links?.ios ?? '';
 export const ANDROID_APP_ID = links?.android ?? '';
+
+// The brand red, which the payment checkout takes as its theme; the palette reads it from here.
+export const BRAND_COLOR = '#D23732';

@@ -7,7 +7,7 @@ import { control, requestLog, signInAs, startTestOrg, type TestOrg } from '../..
 import { renderWithProviders } from '../../test/render';
 import * as LocalStorage from './LocalStorage';
 import { chooseRoute, runBootstrap } from './bootstrap';
-import { RootStack } from './RootStack';
+import { RootStack } from '../shell/root/RootStack';
 import { forgetSession } from './sdk/session';
 import { StorageKeys } from './StorageKeys';
 

@@ -2,7 +2,7 @@ import { UserType } from './AppEnums';
 import { escapeSoqlText } from './AppUtils';
 import { getAppData, saveAppData } from './LocalStorage';
 import { logoutAndRestart } from './logout';
-import { RootRoutes, type RootRoute } from './rootRoutes';
+import { RootRoutes, type RootRoute } from './navigation/rootRoutes';
 import { net, oauth, type SessionCredentials } from './sdk';
 import { StorageKeys } from './StorageKeys';
 

@@ -2,8 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 import { renderWithProviders } from '../../test/render';
-import { InterimScreen } from './InterimScreen';
-import { NavigationRef } from './NavigationService';
+import { NavigationRef } from './navigation/NavigationService';
 import { useDebouncedLoader } from './useDebouncedLoader';
 
 const Stack = createNativeStackNavigator();
@@ -21,11 +20,13 @@ function ListProbe() {
   );
 }
 
+const OtherScreen = () => <View testID="other" />;
+
 function renderProbe() {
   return renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="Probe" component={ListProbe} />
-      <Stack.Screen name="Other" component={InterimScreen} />
+      <Stack.Screen name="Other" component={OtherScreen} />
     </Stack.Navigator>,
   );
 }

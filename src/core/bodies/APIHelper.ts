@@ -1,7 +1,7 @@
+import { BRAND_COLOR } from '../AppConstants';
 import { apiConfig } from '../AppConfig';
 import { getAppData } from '../LocalStorage';
 import { StorageKeys } from '../StorageKeys';
-import { AppColors } from '../../ui/theme/AppColors';
 import { jsonText, pickFields, withoutAbsent } from './bodyFields';
 
 type BackendRecord = Record<string, unknown>;
@@ -263,7 +263,7 @@ export class APIHelper {
       order_id,
       prefill: {},
       retry: { enabled: true, max_count: 3 },
-      theme: { color: AppColors.PRIMARY_COLOR },
+      theme: { color: BRAND_COLOR },
     });
   }
 

@@ -1,4 +1,4 @@
-import { dayjs, SERVER_DATE } from '../dates';
+import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { DatePickerRequest } from './datePickerTypes';
@@ -12,7 +12,10 @@ import {
 
 export type { DatePickerRequest };
 
-const dayText = (date: Date | undefined) => (date ? dayjs(date).format(SERVER_DATE) : undefined);
+// The value format of the browser's date input, whatever the app shows.
+const INPUT_DAY = 'YYYY-MM-DD';
+
+const dayText = (date: Date | undefined) => (date ? dayjs(date).format(INPUT_DAY) : undefined);
 
 export function openDatePicker(request: DatePickerRequest = {}): Promise<Date | undefined> {
   return askForDate(request);

@@ -1,6 +1,4 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import {
   FlatList,
@@ -31,9 +29,9 @@ import {
 } from './documentFiles';
 import { loadDocumentVersions, type DocumentVersion } from './documentQueries';
 import { PdfViewModal } from './PdfViewModal';
-import type { DocumentsRouteData } from './routeData';
+import type { ScreenProps } from '../../core/navigation/areaScreens';
 
-type Props = NativeStackScreenProps<ParamListBase, 'DocumentsScreen'>;
+type Props = ScreenProps<'DocumentsScreen'>;
 
 export const STORAGE_PERMISSION_DELAY_MS = 3000;
 
@@ -46,7 +44,7 @@ const STORAGE_RATIONALE = {
 type Message = { visible: boolean; text: string };
 
 export function DocumentsScreen({ navigation, route }: Props) {
-  const { title, type } = route.params as DocumentsRouteData;
+  const { title, type } = route.params;
   const platform = documentPlatform(Platform.OS);
   const [records, setRecords] = useState<DocumentVersion[]>([]);
   const [busy, setBusy] = useState(false);

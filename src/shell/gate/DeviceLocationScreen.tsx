@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { openAppSettings } from '../../core/platform/openSettings';
@@ -7,10 +5,11 @@ import { showSystemAlert } from '../../core/platform/systemAlert';
 import { useBlockHardwareBack } from '../../core/useHardwareBack';
 import { SubmitButton } from '../../ui/widgets/Buttons';
 import { FullScreenLoader } from '../../ui/widgets/FullScreenLoader';
-import { openRoute } from '../navigation/openRoute';
+import { openRoute } from '../../core/navigation/openRoute';
 import { obtainPosition, registerDevice, type RegisteredPosition } from './deviceRegistration';
+import type { ScreenProps } from '../../core/navigation/areaScreens';
 
-type Props = NativeStackScreenProps<ParamListBase, 'DeviceLocationScreen'>;
+type Props = ScreenProps<'DeviceLocationScreen'>;
 
 export function DeviceLocationScreen({ navigation }: Props) {
   useBlockHardwareBack();

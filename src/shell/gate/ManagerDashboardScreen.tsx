@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useAppVersion } from '../../core/useAppVersion';
 import { useBlockHardwareBack } from '../../core/useHardwareBack';
@@ -11,9 +9,10 @@ import { useLogoutPrompt } from '../../ui/widgets/LogoutPrompt';
 import { serviceTarget } from '../menu/menuActions';
 import { MenuGrid } from '../menu/MenuGrid';
 import { serviceSubMenuArray, type MenuEntry } from '../menu/menuTables';
-import { openRoute } from '../navigation/openRoute';
+import { openRoute, openTarget } from '../../core/navigation/openRoute';
+import type { ScreenProps } from '../../core/navigation/areaScreens';
 
-type Props = NativeStackScreenProps<ParamListBase, 'ManagerDashboardScreen'>;
+type Props = ScreenProps<'ManagerDashboardScreen'>;
 
 export function ManagerDashboardScreen({ navigation }: Props) {
   useBlockHardwareBack();
@@ -22,7 +21,7 @@ export function ManagerDashboardScreen({ navigation }: Props) {
 
   const openService = (entry: MenuEntry) => {
     const target = serviceTarget(entry.id);
-    if (target) openRoute(navigation, target.route, target.params);
+    if (target) openTarget(navigation, target);
   };
 
   return (

@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { AppParamList } from '../../core/navigation/AppParamList';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { APIManager } from '../../core/APIManager';
-import { InterimScreen } from '../../core/InterimScreen';
+import { InterimScreen } from '../navigation/InterimScreen';
 import * as LocalStorage from '../../core/LocalStorage';
-import { NavigationRef } from '../../core/NavigationService';
+import { NavigationRef } from '../../core/navigation/NavigationService';
 import { StorageKeys } from '../../core/StorageKeys';
 import {
   control,
@@ -19,7 +20,7 @@ import { OwnerLoginOtpScreen } from './OwnerLoginOtpScreen';
 
 const { clearLocalStorage, getAppData, saveAppData } = LocalStorage;
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppParamList>();
 
 function renderOtpScreen() {
   const rendered = renderWithProviders(
@@ -29,7 +30,7 @@ function renderOtpScreen() {
       <Stack.Screen name="AppNav" component={InterimScreen} />
     </Stack.Navigator>,
   );
-  act(() => NavigationRef.navigate('OwnerLoginOtpScreen' as never));
+  act(() => NavigationRef.navigate('OwnerLoginOtpScreen'));
   return rendered;
 }
 

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { APIManager } from '../../core/APIManager';
@@ -19,10 +17,11 @@ import { Label, LabelMandatory } from '../../ui/widgets/Labels';
 import { NumberField } from '../../ui/widgets/NumberField';
 import { Spacer } from '../../ui/widgets/Spacer';
 import { UnderlinedClickableText } from '../../ui/widgets/UnderlinedClickableText';
-import { openRoute } from '../navigation/openRoute';
+import { openRoute } from '../../core/navigation/openRoute';
 import { checkCode, CODE_ERRORS, isDigitsOnly, readOtpReply } from './ownerOtp';
+import type { ScreenProps } from '../../core/navigation/areaScreens';
 
-type Props = NativeStackScreenProps<ParamListBase, 'OwnerLoginOtpScreen'>;
+type Props = ScreenProps<'OwnerLoginOtpScreen'>;
 
 const RESEND_SECONDS = 120;
 

@@ -1,15 +1,14 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 import { useBlockHardwareBack } from '../../core/useHardwareBack';
 import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { AppColors } from '../../ui/theme/AppColors';
 import { MenuGrid } from '../menu/MenuGrid';
 import { userSelectionServiceArray, type MenuEntry } from '../menu/menuTables';
-import { openRoute } from '../navigation/openRoute';
+import { openRoute } from '../../core/navigation/openRoute';
 import { storeChosenRole } from './roleChoice';
+import type { ScreenProps } from '../../core/navigation/areaScreens';
 
-type Props = NativeStackScreenProps<ParamListBase, 'UserSelectionMain'>;
+type Props = ScreenProps<'UserSelectionMain'>;
 
 export function UserSelectionScreen({ navigation }: Props) {
   useBlockHardwareBack();

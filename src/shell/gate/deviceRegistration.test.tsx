@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { AppParamList } from '../../core/navigation/AppParamList';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { InterimScreen } from '../../core/InterimScreen';
+import { InterimScreen } from '../navigation/InterimScreen';
 import * as LocalStorage from '../../core/LocalStorage';
-import { NavigationRef } from '../../core/NavigationService';
+import { NavigationRef } from '../../core/navigation/NavigationService';
 import { StorageKeys } from '../../core/StorageKeys';
 import {
   control,
@@ -118,17 +119,17 @@ describe('device registration', () => {
 });
 
 describe('device registration screen', () => {
-  const Stack = createNativeStackNavigator();
+  const Stack = createNativeStackNavigator<AppParamList>();
   const renderScreenInStack = () => {
     renderWithProviders(
-      <Stack.Navigator initialRouteName="Start" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Start" component={InterimScreen} />
+      <Stack.Navigator initialRouteName="Dashboard" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Dashboard" component={InterimScreen} />
         <Stack.Screen name="DeviceLocationScreen" component={DeviceLocationScreen} />
         <Stack.Screen name="ManagerStack" component={InterimScreen} />
         <Stack.Screen name="AppNav" component={InterimScreen} />
       </Stack.Navigator>,
     );
-    act(() => NavigationRef.navigate('DeviceLocationScreen' as never));
+    act(() => NavigationRef.navigate('DeviceLocationScreen'));
   };
 
   it('registers on opening and opens the manager console for a manager', async () => {

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
-import { InterimScreen } from '../../core/InterimScreen';
-import { NavigationRef } from '../../core/NavigationService';
+import { InterimScreen } from '../navigation/InterimScreen';
+import { NavigationRef } from '../../core/navigation/NavigationService';
 import { renderWithProviders } from '../../../test/render';
 import { ManagerStack, UserSelectionStack } from '../navigation/stacks';
 
@@ -17,7 +17,7 @@ function renderAbove(name: 'UserSelectionStack' | 'ManagerStack') {
       <Root.Screen name="ManagerStack" component={ManagerStack} />
     </Root.Navigator>,
   );
-  act(() => NavigationRef.navigate(name as never));
+  act(() => NavigationRef.navigate(name));
 }
 
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));

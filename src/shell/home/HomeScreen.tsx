@@ -1,5 +1,4 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { getDashboardData } from '../../core/AppHelper';
@@ -10,7 +9,7 @@ import { AppHeader } from '../../ui/widgets/AppHeader';
 import { Spacer } from '../../ui/widgets/Spacer';
 import { quickMenuArray, type MenuEntry } from '../menu/menuTables';
 import { SubMenuOverlay } from '../menu/SubMenuOverlay';
-import { openRoute } from '../navigation/openRoute';
+import { openTarget } from '../../core/navigation/openRoute';
 import { fetchAllChartData, getLastFourQuarters, type ChartSeries } from './chartData';
 import { bandFromAccount, fetchData, type TileWriter } from './dashboardLoad';
 import { DealerBand, FigureTiles, QuickMenu } from './DashboardParts';
@@ -20,8 +19,9 @@ import { initialBand, initialFigures, tilesOf, type DealerBand as Band } from '.
 import { quickMenuAction, quickSubMenuTarget } from './quickMenu';
 import { checkForUpdates, emptyPrompt, type PromptRecord } from './updateCheck';
 import { UpdateDialog } from './UpdateDialog';
+import type { ScreenProps } from '../../core/navigation/areaScreens';
 
-type Props = NativeStackScreenProps<ParamListBase, 'HomeScreen'>;
+type Props = ScreenProps<'HomeScreen'>;
 
 type SubMenu = { chip: number; title: string; shown: boolean; entries: readonly MenuEntry[] };
 
@@ -104,7 +104,7 @@ export function HomeScreen({ navigation }: Props) {
 
   const itemClick = (entry: MenuEntry) => {
     const action = quickMenuAction(entry);
-    if (action.kind === 'open') openRoute(navigation, action.target.route, action.target.params);
+    if (action.kind === 'open') openTarget(navigation, action.target);
     if (action.kind === 'subMenu') {
       setSubMenu({ chip: action.chip, title: action.title, entries: action.entries, shown: true });
     }
@@ -113,7 +113,7 @@ export function HomeScreen({ navigation }: Props) {
   const subMenuItemClick = (entry: MenuEntry) => {
     setSubMenu((s) => ({ ...s, shown: false }));
     const target = quickSubMenuTarget(subMenu.chip, entry);
-    if (target) openRoute(navigation, target.route, target.params);
+    if (target) openTarget(navigation, target);
   };
 
   return (

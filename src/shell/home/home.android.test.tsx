@@ -2,9 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { APIManager } from '../../core/APIManager';
-import { InterimScreen } from '../../core/InterimScreen';
+import { InterimScreen } from '../navigation/InterimScreen';
 import { clearLocalStorage, saveAppData } from '../../core/LocalStorage';
-import { NavigationRef } from '../../core/NavigationService';
+import { NavigationRef } from '../../core/navigation/NavigationService';
 import { StorageKeys } from '../../core/StorageKeys';
 import { requestLog, startTestOrg, storeAppSession, type TestOrg } from '../../../test/devorg';
 import { renderWithProviders } from '../../../test/render';
@@ -21,7 +21,7 @@ function renderTabs() {
       <Root.Screen name="AppNav" component={AppNavigator} />
     </Root.Navigator>,
   );
-  act(() => NavigationRef.navigate('AppNav' as never));
+  act(() => NavigationRef.navigate('AppNav'));
 }
 
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));

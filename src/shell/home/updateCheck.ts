@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { remoteConfigUrl } from '../../core/AppConfig';
 import { ANDROID_APP_ID, IOS_APP_ID } from '../../core/AppConstants';
 import { deviceFacts } from '../../core/platform/deviceFacts';
 import { readRemoteConfigText } from '../../core/platform/remoteConfig';
@@ -83,7 +84,7 @@ export function decideUpdate({
 // Never rejects: a failed fetch or an unreadable record hides the prompt.
 export async function checkForUpdates(): Promise<UpdateDecision> {
   try {
-    const configText = await readRemoteConfigText(FORCE_UPDATE_KEY);
+    const configText = await readRemoteConfigText(FORCE_UPDATE_KEY, remoteConfigUrl);
     const installedBuild = await deviceFacts.buildNumber();
     return decideUpdate({
       configText,

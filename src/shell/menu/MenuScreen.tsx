@@ -1,18 +1,17 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getDashboardData } from '../../core/AppHelper';
 import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { AppHeader } from '../../ui/widgets/AppHeader';
 import { Spacer } from '../../ui/widgets/Spacer';
-import { openRoute } from '../navigation/openRoute';
+import { openTarget } from '../../core/navigation/openRoute';
 import { mainTileAction, subMenuTarget } from './menuActions';
 import { MenuGrid } from './MenuGrid';
 import { menuArray, menuWithoutServiceArray, type MenuEntry } from './menuTables';
 import { SubMenuOverlay } from './SubMenuOverlay';
+import type { ScreenProps } from '../../core/navigation/areaScreens';
 
-type Props = NativeStackScreenProps<ParamListBase, 'MenuScreen'>;
+type Props = ScreenProps<'MenuScreen'>;
 
 type SubMenu = { mainId: number; title: string; entries: readonly MenuEntry[] };
 
@@ -47,13 +46,13 @@ export function MenuScreen({ navigation }: Props) {
       return;
     }
     setOverlayShown(false);
-    if (action.kind === 'open') openRoute(navigation, action.target.route, action.target.params);
+    if (action.kind === 'open') openTarget(navigation, action.target);
   };
 
   const subMenuItemClick = (entry: MenuEntry) => {
     setOverlayShown(false);
     const target = subMenuTarget(subMenu.mainId, entry);
-    if (target) openRoute(navigation, target.route, target.params);
+    if (target) openTarget(navigation, target);
   };
 
   return (

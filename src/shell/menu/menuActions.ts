@@ -1,5 +1,10 @@
 import { ACCOUNT_TYPE, PAGE_TYPE_ADD } from '../../core/AppConstants';
 import { DocumentTypes, type DocumentType } from '../../core/AppEnums';
+import {
+  targetOf,
+  type RouteTarget,
+  type RouteWithoutParams,
+} from '../../core/navigation/AppParamList';
 import type { DealerAccount } from '../../core/types';
 import {
   accountSubMenuArray,
@@ -12,7 +17,7 @@ import {
   type MenuEntry,
 } from './menuTables';
 
-export type RouteTarget = { route: string; params?: object };
+export type { RouteTarget };
 
 export type MainTileAction =
   | { kind: 'subMenu'; entries: readonly MenuEntry[] }
@@ -50,7 +55,7 @@ export function mainTileAction(id: number, account: DealerAccount | undefined): 
   }
 }
 
-const ACCOUNT_ROUTES: Record<number, string> = {
+const ACCOUNT_ROUTES: Record<number, RouteWithoutParams> = {
   1: 'AccountScreen',
   2: 'CreditLimitProposalScreen',
   3: 'BalConfirmListScreen',
@@ -61,7 +66,7 @@ const ACCOUNT_ROUTES: Record<number, string> = {
   11: 'ShippingListScreen',
 };
 
-const SALES_ROUTES: Record<number, string> = {
+const SALES_ROUTES: Record<number, RouteWithoutParams> = {
   1: 'OrderHistoryScreen',
   2: 'ShipmentTrackingScreen',
   3: 'ReturnOrderScreen',
@@ -90,7 +95,7 @@ export function serviceTarget(entryId: number): RouteTarget | undefined {
   }
 }
 
-const MARKETING_ROUTES: Record<number, string> = {
+const MARKETING_ROUTES: Record<number, RouteWithoutParams> = {
   1: 'PromotionalListItemsScreen',
   2: 'PromotionalListScreen',
   3: 'LeadsScreen',
@@ -104,8 +109,10 @@ export const DOCUMENT_TYPES: Record<number, DocumentType> = {
   4: DocumentTypes.CR,
 };
 
-const routeOf = (routes: Record<number, string>, id: number): RouteTarget | undefined =>
-  routes[id] ? { route: routes[id] } : undefined;
+const routeOf = (
+  routes: Record<number, RouteWithoutParams>,
+  id: number,
+): RouteTarget | undefined => (routes[id] ? targetOf(routes[id]) : undefined);
 
 // What a tile of the sub-menu opens, by the main tile it belongs to; blanks open nothing.
 export function subMenuTarget(mainId: number, entry: MenuEntry): RouteTarget | undefined {

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { APIManager } from '../../core/APIManager';
@@ -7,20 +5,15 @@ import { WebPage } from '../../core/platform/webPage';
 import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { FullScreenLoader } from '../../ui/widgets/FullScreenLoader';
 import { BackendHtml } from '../../ui/widgets/BackendHtml';
-import {
-  contactContent,
-  policyContent,
-  policySources,
-  type PolicyContent,
-  type PolicyRouteData,
-} from './policies';
+import { contactContent, policyContent, policySources, type PolicyContent } from './policies';
+import type { ScreenProps } from '../../core/navigation/areaScreens';
 
-type Props = NativeStackScreenProps<ParamListBase, 'KRVPoliciesScreen'>;
+type Props = ScreenProps<'KRVPoliciesScreen'>;
 
 const pageStyle = { fontSize: 16, padding: 16 } as const;
 
 export function KRVPoliciesScreen({ navigation, route }: Props) {
-  const { type, title, url } = (route.params ?? {}) as PolicyRouteData;
+  const { type, title, url } = route.params;
   // The contact page needs no query: its address is known at once.
   const [content, setContent] = useState<PolicyContent>(() =>
     type === 'ContactUs' ? contactContent(url) : { kind: 'blank' },

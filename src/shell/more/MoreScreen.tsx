@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { getDashboardData } from '../../core/AppHelper';
@@ -11,8 +9,9 @@ import { AppHeader } from '../../ui/widgets/AppHeader';
 import { useLogoutPrompt } from '../../ui/widgets/LogoutPrompt';
 import { idPart } from '../../ui/widgets/testIds';
 import { emptyMoreBand, moreBandOf, moreItems } from './policies';
+import type { ScreenProps } from '../../core/navigation/areaScreens';
 
-type Props = NativeStackScreenProps<ParamListBase, 'MoreScreen'>;
+type Props = ScreenProps<'MoreScreen'>;
 
 export function MoreScreen({ navigation }: Props) {
   const [band, setBand] = useState(emptyMoreBand);

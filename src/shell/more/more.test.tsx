@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import RNRestart from 'react-native-restart';
 import * as LocalStorage from '../../core/LocalStorage';
-import { NavigationRef } from '../../core/NavigationService';
+import { NavigationRef } from '../../core/navigation/NavigationService';
 import { StorageKeys } from '../../core/StorageKeys';
 import {
   control,

@@ -3,13 +3,17 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps, ComponentType, ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { OrderStack } from '../../ordering/OrderStack';
+import { setTabLookup } from '../../core/navigation/openRoute';
 import { AppImages } from '../../ui/images/AppImages';
 import { AppColors } from '../../ui/theme/AppColors';
-import { HomeStack, MenuStack, MoreStack, NewsSurveyStack } from './stacks';
+import { HomeStack, MenuStack, MoreStack, NewsSurveyStack, OrderStack } from './stacks';
+import { tabHolding } from './tabRoutes';
 import { tabBarStyle } from './tabBar';
 
 const Tab = createBottomTabNavigator();
+
+// A route no enclosing navigator knows continues in the tab whose stack holds it.
+setTabLookup(tabHolding);
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

@@ -25,7 +25,7 @@ export function makeStack(table: StackTable, nested: Record<string, ScreenCompon
           <Stack.Screen
             key={row.name}
             name={row.name}
-            component={nested[row.name] ?? screenFor(row.component ?? row.name)}
+            component={nested[row.name] ?? screenFor(row.name)}
             options={{
               title: row.title ?? '',
               headerShown: row.headerShown,

@@ -4,9 +4,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { NavigationRef } from '../../core/NavigationService';
+import { NavigationRef } from '../../core/navigation/NavigationService';
 import { renderWithProviders } from '../../../test/render';
-import { openRoute } from './openRoute';
+import type { AppRoute, RouteTarget } from '../../core/navigation/AppParamList';
+import { openTarget, setTabLookup } from '../../core/navigation/openRoute';
+import { tabHolding } from './tabRoutes';
+
+// The app's own lookup of the tab that holds a route, as the tab navigator sets it.
+setTabLookup(tabHolding);
 
 // Two tabs shaped like the app's: the Home stack holds the cart, only the Order stack the review.
 const seen: Record<string, NavigationProp<ParamListBase>> = {};
@@ -61,8 +66,8 @@ const tabState = (tab: string): State | undefined => {
   return root.routes.find((r) => r.name === tab)?.state;
 };
 
-const open = (from: string, route: string, params?: object) =>
-  act(() => openRoute(seen[from], route, params));
+const open = (from: string, route: AppRoute, params?: object) =>
+  act(() => openTarget(seen[from], { route, params } as RouteTarget));
 
 describe('opening a route', () => {
   it('continues a route that only another tab holds in that tab, on top of its first screen', () => {

@@ -1,13 +1,15 @@
-import { OrderStackTable } from '../../ordering/orderRoutes';
+import { UserSelectionScreen } from '../gate/UserSelectionScreen';
 import {
   HomeStackTable,
   ManagerStackTable,
   MenuStackTable,
   MoreStackTable,
   NewsSurveyStackTable,
+  OrderStackTable,
   UserSelectionStackTable,
 } from './routeTables';
 import type { StackTable } from './routeTypes';
+import { screenFor } from './screenRegistry';
 
 // "Route: Title" for a shown header, "Route (Title)" or "Route" for a hidden one.
 const rowsOf = (table: StackTable) =>
@@ -139,6 +141,6 @@ describe('route tables', () => {
 
   it('keeps the gate forward-only and names its first screen apart', () => {
     expect(UserSelectionStackTable.routes.every((row) => row.gestureEnabled === false)).toBe(true);
-    expect(UserSelectionStackTable.routes[0].component).toBe('UserSelectionScreen');
+    expect(screenFor(UserSelectionStackTable.routes[0].name)).toBe(UserSelectionScreen);
   });
 });

@@ -1,7 +1,8 @@
+import type { AppRoute } from '../../core/navigation/AppParamList';
 import type { RouteRow, StackTable } from './routeTypes';
 
-const shown = (name: string, title: string): RouteRow => ({ name, title, headerShown: true });
-const hidden = (name: string, title?: string): RouteRow => ({ name, title, headerShown: false });
+const shown = (name: AppRoute, title: string): RouteRow => ({ name, title, headerShown: true });
+const hidden = (name: AppRoute, title?: string): RouteRow => ({ name, title, headerShown: false });
 
 // The warranty and claim screens carry the same titles on the Menu tab and in the manager stack.
 const warrantyAndClaimRoutes: RouteRow[] = [
@@ -101,7 +102,7 @@ export const MenuStackTable: StackTable = {
 export const UserSelectionStackTable: StackTable = {
   name: 'UserSelectionStack',
   routes: [
-    { ...hidden('UserSelectionMain'), component: 'UserSelectionScreen', gestureEnabled: false },
+    { ...hidden('UserSelectionMain'), gestureEnabled: false },
     { ...hidden('ManagerStack'), gestureEnabled: false },
     { ...hidden('DeviceLocationScreen'), gestureEnabled: false },
     { ...shown('OwnerLoginOtpScreen', 'Verify OTP'), gestureEnabled: false },
@@ -115,5 +116,19 @@ export const ManagerStackTable: StackTable = {
     shown('OwnerLoginOtpScreen', 'Verify OTP'),
     ...warrantyAndClaimRoutes,
     ...claimRoutes,
+  ],
+};
+
+// The Order tab's stack: the catalogue first, and the review that no other stack holds.
+export const OrderStackTable: StackTable = {
+  name: 'OrderStack',
+  routes: [
+    hidden('OrderScreen'),
+    shown('CartScreen', 'Cart Details'),
+    shown('CartReviewScreen', 'Review Order'),
+    shown('PaymentListScreen', 'Payment'),
+    shown('PaymentMethodScreen', 'Payment'),
+    shown('PaymentScreen', 'Payment'),
+    hidden('PaymentThankyouScreen', 'Payment'),
   ],
 };

@@ -1,15 +1,15 @@
 import type { ComponentType } from 'react';
+import type { AppRoute } from '../../core/navigation/AppParamList';
 
-// One row of a stack's route table: the route (its screen's component name), its header.
+// One row of a stack's route table: the route and its header.
 export type RouteRow = {
-  name: string;
+  name: AppRoute;
   title?: string;
   headerShown: boolean;
   gestureEnabled?: boolean;
-  // Only where the component's name differs from the route's.
-  component?: string;
 };
 
 export type StackTable = { name: string; routes: readonly RouteRow[] };
 
+// Each screen takes its own route's props.
 export type ScreenComponent = ComponentType<any>;

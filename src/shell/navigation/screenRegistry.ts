@@ -1,32 +1,24 @@
-import { InterimScreen } from '../../core/InterimScreen';
-import { DeviceLocationScreen } from '../gate/DeviceLocationScreen';
-import { ManagerDashboardScreen } from '../gate/ManagerDashboardScreen';
-import { OwnerLoginOtpScreen } from '../gate/OwnerLoginOtpScreen';
-import { UserSelectionScreen } from '../gate/UserSelectionScreen';
-import { MenuScreen } from '../menu/MenuScreen';
-import { AboutUsScreen } from '../about/AboutUsScreen';
-import { DocumentsScreen } from '../documents/DocumentsScreen';
-import { HomeScreen } from '../home/HomeScreen';
-import { KRVPoliciesScreen } from '../more/KRVPoliciesScreen';
-import { MoreScreen } from '../more/MoreScreen';
-import { NewsSurveyScreen } from '../news/NewsSurveyScreen';
+import { accountScreens } from '../../account/routes';
+import { claimScreens } from '../../claims/routes';
+import type { AppRoute } from '../../core/navigation/AppParamList';
+import { financeScreens } from '../../finance/routes';
+import { orderingScreens } from '../../ordering/routes';
+import { warrantyScreens } from '../../warranty/routes';
+import { shellScreens } from '../routes';
+import { InterimScreen } from './InterimScreen';
 import type { ScreenComponent } from './routeTypes';
 
-// The screens the stacks show, by component name. A screen not built yet shows the interim screen.
-const built: Record<string, ScreenComponent> = {
-  MenuScreen,
-  HomeScreen,
-  NewsSurveyScreen,
-  MoreScreen,
-  KRVPoliciesScreen,
-  AboutUsScreen,
-  UserSelectionScreen,
-  OwnerLoginOtpScreen,
-  ManagerDashboardScreen,
-  DeviceLocationScreen,
-  DocumentsScreen,
+// The screens the stacks show, by route, from the shell and each area's routes table.
+const built: Partial<Record<AppRoute, ScreenComponent>> = {
+  ...shellScreens,
+  ...warrantyScreens,
+  ...claimScreens,
+  ...orderingScreens,
+  ...financeScreens,
+  ...accountScreens,
 };
 
-export function screenFor(componentName: string): ScreenComponent {
-  return built[componentName] ?? InterimScreen;
+// A route whose screen is not built yet shows the interim screen.
+export function screenFor(route: AppRoute): ScreenComponent {
+  return built[route] ?? InterimScreen;
 }

@@ -1,9 +1,10 @@
-import { OrderStackTable } from '../../ordering/orderRoutes';
+import type { AppRoute } from '../../core/navigation/AppParamList';
 import {
   HomeStackTable,
   MenuStackTable,
   MoreStackTable,
   NewsSurveyStackTable,
+  OrderStackTable,
 } from './routeTables';
 import type { StackTable } from './routeTypes';
 
@@ -16,6 +17,6 @@ export const TAB_STACKS: readonly [tab: string, table: StackTable][] = [
   ['More', MoreStackTable],
 ];
 
-export function tabHolding(route: string): string | undefined {
+export function tabHolding(route: AppRoute): string | undefined {
   return TAB_STACKS.find(([, table]) => table.routes.some((row) => row.name === route))?.[0];
 }

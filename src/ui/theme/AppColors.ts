@@ -1,5 +1,7 @@
+import { BRAND_COLOR } from '../../core/AppConstants';
+
 export const AppColors = {
-  PRIMARY_COLOR: '#D23732',
+  PRIMARY_COLOR: BRAND_COLOR,
   SECONDARY_COLOR: '#F1F1F1',
   HEADER: '#333333',
   BLACK: '#000000',

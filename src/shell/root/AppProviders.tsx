@@ -6,10 +6,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
-import { AppStore } from './AppStore';
-import { NavigationRef } from './NavigationService';
-import { DatePickerHost } from './platform/datePicker';
-import { SystemAlertHost } from './platform/systemAlert';
+import { AppStore } from '../../core/AppStore';
+import { NavigationRef } from '../../core/navigation/NavigationService';
+import { DatePickerHost } from '../../core/platform/datePicker';
+import { SystemAlertHost } from '../../core/platform/systemAlert';
 import { toastConfig } from './toastConfig';
 
 type Props = { children: ReactNode; store?: typeof AppStore };

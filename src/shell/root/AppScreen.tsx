@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { FullScreenLoader } from '../ui/widgets/FullScreenLoader';
-import { Spacer } from '../ui/widgets/Spacer';
-import { runBootstrap } from './bootstrap';
-import { checkToken, onFCMMessage } from './pushNotifications';
-import type { RootStackParamList } from './rootRoutes';
+import { FullScreenLoader } from '../../ui/widgets/FullScreenLoader';
+import { Spacer } from '../../ui/widgets/Spacer';
+import { runBootstrap } from '../../core/bootstrap';
+import { checkToken, onFCMMessage } from '../../core/pushNotifications';
+import type { AppParamList } from '../../core/navigation/AppParamList';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Dashboard'>;
+type Props = NativeStackScreenProps<AppParamList, 'Dashboard'>;
 
 export function AppScreen({ navigation }: Props) {
   useEffect(() => {

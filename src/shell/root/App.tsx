@@ -2,8 +2,8 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { Platform, StatusBar } from 'react-native';
-import { AppColors } from '../ui/theme/AppColors';
-import { fontFiles } from '../ui/theme/fontFiles';
+import { AppColors } from '../../ui/theme/AppColors';
+import { fontFiles } from '../../ui/theme/fontFiles';
 import { AppProviders } from './AppProviders';
 import { RootStack } from './RootStack';
 

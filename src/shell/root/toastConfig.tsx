@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { BaseToast, ErrorToast, type ToastConfig } from 'react-native-toast-message';
-import { AppColors } from '../ui/theme/AppColors';
+import { AppColors } from '../../ui/theme/AppColors';
 
 const styles = StyleSheet.create({
   box: {

@@ -1,5 +1,5 @@
 // Draws the app's own pictures as SVG and renders them to PNG in headless Chromium.
-// Run by hand (npx tsx src/assets/images/draw.ts); CI uses the committed PNG files.
+// Run by hand (npx tsx scripts/drawImages.ts); CI uses the committed PNG files.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -14,10 +14,12 @@ const TINT = '#FBE7E6';
 const GREEN = '#149209';
 const AMBER = '#E08A00';
 
+const IMAGES = path.join(__dirname, '../src/assets/images');
+
 // Glyph shapes come from the open icon fonts that @expo/vector-icons ships.
 const iconFonts = path.join(
   __dirname,
-  '../../../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons',
+  '../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons',
 );
 const glyphMap: Record<string, number> = JSON.parse(
   readFileSync(path.join(iconFonts, 'glyphmaps/MaterialCommunityIcons.json'), 'utf8'),
@@ -26,16 +28,13 @@ const fontFaces: [family: string, file: string][] = [
   ['Glyphs', path.join(iconFonts, 'Fonts/MaterialCommunityIcons.ttf')],
   [
     'PoppinsBold',
-    path.join(
-      __dirname,
-      '../../../node_modules/@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf',
-    ),
+    path.join(__dirname, '../node_modules/@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf'),
   ],
   [
     'PoppinsMedium',
     path.join(
       __dirname,
-      '../../../node_modules/@expo-google-fonts/poppins/500Medium/Poppins_500Medium.ttf',
+      '../node_modules/@expo-google-fonts/poppins/500Medium/Poppins_500Medium.ttf',
     ),
   ],
 ];
@@ -254,7 +253,7 @@ async function main(): Promise<void> {
       fontFaces.map(([family]) => family),
     );
     const png = await page.screenshot({ omitBackground: true, type: 'png' });
-    const file = path.join(__dirname, picture.file);
+    const file = path.join(IMAGES, picture.file);
     mkdirSync(path.dirname(file), { recursive: true });
     writeFileSync(file, png);
   }

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { DeviceLocationScreen } from '../shell/gate/DeviceLocationScreen';
-import { AppNavigator } from '../shell/navigation/AppNavigator';
-import { ManagerStack, UserSelectionStack } from '../shell/navigation/stacks';
+import { DeviceLocationScreen } from '../gate/DeviceLocationScreen';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { ManagerStack, UserSelectionStack } from '../navigation/stacks';
 import { AppScreen } from './AppScreen';
-import type { RootStackParamList } from './rootRoutes';
+import type { AppParamList } from '../../core/navigation/AppParamList';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<AppParamList>();
 
 export function RootStack() {
   return (

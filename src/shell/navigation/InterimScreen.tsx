@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { AppColors } from '../ui/theme/AppColors';
-import { AppFonts } from '../ui/theme/AppFonts';
+import { AppColors } from '../../ui/theme/AppColors';
+import { AppFonts } from '../../ui/theme/AppFonts';
 
 // Stands in for a route whose screen is not built yet: shows the route and what it was given.
 export function InterimScreen() {

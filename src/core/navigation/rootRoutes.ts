@@ -7,5 +7,3 @@ export const RootRoutes = {
 } as const;
 
 export type RootRoute = (typeof RootRoutes)[keyof typeof RootRoutes];
-
-export type RootStackParamList = { [K in RootRoute]: undefined };

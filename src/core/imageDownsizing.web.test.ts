@@ -1,4 +1,4 @@
-import { downsizeImage } from '../imageDownsizing';
+import { downsizeImage } from './imageDownsizing';
 
 const { __images: images } = jest.requireMock('expo-image-manipulator') as {
   __images: Map<string, { width: number; height: number }>;

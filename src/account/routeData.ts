@@ -1,3 +1,0 @@
-import type { PageModeValue } from '../core/PageMode';
-
-export type PageModeRouteData = { mode: PageModeValue };

@@ -1,0 +1,31 @@
+import type { PageModeValue } from '../core/PageMode';
+import type { AreaScreens } from '../core/navigation/areaScreens';
+
+export type PageModeRouteData = { mode: PageModeValue };
+
+declare module '../core/navigation/AppParamList' {
+  interface AppRouteParams {
+    AccountScreen: undefined;
+    ChangeReqListScreen: undefined;
+    ChangeRequestScreen: undefined;
+    ShippingListScreen: undefined;
+    ShippingAddressScreen: PageModeRouteData;
+    ChangeShippingAddressScreen: PageModeRouteData;
+    CaseListScreen: undefined;
+    CaseScreen: PageModeRouteData;
+    LeadsScreen: undefined;
+  }
+}
+
+export type AccountRoute =
+  | 'AccountScreen'
+  | 'ChangeReqListScreen'
+  | 'ChangeRequestScreen'
+  | 'ShippingListScreen'
+  | 'ShippingAddressScreen'
+  | 'ChangeShippingAddressScreen'
+  | 'CaseListScreen'
+  | 'CaseScreen'
+  | 'LeadsScreen';
+
+export const accountScreens: AreaScreens<AccountRoute> = {};

@@ -1,1 +1,0 @@
-export type PaymentMethodRouteData = { comingFrom: 'pay' | 'cart' };

@@ -1,4 +1,0 @@
-import { makeStack } from '../shell/navigation/makeStack';
-import { OrderStackTable } from './orderRoutes';
-
-export const OrderStack = makeStack(OrderStackTable);
