@@ -1,6 +1,6 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
-import { addDatedSeed } from './seedToday';
+import { addDatedSeed } from './seed';
 import { loadStore, type DataStore } from './store';
 
 export interface ConnectedAppClient {
