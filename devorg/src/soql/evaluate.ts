@@ -7,7 +7,7 @@ import {
   type SeedRecord,
   type SeedValue,
 } from '../store';
-import { aggregate, AGGREGATES } from './aggregates';
+import { aggregate, AGGREGATES, type RowReader } from './aggregates';
 import { DAY, dateLiteralRange } from './dateLiterals';
 import {
   asList,
@@ -35,7 +35,7 @@ import {
 
 // Runs a parsed query over the seed records: the select list, WHERE, ORDER BY and the window.
 
-export class Evaluator {
+export class Evaluator implements RowReader {
   private readonly now: number;
 
   constructor(
