@@ -1,7 +1,6 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
-import type { ApexService } from './apex';
-import { addDatedSeed } from './seedToday';
+import { addDatedSeed } from './seed';
 import { loadStore, type DataStore } from './store';
 
 export interface ConnectedAppClient {
@@ -9,7 +8,8 @@ export interface ConnectedAppClient {
   clientSecret: string;
 }
 
-export interface DevorgOptions {
+/** What the org's state is made from; the server's options add the services. */
+export interface OrgOptions {
   port?: number;
   host?: string;
   /** Lifetime of an access token; default 30 days. */
@@ -25,8 +25,6 @@ export interface DevorgOptions {
   utcOffsetMinutes?: number;
   /** Clock in epoch milliseconds; tests move it to expire codes and tokens. */
   now?: () => number;
-  /** /services/apexrest services, added to the built-in ones. */
-  apexServices?: ApexService[];
 }
 
 export interface LogEntry {
@@ -100,7 +98,7 @@ export class DevorgContext {
   locators = new Map<string, Locator>();
   private resetHooks: (() => void)[] = [];
 
-  constructor(opts: Required<Pick<DevorgOptions, 'seedDir'>> & DevorgOptions) {
+  constructor(opts: Required<Pick<OrgOptions, 'seedDir'>> & OrgOptions) {
     this.ttlMs = (opts.accessTokenTtlSeconds ?? 86400 * 30) * 1000;
     this.seedDir = opts.seedDir;
     this.clients = opts.clients ?? defaultClients();

@@ -1,17 +1,18 @@
 import Fastify, { type FastifyInstance } from 'fastify';
-import { ApexRegistry, defaultApexServices, registerApex } from './apex';
-import { DevorgContext, type DevorgOptions } from './context';
+import { ApexRegistry, registerApex } from './apex';
+import { DevorgContext } from './context';
 import { installHooks, pathOf, registerControls } from './controls';
 import { registerFormParser } from './forms';
 import { AuthState, registerOAuth } from './oauth';
 import { registerRest } from './rest';
-import { registerGeocoder } from './services/geocoder';
-import { registerRemoteConfig } from './services/remoteConfig';
+import type { DevorgOptions } from './options';
+import { defaultApexServices, registerServiceRoutes } from './services';
 import { registerSObjects } from './sobjects';
 import { isApiPath, serveWeb } from './static';
 import { DEFAULT_SEED_DIR } from './store';
 
-export type { ConnectedAppClient, DevorgOptions, LogEntry, Rule } from './context';
+export type { ConnectedAppClient, LogEntry, Rule } from './context';
+export type { DevorgOptions } from './options';
 export { apexText, type ApexService } from './apex';
 
 export interface RunningDevorg {
@@ -44,8 +45,7 @@ export function buildDevorg(opts: DevorgOptions = {}): FastifyInstance {
   installHooks(app, ctx);
   registerOAuth(app, ctx, auth);
   registerRest(app, ctx, auth);
-  registerGeocoder(app);
-  registerRemoteConfig(app, ctx);
+  registerServiceRoutes(app, ctx);
   registerSObjects(app, ctx, auth);
   registerApex(app, ctx, auth, apex);
   registerControls(app, ctx, auth);
