@@ -25,6 +25,8 @@ export interface OrgOptions {
   utcOffsetMinutes?: number;
   /** Clock in epoch milliseconds; tests move it to expire codes and tokens. */
   now?: () => number;
+  /** Told of every one-time code a service sends, in place of the SMS; `purpose` as the app names it. */
+  onCodeSent?: (sent: { to: string; code: string; purpose: string }) => void;
 }
 
 export interface LogEntry {
@@ -97,6 +99,7 @@ export class DevorgContext {
   pageSize: number | null = null;
   locators = new Map<string, Locator>();
   private resetHooks: (() => void)[] = [];
+  private readonly onCodeSent: OrgOptions['onCodeSent'];
 
   constructor(opts: Required<Pick<OrgOptions, 'seedDir'>> & OrgOptions) {
     this.ttlMs = (opts.accessTokenTtlSeconds ?? 86400 * 30) * 1000;
@@ -105,6 +108,7 @@ export class DevorgContext {
     this.orgId = opts.orgId ?? '00D000000000001AAA';
     this.now = opts.now ?? Date.now;
     this.utcOffsetMinutes = opts.utcOffsetMinutes ?? 330;
+    this.onCodeSent = opts.onCodeSent;
     this.store = addDatedSeed(loadStore(this.seedDir), this.now(), this.utcOffsetMinutes);
   }
 
@@ -119,6 +123,11 @@ export class DevorgContext {
     this.pageSize = null;
     this.locators.clear();
     for (const fn of this.resetHooks) fn();
+  }
+
+  /** Every service that sends a one-time code reports it here. */
+  codeSent(to: string, code: string, purpose: string): void {
+    this.onCodeSent?.({ to, code, purpose });
   }
 
   findClient(clientId: string | undefined): ConnectedAppClient | undefined {

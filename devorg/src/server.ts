@@ -1,4 +1,5 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import compress from '@fastify/compress';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { ApexRegistry, registerApex } from './apex';
 import { DevorgContext } from './context';
 import { installHooks, pathOf, registerControls } from './controls';
@@ -50,21 +51,23 @@ export function buildDevorg(opts: DevorgOptions = {}): FastifyInstance {
   registerApex(app, ctx, auth, apex);
   registerControls(app, ctx, auth);
 
-  app.setNotFoundHandler(async (request, reply) => {
-    const path = pathOf(request.url);
-    const webRoot = opts.webRoot;
-    if (
-      webRoot &&
-      (request.method === 'GET' || request.method === 'HEAD') &&
-      !isApiPath(path) &&
-      serveWeb(webRoot, path, reply)
-    ) {
-      return reply;
-    }
-    return reply
+  const notFound = (reply: FastifyReply) =>
+    reply
       .code(404)
       .send([{ errorCode: 'NOT_FOUND', message: 'The requested resource does not exist' }]);
+
+  // Only the web build is compressed: its route gets reply.compress, the API answers as before.
+  // Registered in this order, so the route is made after the plugin is ready.
+  app.register(compress, { global: false });
+  app.register(async (web) => {
+    web.get('/*', async (request, reply) => {
+      const path = pathOf(request.url);
+      const webRoot = opts.webRoot;
+      if (webRoot && !isApiPath(path) && serveWeb(webRoot, path, reply)) return reply;
+      return notFound(reply);
+    });
   });
+  app.setNotFoundHandler(async (_request, reply) => notFound(reply));
 
   return app;
 }

@@ -43,12 +43,13 @@ function deviceLogin({ body, user, ctx }: ApexRequest) {
   return { body: { success: true, message: 'Device registered successfully' } };
 }
 
-function sendOtp({ body }: ApexRequest) {
+function sendOtp({ body, ctx }: ApexRequest) {
   const mobile = isRecord(body) ? text(body.mobile).replace(/\D/g, '') : '';
   if (!mobile) return apexText({ status: 'error', message: 'Mobile number is required', otp: '' });
   const refusal = REFUSED_OTP_PHONES[mobile];
   if (refusal) return apexText({ status: 'error', message: refusal, otp: '' });
   const otp = String(randomInt(0, 10_000)).padStart(4, '0');
+  ctx.codeSent(mobile, otp, isRecord(body) ? text(body.type) : '');
   return apexText({ status: 'success', message: 'OTP sent successfully', otp });
 }
 
