@@ -11,6 +11,10 @@ import { NavigationRef } from './NavigationService';
 import { DatePickerHost } from './platform/datePicker';
 import { SystemAlertHost } from './platform/systemAlert';
 import { toastConfig } from './toastConfig';
+import { installBackNavigation } from './useHardwareBack';
+
+// Presses of the back button that no screen takes go back in this container's navigation.
+installBackNavigation();
 
 type Props = { children: ReactNode; store?: typeof AppStore };
 
