@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
-import { byTestId, control, screenshot, signIn, useAppInBrowser } from './harness';
+import { byTestId, control, screenshot, screenshotDir, signIn, useAppInBrowser } from './harness';
 
 describe('the documents screen', () => {
   const env = useAppInBrowser();
@@ -43,14 +43,22 @@ describe('the documents screen', () => {
     await page.click(byTestId('documents.imageViewer.close.button'));
     await image.waitFor({ state: 'detached' });
 
-    // A PDF takes the Android way: written to Download/korvanta (a env.browser download), then shown.
-    const viewed = page.waitForEvent('download');
+    // A PDF takes the Android way into the viewer, the browser's own tab; viewing saves nothing.
+    const downloads: string[] = [];
+    const countDownload = (d: { suggestedFilename(): string }) =>
+      downloads.push(d.suggestedFilename());
+    page.on('download', countDownload);
     const shown = page.context().waitForEvent('page');
     await page.click(byTestId('documents.card.0.view.button'));
-    assert.equal((await viewed).suggestedFilename(), 'TCS Certificate Q1 FY2026-27.pdf');
     const tab = await shown;
+    tab.on('download', countDownload);
     assert.match(tab.url(), /^blob:/);
+    await tab.waitForLoadState();
+    await tab.waitForTimeout(1000);
+    await tab.screenshot({ path: `${screenshotDir}/documents-pdf-tab.png` });
+    assert.deepEqual(downloads, []);
     await tab.close();
+    page.off('download', countDownload);
 
     // Saving hands the file to the env.browser and says where it went.
     const saved = page.waitForEvent('download');

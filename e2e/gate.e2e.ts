@@ -34,6 +34,23 @@ describe('the sign-in gate', () => {
     });
     await page.click(byTestId('ownerOtp.send.button'));
     await dismissAlert(page, 'An OTP has been sent to your registered mobile number.');
+    // The empty code field shows "OTP" in the placeholder colour, not in the text's.
+    const colours = await page
+      .locator(byTestId('ownerOtp.code.input'))
+      .evaluate((input: HTMLInputElement) => ({
+        value: input.value,
+        placeholder: input.placeholder,
+        text: getComputedStyle(input).color,
+        hint: getComputedStyle(input, '::placeholder').color,
+      }));
+    assert.deepEqual(colours, {
+      value: '',
+      placeholder: 'OTP',
+      text: 'rgb(33, 37, 41)',
+      hint: 'rgba(0, 0, 0, 0.38)',
+    });
+    await page.locator(byTestId('systemAlert')).waitFor({ state: 'detached' });
+    await screenshot(page, 'gate-owner-code-empty');
     await page.fill(byTestId('ownerOtp.code.input'), '1111');
     await page.click(byTestId('ownerOtp.submit.button'));
     await page.getByText('Invalid OTP').waitFor();

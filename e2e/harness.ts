@@ -42,11 +42,16 @@ export async function launchBrowser(): Promise<Browser> {
 export const DEMO_PASSWORD = 'Korvanta@123';
 export const PUNE = { latitude: 18.5204, longitude: 73.8567 };
 
-// A phone-sized page; unless told otherwise its position is allowed and lies in Pune.
-export async function newPhonePage(browser: Browser, { located = true } = {}): Promise<Page> {
+// A phone-sized page; unless told otherwise its position is allowed and lies in Pune. `touch`
+// gives it a touch screen, as a phone has.
+export async function newPhonePage(
+  browser: Browser,
+  { located = true, touch = false } = {},
+): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     ...(located ? { geolocation: PUNE, permissions: ['geolocation'] } : {}),
+    ...(touch ? { hasTouch: true } : {}),
   });
   return context.newPage();
 }
@@ -59,16 +64,18 @@ export async function signIn(
   {
     password = DEMO_PASSWORD,
     located = true,
+    touch = false,
     prepare,
     beforeSubmit,
   }: {
     password?: string;
     located?: boolean;
+    touch?: boolean;
     prepare?: (page: Page) => Promise<void>;
     beforeSubmit?: () => Promise<void>;
   } = {},
 ): Promise<Page> {
-  const page = await newPhonePage(browser, { located });
+  const page = await newPhonePage(browser, { located, touch });
   await prepare?.(page);
   await page.goto(`${app.url}/`);
   await page.waitForSelector(byTestId('username'));
@@ -88,6 +95,14 @@ export async function control(app: App, name: string, body: object = {}): Promis
   if (!reply.ok) throw new Error(`control ${name} answered ${reply.status}`);
 }
 
+export type LoggedRequest = { method: string; path: string; query: Record<string, string> };
+
+// What devorg has answered since its last reset, oldest first.
+export async function requestLog(app: App): Promise<LoggedRequest[]> {
+  const reply = await fetch(`${app.url}/__devorg/log`);
+  return (await reply.json()) as LoggedRequest[];
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(screenshotDir, { recursive: true });
   await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
@@ -105,4 +120,22 @@ export function useAppInBrowser(): { readonly app: App; readonly browser: Browse
     await env.app?.close();
   });
   return env;
+}
+
+// A finger's pull straight down from `from`, in small steps as a finger moves, then lifted.
+export async function touchPull(
+  page: Page,
+  from: { x: number; y: number },
+  distance: number,
+  steps = 12,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x: from.x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.y) });
+  for (let step = 1; step <= steps; step += 1) {
+    const y = from.y + (distance * step) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }

@@ -1,42 +1,9 @@
 import type { FastifyInstance } from 'fastify';
+import type { ApexHandler } from './apexTypes';
 import type { DevorgContext } from './context';
 import { requireUser, type AuthState } from './oauth';
-import type { SeedRecord } from './store';
-import { dashboardServices } from './services/dashboard';
-import { gateServices } from './services/gate';
 
-export interface ApexRequest {
-  method: string;
-  /** Path below /services/apexrest, e.g. "/dealer/orders". */
-  path: string;
-  params: Record<string, string>;
-  query: Record<string, unknown>;
-  body: unknown;
-  user: SeedRecord;
-  ctx: DevorgContext;
-}
-
-export interface ApexReply {
-  status?: number;
-  /** Sent as JSON unless `raw` is set, in which case it goes out as is. */
-  body?: unknown;
-  raw?: string;
-  contentType?: string;
-}
-
-export type ApexHandler = (req: ApexRequest) => ApexReply | Promise<ApexReply>;
-
-export interface ApexService {
-  method: string;
-  /** Segments starting with ":" capture a parameter. */
-  path: string;
-  handler: ApexHandler;
-}
-
-/** Services registered out of the box. */
-export const defaultApexServices: ApexService[] = [...gateServices, ...dashboardServices];
-
-// In its own module, so that services can use it without importing this registry.
+export type { ApexHandler, ApexReply, ApexRequest, ApexService } from './apexTypes';
 export { apexText } from './apexText';
 
 export class ApexRegistry {

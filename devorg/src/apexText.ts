@@ -1,4 +1,4 @@
-import type { ApexReply } from './apex';
+import type { ApexReply } from './apexTypes';
 
 /**
  * Several org services answer with a JSON string that itself holds JSON, so the

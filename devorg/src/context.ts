@@ -1,7 +1,6 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
-import type { ApexService } from './apex';
-import { addDatedSeed } from './seedToday';
+import { addDatedSeed } from './seed';
 import { loadStore, type DataStore } from './store';
 
 export interface ConnectedAppClient {
@@ -9,7 +8,8 @@ export interface ConnectedAppClient {
   clientSecret: string;
 }
 
-export interface DevorgOptions {
+/** What the org's state is made from; the server's options add the services. */
+export interface OrgOptions {
   port?: number;
   host?: string;
   /** Lifetime of an access token; default 30 days. */
@@ -25,8 +25,8 @@ export interface DevorgOptions {
   utcOffsetMinutes?: number;
   /** Clock in epoch milliseconds; tests move it to expire codes and tokens. */
   now?: () => number;
-  /** /services/apexrest services, added to the built-in ones. */
-  apexServices?: ApexService[];
+  /** Told of every one-time code a service sends, in place of the SMS; `purpose` as the app names it. */
+  onCodeSent?: (sent: { to: string; code: string; purpose: string }) => void;
 }
 
 export interface LogEntry {
@@ -99,14 +99,16 @@ export class DevorgContext {
   pageSize: number | null = null;
   locators = new Map<string, Locator>();
   private resetHooks: (() => void)[] = [];
+  private readonly onCodeSent: OrgOptions['onCodeSent'];
 
-  constructor(opts: Required<Pick<DevorgOptions, 'seedDir'>> & DevorgOptions) {
+  constructor(opts: Required<Pick<OrgOptions, 'seedDir'>> & OrgOptions) {
     this.ttlMs = (opts.accessTokenTtlSeconds ?? 86400 * 30) * 1000;
     this.seedDir = opts.seedDir;
     this.clients = opts.clients ?? defaultClients();
     this.orgId = opts.orgId ?? '00D000000000001AAA';
     this.now = opts.now ?? Date.now;
     this.utcOffsetMinutes = opts.utcOffsetMinutes ?? 330;
+    this.onCodeSent = opts.onCodeSent;
     this.store = addDatedSeed(loadStore(this.seedDir), this.now(), this.utcOffsetMinutes);
   }
 
@@ -121,6 +123,11 @@ export class DevorgContext {
     this.pageSize = null;
     this.locators.clear();
     for (const fn of this.resetHooks) fn();
+  }
+
+  /** Every service that sends a one-time code reports it here. */
+  codeSent(to: string, code: string, purpose: string): void {
+    this.onCodeSent?.({ to, code, purpose });
   }
 
   findClient(clientId: string | undefined): ConnectedAppClient | undefined {

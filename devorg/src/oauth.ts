@@ -188,7 +188,8 @@ export function escapeHtml(s: string): string {
   return s.replace(/[&<>"'`]/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-export function isAllowedRedirect(uri: string): boolean {
+/** `ownOrigin`: where the browser reached this org, which also serves the web app. */
+export function isAllowedRedirect(uri: string, ownOrigin?: string): boolean {
   let url: URL;
   try {
     url = new URL(uri);
@@ -198,7 +199,10 @@ export function isAllowedRedirect(uri: string): boolean {
   // A fragment cannot carry the code back, and userinfo would disguise the host.
   if (url.hash || url.username || url.password) return false;
   if (url.protocol === 'korvanta:') return true;
-  return url.protocol === 'http:' && (url.hostname === 'localhost' || url.hostname === '127.0.0.1');
+  if (url.protocol !== 'http:') return false;
+  // The web app opened at this machine's network address comes back to that address.
+  if (ownOrigin !== undefined && url.origin === ownOrigin) return true;
+  return url.hostname === 'localhost' || url.hostname === '127.0.0.1';
 }
 
 export function appendQuery(uri: string, params: [string, string][]): string {
@@ -234,10 +238,23 @@ function readParams(get: (name: string) => string | undefined): AuthorizeParams 
   return out;
 }
 
-function problemWith(ctx: DevorgContext, p: AuthorizeParams): string | undefined {
+function originOf(request: FastifyRequest): string | undefined {
+  try {
+    return new URL(instanceUrl(request)).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+function problemWith(
+  ctx: DevorgContext,
+  request: FastifyRequest,
+  p: AuthorizeParams,
+): string | undefined {
   if (p.response_type !== 'code') return 'Only response_type=code is supported.';
   if (!ctx.findClient(p.client_id)) return 'Unknown client_id.';
-  if (!isAllowedRedirect(p.redirect_uri)) return 'This redirect_uri is not allowed.';
+  if (!isAllowedRedirect(p.redirect_uri, originOf(request)))
+    return 'This redirect_uri is not allowed.';
   if (!p.code_challenge) return 'A PKCE code_challenge is required.';
   if (p.code_challenge_method !== 'S256') return 'Only code_challenge_method=S256 is accepted.';
   if (!/^[A-Za-z0-9_-]{43,128}$/.test(p.code_challenge)) return 'The code_challenge is not valid.';
@@ -377,7 +394,7 @@ export function registerOAuth(app: FastifyInstance, ctx: DevorgContext, auth: Au
   app.get('/services/oauth2/authorize', async (request, reply) => {
     const q = request.query as Record<string, unknown>;
     const p = readParams((n) => (typeof q[n] === 'string' ? (q[n] as string) : undefined));
-    const problem = problemWith(ctx, p);
+    const problem = problemWith(ctx, request, p);
     if (problem) return sendHtml(reply, 400, errorPage(problem));
     return sendHtml(reply, 200, loginPage(p));
   });
@@ -386,7 +403,7 @@ export function registerOAuth(app: FastifyInstance, ctx: DevorgContext, auth: Au
     const get = (n: string) => formField(request.body, n);
     // Hidden fields come back from the browser, so they are checked again.
     const p = readParams(get);
-    const problem = problemWith(ctx, p);
+    const problem = problemWith(ctx, request, p);
     if (problem) return sendHtml(reply, 400, errorPage(problem));
     const username = get('username') ?? '';
     const user = checkPassword(ctx, username, get('password') ?? '');

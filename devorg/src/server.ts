@@ -1,17 +1,19 @@
-import Fastify, { type FastifyInstance } from 'fastify';
-import { ApexRegistry, defaultApexServices, registerApex } from './apex';
-import { DevorgContext, type DevorgOptions } from './context';
+import compress from '@fastify/compress';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+import { ApexRegistry, registerApex } from './apex';
+import { DevorgContext } from './context';
 import { installHooks, pathOf, registerControls } from './controls';
 import { registerFormParser } from './forms';
 import { AuthState, registerOAuth } from './oauth';
 import { registerRest } from './rest';
-import { registerGeocoder } from './services/geocoder';
-import { registerRemoteConfig } from './services/remoteConfig';
+import type { DevorgOptions } from './options';
+import { defaultApexServices, registerServiceRoutes } from './services';
 import { registerSObjects } from './sobjects';
 import { isApiPath, serveWeb } from './static';
 import { DEFAULT_SEED_DIR } from './store';
 
-export type { ConnectedAppClient, DevorgOptions, LogEntry, Rule } from './context';
+export type { ConnectedAppClient, LogEntry, Rule } from './context';
+export type { DevorgOptions } from './options';
 export { apexText, type ApexService } from './apex';
 
 export interface RunningDevorg {
@@ -44,27 +46,28 @@ export function buildDevorg(opts: DevorgOptions = {}): FastifyInstance {
   installHooks(app, ctx);
   registerOAuth(app, ctx, auth);
   registerRest(app, ctx, auth);
-  registerGeocoder(app);
-  registerRemoteConfig(app, ctx);
+  registerServiceRoutes(app, ctx);
   registerSObjects(app, ctx, auth);
   registerApex(app, ctx, auth, apex);
   registerControls(app, ctx, auth);
 
-  app.setNotFoundHandler(async (request, reply) => {
-    const path = pathOf(request.url);
-    const webRoot = opts.webRoot;
-    if (
-      webRoot &&
-      (request.method === 'GET' || request.method === 'HEAD') &&
-      !isApiPath(path) &&
-      serveWeb(webRoot, path, reply)
-    ) {
-      return reply;
-    }
-    return reply
+  const notFound = (reply: FastifyReply) =>
+    reply
       .code(404)
       .send([{ errorCode: 'NOT_FOUND', message: 'The requested resource does not exist' }]);
+
+  // Only the web build is compressed: its route gets reply.compress, the API answers as before.
+  // Registered in this order, so the route is made after the plugin is ready.
+  app.register(compress, { global: false });
+  app.register(async (web) => {
+    web.get('/*', async (request, reply) => {
+      const path = pathOf(request.url);
+      const webRoot = opts.webRoot;
+      if (webRoot && !isApiPath(path) && serveWeb(webRoot, path, reply)) return reply;
+      return notFound(reply);
+    });
   });
+  app.setNotFoundHandler(async (_request, reply) => notFound(reply));
 
   return app;
 }

@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyReply } from 'fastify';
+// Its types add reply.compress.
+import type {} from '@fastify/compress';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -51,16 +53,27 @@ function fileIn(root: string, urlPath: string): string | undefined {
   }
 }
 
-/** Serves a file from the build, or index.html for app routes. False when there is nothing to serve. */
+// The export names its bundle and assets by a hash of their content, so they never change in place.
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
+export function cacheControlFor(file: string): string {
+  const name = path.basename(file);
+  if (name === 'index.html') return 'no-cache';
+  return HASHED_NAME.test(name) ? 'public, max-age=31536000, immutable' : 'public, max-age=300';
+}
+
+/**
+ * Serves a file from the build, or index.html for app routes, compressed where the browser
+ * accepts it. False when there is nothing to serve.
+ */
 export function serveWeb(webRoot: string, urlPath: string, reply: FastifyReply): boolean {
   const root = path.resolve(webRoot);
   const file = fileIn(root, urlPath) ?? fileIn(root, '/index.html');
   if (!file) return false;
-  const isIndex = path.basename(file) === 'index.html';
   reply
     .code(200)
     .header('content-type', contentTypeFor(file))
-    .header('cache-control', isIndex ? 'no-cache' : 'public, max-age=300')
-    .send(fs.createReadStream(file));
+    .header('cache-control', cacheControlFor(file))
+    .compress(fs.createReadStream(file));
   return true;
 }

@@ -1,13 +1,15 @@
 import { BLOCKED_DEVICE_IDS, REFUSED_OTP_PHONES } from '../src/services/gate';
 import { DEALERS, orgForFile, session } from './helpers';
 
-const org = orgForFile();
+const codesSent: { to: string; code: string; purpose: string }[] = [];
+const org = orgForFile({ onCodeSent: (sent) => codesSent.push(sent) });
 
 let token: string;
 // A reset forgets sessions, so each test signs in afresh.
 beforeEach(async () => {
   await fetch(`${org().url}/__devorg/reset`, { method: 'POST' });
   token = (await session(org(), DEALERS.multi.username)).access_token;
+  codesSent.splice(0);
 });
 
 const post = (path: string, body: unknown, auth = true) =>
@@ -90,6 +92,10 @@ describe('OTP', () => {
     }
     codes.forEach((code) => expect(code).toMatch(/^\d{4}$/));
     expect(new Set(codes).size).toBeGreaterThan(1);
+    // What devorg prints in place of the SMS is the code the reply carries.
+    expect(codesSent).toEqual(
+      codes.map((code) => ({ to: '04222571190', code, purpose: 'MULTLOGOTP' })),
+    );
   });
 
   it.each([
@@ -97,5 +103,6 @@ describe('OTP', () => {
     ['', 'Mobile number is required'],
   ])('refuses %j with status error', async (mobile, message) => {
     expect(await sendOtp(mobile)).toEqual({ status: 'error', message, otp: '' });
+    expect(codesSent).toEqual([]);
   });
 });

@@ -128,6 +128,18 @@ describe('sign-in page', () => {
     },
   );
 
+  // The web app opened at the machine's network address (127.0.0.2 stands in for it here).
+  it.each([
+    ['accepts', 'its own address', (port: number) => `http://127.0.0.2:${port}/`, 200],
+    ['refuses', 'another port there', (port: number) => `http://127.0.0.2:${port + 1}/`, 400],
+    ['refuses', 'https there', (port: number) => `https://127.0.0.2:${port}/`, 400],
+  ])('%s a redirect to %s', async (_verb, _label, redirectAt, status) => {
+    const port = org().port;
+    const qs = new URLSearchParams(authorizeParams({ redirect_uri: redirectAt(port) }));
+    const res = await fetch(`http://127.0.0.2:${port}/services/oauth2/authorize?${qs}`);
+    expect(res.status).toBe(status);
+  });
+
   it('re-shows the page on a wrong password, without a code', async () => {
     const res = await postForm(`${org().url}/services/oauth2/authorize`, [
       ...authorizeParams(),

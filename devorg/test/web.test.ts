@@ -1,6 +1,8 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { orgForFile } from './helpers';
 
 // A web build with one file of each kind, and a file beside it that must stay private.
@@ -15,6 +17,8 @@ const files: Record<string, string> = {
   'manifest.json': '{}',
   'favicon.ico': 'ico',
   'assets/icon.svg': '<svg/>',
+  '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js': 'var app=1;'.repeat(4000),
+  'assets/fonts/Poppins.0123456789abcdef0123456789abcdef.ttf': 'ttf',
 };
 for (const [name, text] of Object.entries(files)) {
   fs.mkdirSync(path.dirname(path.join(webRoot, name)), { recursive: true });
@@ -72,3 +76,50 @@ it.each(['/..%2fsecret.txt', '/%2e%2e/secret.txt', '/assets/..%2f..%2f..%2fsecre
     expect(await (await get(p)).text()).not.toContain('private');
   },
 );
+
+// One GET with the given accept-encoding, the body as sent (still compressed).
+function rawGet(p: string, acceptEncoding?: string) {
+  return new Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+    const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding };
+    http
+      .get(`${org().url}${p}`, { headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+      })
+      .on('error', reject);
+  });
+}
+
+const BUNDLE = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+
+it.each<[string | undefined, string | undefined, (b: Buffer) => Buffer]>([
+  ['gzip, deflate, br', 'br', zlib.brotliDecompressSync],
+  ['gzip', 'gzip', zlib.gunzipSync],
+  [undefined, undefined, (b) => b],
+])('sends the bundle for accept-encoding %s as %s', async (accept, encoding, decode) => {
+  const { headers, body } = await rawGet(BUNDLE, accept);
+  expect(headers['content-encoding']).toBe(encoding);
+  // compared as a flag: a failure must not print the whole bundle
+  expect(decode(body).equals(Buffer.from(files[BUNDLE.slice(1)]))).toBe(true);
+  if (encoding) expect(body.length).toBeLessThan(files[BUNDLE.slice(1)].length / 10);
+});
+
+it('leaves the API uncompressed', async () => {
+  const { headers } = await rawGet('/services/oauth2/authorize', 'gzip, br');
+  expect(headers['content-encoding']).toBeUndefined();
+});
+
+it.each<[string, string]>([
+  ['/', 'no-cache'],
+  ['/claims/42', 'no-cache'],
+  [BUNDLE, 'public, max-age=31536000, immutable'],
+  [
+    '/assets/fonts/Poppins.0123456789abcdef0123456789abcdef.ttf',
+    'public, max-age=31536000, immutable',
+  ],
+  ['/_expo/static/js/web/entry.js', 'public, max-age=300'],
+  ['/favicon.ico', 'public, max-age=300'],
+])('gives %s the cache lifetime %s', async (p, cacheControl) => {
+  expect((await get(p)).headers.get('cache-control')).toBe(cacheControl);
+});

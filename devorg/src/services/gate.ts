@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
-import type { ApexRequest, ApexService } from '../apex';
 import { apexText } from '../apexText';
-import type { DevorgContext } from '../context';
+import type { ApexRequest, ApexService } from '../apexTypes';
+import { receivedSinceReset } from '../received';
 import { sameId } from '../store';
 
 // Services of the sign-in gate: the device login and the one-time code.
@@ -16,18 +16,8 @@ export const REFUSED_OTP_PHONES: Record<string, string> = {
 
 export type DeviceLogin = { userId: string; record: Record<string, unknown> };
 
-const deviceLogins = new WeakMap<DevorgContext, DeviceLogin[]>();
-
 /** Device records received since the last reset, oldest first. */
-export function receivedDeviceLogins(ctx: DevorgContext): DeviceLogin[] {
-  let list = deviceLogins.get(ctx);
-  if (!list) {
-    list = [];
-    deviceLogins.set(ctx, list);
-    ctx.onReset(() => deviceLogins.get(ctx)?.splice(0));
-  }
-  return list;
-}
+export const receivedDeviceLogins = receivedSinceReset<DeviceLogin>();
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -53,12 +43,13 @@ function deviceLogin({ body, user, ctx }: ApexRequest) {
   return { body: { success: true, message: 'Device registered successfully' } };
 }
 
-function sendOtp({ body }: ApexRequest) {
+function sendOtp({ body, ctx }: ApexRequest) {
   const mobile = isRecord(body) ? text(body.mobile).replace(/\D/g, '') : '';
   if (!mobile) return apexText({ status: 'error', message: 'Mobile number is required', otp: '' });
   const refusal = REFUSED_OTP_PHONES[mobile];
   if (refusal) return apexText({ status: 'error', message: refusal, otp: '' });
   const otp = String(randomInt(0, 10_000)).padStart(4, '0');
+  ctx.codeSent(mobile, otp, isRecord(body) ? text(body.type) : '');
   return apexText({ status: 'success', message: 'OTP sent successfully', otp });
 }
 

@@ -48,6 +48,27 @@ export function offerDownload(path: string, base64: string): void {
   releaseLater(url);
 }
 
+// A file written into Download is handed over once the writer's task has ended, unless the viewer
+// has opened it by then: on the phone the viewer reads it from Download, in the browser the tab is
+// the view, and a download as well would make viewing look like saving.
+const pendingDownloads = new Map<string, ReturnType<typeof setTimeout>>();
+
+export function scheduleDownload(path: string, base64: string): void {
+  clearTimeout(pendingDownloads.get(path));
+  pendingDownloads.set(
+    path,
+    setTimeout(() => {
+      pendingDownloads.delete(path);
+      offerDownload(path, base64);
+    }, 0),
+  );
+}
+
+export function dropScheduledDownload(path: string): void {
+  clearTimeout(pendingDownloads.get(path));
+  pendingDownloads.delete(path);
+}
+
 // A new tab shows what the browser can draw itself; where that is refused the file is downloaded.
 export function openInPage(path: string, base64: string): void {
   const url = objectUrl(path, base64);

@@ -1,11 +1,12 @@
 import { Base64, fromUint8Array } from 'js-base64';
-import { offerDownload } from './browserFiles';
+import { scheduleDownload } from './browserFiles';
 import type { FileEncoding, FileFolders } from './fileSystemTypes';
 
 export type { FileEncoding, FileFolders };
 
 // The browser has no file system of the app's own: files live in memory for the page's life,
-// as Base64. A file written into the Download folder is also handed to the browser as a download.
+// as Base64. A file written into the Download folder is also handed to the browser as a download,
+// unless it is opened for viewing at once.
 const files = new Map<string, string>();
 
 const FOLDERS: FileFolders = { download: '/Download', documents: '/Documents', cache: '/cache' };
@@ -20,7 +21,7 @@ function inDownloadFolder(path: string): boolean {
 
 function store(path: string, base64: string): void {
   files.set(path, base64);
-  if (inDownloadFolder(path)) offerDownload(path, base64);
+  if (inDownloadFolder(path)) scheduleDownload(path, base64);
 }
 
 function missing(path: string): Error {

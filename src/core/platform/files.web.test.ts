@@ -29,6 +29,9 @@ jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
 });
 const openTab = jest.spyOn(window, 'open');
 
+// A download is handed over once the writer's task has ended.
+const taskEnd = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 beforeEach(() => {
   clicked.length = 0;
   openTab.mockReset();
@@ -53,6 +56,7 @@ describe('files in the page', () => {
     expect(Base64.decode(await readFileBase64(`${documents}/b.pdf`))).toBe('%PDF');
     await deleteFile(`${documents}/b.pdf`);
     await expect(readFileBase64(`${documents}/b.pdf`)).rejects.toThrow('No such file');
+    await taskEnd();
     expect(clicked).toEqual([]);
   });
 
@@ -61,9 +65,19 @@ describe('files in the page', () => {
     await writeFile(`${download}/korvanta/Ledger.pdf`, Base64.encode('%PDF-1'), 'base64');
     await writeFile(`${cache}/statement.csv`, 'a,b', 'utf8');
     await moveFile(`${cache}/statement.csv`, `${download}/statement.csv`);
+    await taskEnd();
     expect(clicked.map((c) => c.name)).toEqual(['Ledger.pdf', 'statement.csv']);
     expect(blobs.get(clicked[0].href)!.type).toBe('application/pdf');
     expect(await textOf(clicked[1].href)).toBe('a,b');
+  });
+
+  it('hands over the last content of a file written twice, once', async () => {
+    const path = `${fileFolders().download}/korvanta/Twice.pdf`;
+    await writeFile(path, Base64.encode('first'), 'base64');
+    await writeFile(path, Base64.encode('second'), 'base64');
+    await taskEnd();
+    expect(clicked.map((c) => c.name)).toEqual(['Twice.pdf']);
+    expect(await textOf(clicked[0].href)).toBe('second');
   });
 
   it('reads a picked file given as a data URI', async () => {
@@ -82,6 +96,16 @@ describe('the viewer in the page', () => {
     await openFile('/Documents/a.png');
     expect(clicked.map((c) => c.name)).toEqual(['a.png']);
     await expect(openFile('/Documents/gone.png')).rejects.toThrow();
+  });
+
+  it('only shows a file of Download that it opens as soon as it is written', async () => {
+    const path = `${fileFolders().download}/korvanta/Certificate.pdf`;
+    await writeFile(path, Base64.encode('%PDF-view'), 'base64');
+    openTab.mockReturnValueOnce({} as Window);
+    await openFile(path);
+    await taskEnd();
+    expect(clicked).toEqual([]);
+    expect(await textOf(openTab.mock.calls[0][0] as string)).toBe('%PDF-view');
   });
 });
 

@@ -1,7 +1,11 @@
 import { BackHandler } from 'react-native';
+import type { AddHardwareBackHandler, SetHardwareBackFallback } from './hardwareBackTypes';
 
-// The handler returns true when it consumed the press; the one installed last is asked first.
-export function addHardwareBackHandler(handler: () => boolean): () => void {
+export const addHardwareBackHandler: AddHardwareBackHandler = (handler) => {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
-}
+};
+
+// The navigation container already goes back on the button, and the system leaves the app
+// when it cannot.
+export const setHardwareBackFallback: SetHardwareBackFallback = () => undefined;

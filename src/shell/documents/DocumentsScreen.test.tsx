@@ -21,7 +21,8 @@ const signInAs = (username: string, accountId: string) => signInTo(env.org, user
 const headerTitle = () =>
   screen.UNSAFE_root.findAll((n) => n.type === ('RNSScreenStackHeaderConfig' as never))[0]?.props
     .title;
-const openDocuments = (params?: DocumentsRouteData) => openDocumentsIn(env.org, params);
+const openDocuments = (params?: DocumentsRouteData, afterDebounce?: () => Promise<void>) =>
+  openDocumentsIn(env.org, params, afterDebounce);
 
 describe('the list', () => {
   it("loads the TCS and TDS certificates once, under the entry's title", async () => {
@@ -47,6 +48,15 @@ describe('the list', () => {
     await openDocuments();
     expect(screen.getByText('No Record found!')).toBeTruthy();
     expect(await queriesSent()).toHaveLength(1);
+  });
+
+  it('shows no empty state under the loader before the first load has answered', async () => {
+    await signInAs('normal.dealer@korvanta.test', '001KV0000000001AAA');
+    await openDocuments(undefined, async () => {
+      expect(screen.getByTestId('fullScreenLoader')).toBeTruthy();
+      expect(screen.queryByText('No Record found!')).toBeNull();
+    });
+    expect(screen.getByText('No Record found!')).toBeTruthy();
   });
 
   it('ends the loader and shows the empty list when the query fails', async () => {

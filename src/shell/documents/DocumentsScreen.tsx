@@ -1,15 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import {
-  FlatList,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { generateColors, getReadableDate } from '../../core/AppUtils';
+import { PullToRefresh } from '../../core/platform/pullToRefresh';
 import { requestWriteStoragePermission } from '../../core/platform/storagePermission';
 import { useDebouncedLoader } from '../../core/useDebouncedLoader';
 import { CardListStyles } from '../../ui/styles/CardListStyles';
@@ -108,9 +101,15 @@ export function DocumentsScreen({ navigation, route }: Props) {
           keyExtractor={(item) => item.Id}
           contentContainerStyle={styles.list}
           refreshControl={
-            <RefreshControl refreshing={false} onRefresh={loadNow} colors={refreshColors} />
+            <PullToRefresh
+              testID="documents.refresh"
+              refreshing={false}
+              onRefresh={loadNow}
+              colors={refreshColors}
+            />
           }
-          ListEmptyComponent={<EmptyStateComponent />}
+          // No empty state under the loader: the list is empty only once a load has answered.
+          ListEmptyComponent={firstLoadPending ? null : <EmptyStateComponent />}
           ListFooterComponent={<Spacer height={64} />}
           renderItem={({ item, index }) => (
             <DocumentCard

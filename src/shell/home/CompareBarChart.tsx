@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
+import { AppFonts } from '../../ui/theme/AppFonts';
 import {
   BAR_WIDTH,
   CHART_HEIGHT,
@@ -15,6 +16,8 @@ type Props = { bottomLabel: string[]; data1: number[]; data2: number[]; testID?:
 
 const SERIES_COLOURS = ['rgba(252, 3, 3, 1)', 'rgba(0, 0, 0, 1)'] as const;
 const TOOLTIP_MS = 3000;
+// The app's own font: without one the browser draws the SVG texts in a serif face.
+const CHART_FONT = AppFonts.regular;
 
 export function CompareBarChart({ bottomLabel, data1, data2, testID = 'compareBarChart' }: Props) {
   const width = chartWidthFor(useWindowDimensions().width);
@@ -50,6 +53,7 @@ export function CompareBarChart({ bottomLabel, data1, data2, testID = 'compareBa
             x={label.x}
             y={label.y}
             fontSize={10}
+            fontFamily={CHART_FONT}
             fill="black"
             textAnchor="end"
           >
@@ -62,6 +66,7 @@ export function CompareBarChart({ bottomLabel, data1, data2, testID = 'compareBa
             x={label.x}
             y={label.y}
             fontSize={10}
+            fontFamily={CHART_FONT}
             fill="black"
             textAnchor="start"
           >
@@ -88,6 +93,7 @@ export function CompareBarChart({ bottomLabel, data1, data2, testID = 'compareBa
             x={label.x}
             y={label.y}
             fontSize={10}
+            fontFamily={CHART_FONT}
             fill="black"
             textAnchor="middle"
           >
@@ -102,6 +108,7 @@ export function CompareBarChart({ bottomLabel, data1, data2, testID = 'compareBa
               x={tooltip.textX}
               y={tooltip.textY}
               fontSize={12}
+              fontFamily={CHART_FONT}
               fill="white"
               textAnchor="middle"
             >

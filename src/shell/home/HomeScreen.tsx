@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { getDashboardData } from '../../core/AppHelper';
 import { AppEvents, EventBus } from '../../core/EventBus';
+import { PullToRefresh } from '../../core/platform/pullToRefresh';
 import { useBlockHardwareBack } from '../../core/useHardwareBack';
 import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { AppHeader } from '../../ui/widgets/AppHeader';
@@ -121,7 +122,9 @@ export function HomeScreen({ navigation }: Props) {
       <ScrollView
         testID="home.scroll"
         showsVerticalScrollIndicator={false}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={
+          <PullToRefresh testID="home.refresh" refreshing={refreshing} onRefresh={onRefresh} />
+        }
       >
         <View style={styles.header}>
           <AppHeader showLogout={false} />

@@ -1,4 +1,4 @@
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { StyleSheet, Text, View } from 'react-native';
 import { shadow } from '../../ui/styles/shadows';
 import { AppColors } from '../../ui/theme/AppColors';

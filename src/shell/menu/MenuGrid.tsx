@@ -47,7 +47,7 @@ export function MenuGrid({
             testID={`${testID}.${item.name || `blank${item.id}`}`}
             accessibilityRole="button"
             accessibilityLabel={item.name || undefined}
-            style={styles.touch}
+            style={[styles.touch, !item.image && styles.blank]}
             onPress={() => onPress(item)}
           >
             <MenuItem name={item} />
@@ -60,4 +60,6 @@ export function MenuGrid({
 
 const styles = StyleSheet.create({
   touch: { padding: 0, borderRadius: 5, backgroundColor: AppColors.SECONDARY_COLOR },
+  // A blank draws nothing, yet fills its row's height so that it can be tapped.
+  blank: { flex: 1 },
 });

@@ -11,6 +11,10 @@ import { NavigationRef } from '../../core/navigation/NavigationService';
 import { DatePickerHost } from '../../core/platform/datePicker';
 import { SystemAlertHost } from '../../core/platform/systemAlert';
 import { toastConfig } from './toastConfig';
+import { installBackNavigation } from '../../core/useHardwareBack';
+
+// Presses of the back button that no screen takes go back in this container's navigation.
+installBackNavigation();
 
 type Props = { children: ReactNode; store?: typeof AppStore };
 

@@ -1,4 +1,5 @@
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';

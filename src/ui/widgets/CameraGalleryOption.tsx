@@ -1,4 +1,5 @@
-import { AntDesign, MaterialIcons } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';

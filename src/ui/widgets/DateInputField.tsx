@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { isEmpty } from '../../core/AppUtils';
 import { inputStyles } from '../styles/inputStyles';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
-import { fieldBox } from './fieldBox';
+import { fieldBox, PLACEHOLDER_COLOR } from './fieldBox';
 
 type Props = {
   dateValue?: string;
@@ -37,6 +37,7 @@ export function DateInputField({
           style={styles.input}
           value={dateValue}
           placeholder={placeholder}
+          placeholderTextColor={PLACEHOLDER_COLOR}
           editable={false}
           numberOfLines={1}
         />

@@ -2,7 +2,7 @@ import { useState, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { isEmpty } from '../../core/AppUtils';
 import { inputStyles } from '../styles/inputStyles';
-import { fieldBox, useGrowingHeight } from './fieldBox';
+import { fieldBox, useGrowingHeight, PLACEHOLDER_COLOR } from './fieldBox';
 
 type Props = {
   inputRef?: Ref<TextInput>;
@@ -58,6 +58,7 @@ export function InputField({
         value={text}
         editable={isEditable}
         placeholder={placeholder}
+        placeholderTextColor={PLACEHOLDER_COLOR}
         keyboardType={keyboardType}
         autoCapitalize={autoCapitalize}
         returnKeyType="next"

@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { inputStyles } from '../styles/inputStyles';
 import { AppColors } from '../theme/AppColors';
-import { fieldBox, useGrowingHeight } from './fieldBox';
+import { fieldBox, useGrowingHeight, PLACEHOLDER_COLOR } from './fieldBox';
 
 type Props = {
   textValue?: string;
@@ -28,6 +28,7 @@ export function InputFieldDisabled({
         value={textValue}
         editable={false}
         placeholder={placeholder}
+        placeholderTextColor={PLACEHOLDER_COLOR}
         keyboardType={keyboardType}
         numberOfLines={2}
         onContentSizeChange={onContentSizeChange}

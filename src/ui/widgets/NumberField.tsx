@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { inputStyles } from '../styles/inputStyles';
 import { AppColors } from '../theme/AppColors';
-import { fieldBox, useGrowingHeight } from './fieldBox';
+import { fieldBox, useGrowingHeight, PLACEHOLDER_COLOR } from './fieldBox';
 
 type FlaggedFieldProps = {
   textValue?: string;
@@ -49,6 +49,7 @@ function FlaggedField({
         value={textValue}
         editable={isEditable}
         placeholder={placeholder}
+        placeholderTextColor={PLACEHOLDER_COLOR}
         keyboardType={keyboardType}
         numberOfLines={numberOfLines}
         maxLength={maxLength}

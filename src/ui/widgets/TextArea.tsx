@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 import { inputStyles } from '../styles/inputStyles';
 import { AppColors } from '../theme/AppColors';
-import { fieldBox, useGrowingHeight } from './fieldBox';
+import { fieldBox, useGrowingHeight, PLACEHOLDER_COLOR } from './fieldBox';
 
 type Props = {
   textValue?: string;
@@ -32,6 +32,7 @@ function Area({
         value={textValue}
         editable={isEditable !== false}
         placeholder={placeholder}
+        placeholderTextColor={PLACEHOLDER_COLOR}
         multiline
         onChangeText={onChangeTextCallback}
         onContentSizeChange={onContentSizeChange}

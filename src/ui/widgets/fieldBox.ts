@@ -3,6 +3,10 @@ import { StyleSheet, type TextInputContentSizeChangeEvent } from 'react-native';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
 
+// The placeholder colour of every field: Android's hint colour on a light theme (black at 38 %).
+// Without it the web draws the placeholder in the text's own colour.
+export const PLACEHOLDER_COLOR = 'rgba(0, 0, 0, 0.38)';
+
 // The box that every typed-text field shares; members override fill, radius and insets.
 export const fieldBox = StyleSheet.create({
   box: {

@@ -5,6 +5,7 @@ import { DateInputField } from './DateInputField';
 import { InputField } from './InputField';
 import { InputFieldDisabled } from './InputFieldDisabled';
 import { InputSearchField } from './InputSearchField';
+import { PLACEHOLDER_COLOR } from './fieldBox';
 import { EmailField, NumberField } from './NumberField';
 import { DisabledTextArea, TextArea } from './TextArea';
 
@@ -171,9 +172,11 @@ describe('placeholders and heights', () => {
     ['DisabledTextArea', () => <DisabledTextArea />, 'disabledTextArea', 'Type here...'],
     ['InputFieldDisabled', () => <InputFieldDisabled />, 'inputFieldDisabled', 'Type here...'],
     ['DateInputField', () => <DateInputField />, 'dateInputField.input', 'Select Date'],
-  ])('%s shows %p', (_, draw, testID, placeholder) => {
+  ])('%s shows %p, in the placeholder colour', (_, draw, testID, placeholder) => {
     render(draw());
     expect(screen.getByTestId(testID)).toHaveProp('placeholder', placeholder);
+    // Left unset, the web draws an empty field's placeholder in the text colour.
+    expect(screen.getByTestId(testID)).toHaveProp('placeholderTextColor', PLACEHOLDER_COLOR);
   });
 
   it.each([

@@ -1,7 +1,7 @@
-import type { DataStore, SeedRecord, SeedValue } from './store';
+import { iso, monthStart, sequence, type Day, type SeedKit } from './kit';
 
-// Seed records that must fall in "this month" and "the last four quarters" whatever the day:
-// built at each load and reset from the org's clock, on the org's calendar.
+// The home dashboard's records that must fall in "this month" and "the last four quarters":
+// ledger lines, contracts and invoices of the seeded dealers, and their DSM numbers.
 
 const NORMAL = '001KV0000000001AAA';
 const MULTI = '001KV0000000002AAA';
@@ -14,6 +14,7 @@ export const DSM_NUMBERS: Record<string, string> = {
   [KPT]: '+91 99700-12345',
 };
 
+/** The invoice record types, seeded in data/dashboard.json. */
 const RECORD_TYPES = {
   creditNote: '012KV0000000701AAA',
   invoice: '012KV0000000702AAA',
@@ -39,45 +40,10 @@ export const QUARTER_FIGURES: Record<
   ],
 };
 
-type Day = { y: number; m: number; d: number };
-
-const pad = (n: number, w = 2) => String(n).padStart(w, '0');
-const iso = ({ y, m, d }: Day) => `${y}-${pad(m)}-${pad(d)}`;
-const monthStart = (y: number, m0: number): Day => {
-  const t = new Date(Date.UTC(y, m0, 1));
-  return { y: t.getUTCFullYear(), m: t.getUTCMonth() + 1, d: 1 };
-};
-
-function sequence(prefix: string) {
-  let n = 0;
-  return () => `${prefix}KV${pad(++n, 10)}AAA`;
-}
-
-export function addDatedSeed(store: DataStore, now: number, utcOffsetMinutes: number): DataStore {
-  const has = (name: string) => store.objects.has(name);
-  const put = (objectName: string, fields: Record<string, SeedValue>) => {
-    const object = store.objects.get(objectName)!;
-    const record: SeedRecord = {};
-    for (const f of object.fields) record[f.name] = null;
-    for (const [name, value] of Object.entries(fields)) {
-      if (!object.fieldByLower.has(name.toLowerCase()))
-        throw new Error(`seedToday: ${name} is not a field of ${objectName}`);
-      record[name] = value;
-    }
-    store.records.get(objectName)!.push(record);
-    store.byId.set(String(record.Id), { object, record });
-  };
+export function seedDashboard({ store, has, put, today, stamp }: SeedKit): void {
   const accounts = [NORMAL, MULTI, KPT].filter(
     (id) => store.byId.get(id)?.object.name === 'Account',
   );
-
-  const local = new Date(now + utcOffsetMinutes * 60_000);
-  const today: Day = {
-    y: local.getUTCFullYear(),
-    m: local.getUTCMonth() + 1,
-    d: local.getUTCDate(),
-  };
-  const stamp = `${iso(today)}T04:30:00.000+0000`;
 
   if (store.byId.get(NORMAL)?.object.fieldByLower.has('dsm_contact_number__c')) {
     for (const id of accounts) store.byId.get(id)!.record.DSM_Contact_Number__c = DSM_NUMBERS[id];
@@ -133,27 +99,6 @@ export function addDatedSeed(store: DataStore, now: number, utcOffsetMinutes: nu
   }
 
   if (has('KRV_Invoice__c') && has('KRV_Invoice_Item__c') && has('RecordType')) {
-    put('RecordType', {
-      Id: RECORD_TYPES.creditNote,
-      Name: 'Credit Note',
-      DeveloperName: 'Credit_Note',
-      SobjectType: 'KRV_Invoice__c',
-      IsActive: true,
-    });
-    put('RecordType', {
-      Id: RECORD_TYPES.invoice,
-      Name: 'Invoice',
-      DeveloperName: 'Invoice',
-      SobjectType: 'KRV_Invoice__c',
-      IsActive: true,
-    });
-    put('RecordType', {
-      Id: RECORD_TYPES.cancellation,
-      Name: 'Cancellation',
-      DeveloperName: 'Cancellation',
-      SobjectType: 'KRV_Invoice__c',
-      IsActive: true,
-    });
     const invoiceId = sequence('a2I');
     const itemId = sequence('a2J');
     const quarterStartMonth0 = today.m - 1 - ((today.m - 1) % 3);
@@ -217,5 +162,4 @@ export function addDatedSeed(store: DataStore, now: number, utcOffsetMinutes: nu
       invoice(dealer, RECORD_TYPES.creditNote, midQuarter(5), [[444444, 0, null]]);
     }
   }
-  return store;
 }

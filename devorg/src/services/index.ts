@@ -1,0 +1,31 @@
+import type { FastifyInstance } from 'fastify';
+import type { ApexService } from '../apexTypes';
+import type { DevorgContext } from '../context';
+import { dashboardServices } from './dashboard';
+import { gateServices } from './gate';
+import { registerGeocoder } from './geocoder';
+import { registerRemoteConfig } from './remoteConfig';
+
+// Every stand-in service, one file per area. A new area adds its file here: its
+// /services/apexrest handlers, and any other routes it answers on its own.
+
+export interface ServiceArea {
+  apex?: ApexService[];
+  routes?: (app: FastifyInstance, ctx: DevorgContext) => void;
+}
+
+export const SERVICE_AREAS: Record<string, ServiceArea> = {
+  gate: { apex: gateServices },
+  dashboard: { apex: dashboardServices },
+  geocoder: { routes: registerGeocoder },
+  remoteConfig: { routes: registerRemoteConfig },
+};
+
+/** Services registered out of the box. */
+export const defaultApexServices: ApexService[] = Object.values(SERVICE_AREAS).flatMap(
+  (area) => area.apex ?? [],
+);
+
+export function registerServiceRoutes(app: FastifyInstance, ctx: DevorgContext): void {
+  for (const area of Object.values(SERVICE_AREAS)) area.routes?.(app, ctx);
+}

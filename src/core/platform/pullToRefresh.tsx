@@ -1,0 +1,4 @@
+import { RefreshControl } from 'react-native';
+import type { PullToRefreshControl } from './pullToRefreshTypes';
+
+export const PullToRefresh: PullToRefreshControl = RefreshControl;
