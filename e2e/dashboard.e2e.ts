@@ -37,14 +37,13 @@ describe('dashboard, News and More', () => {
     assert.equal(await text(page, 'home.band.code'), 'KRV100245');
     await page.waitForFunction(
       () =>
-        document.querySelector('[data-testid="home.tile.no_of_warranty.value"]')?.textContent ===
-        '3',
+        document.querySelector('[data-testid="home.tile.noOfWarranty.value"]')?.textContent === '3',
     );
-    assert.equal(await text(page, 'home.tile.security_deposit.value'), '₹3,00,000');
+    assert.equal(await text(page, 'home.tile.securityDeposit.value'), '₹3,00,000');
     assert.equal(await text(page, 'home.tile.outstanding.value'), '₹6,65,000');
     assert.equal(await text(page, 'home.tile.overdue.value'), '₹75,001');
-    assert.equal(await text(page, 'home.tile.credit_limit.value'), '₹18,35,001');
-    assert.equal(await text(page, 'home.tile.mtd_billing.value'), 'Coming Soon');
+    assert.equal(await text(page, 'home.tile.creditLimit.value'), '₹18,35,001');
+    assert.equal(await text(page, 'home.tile.mtdBilling.value'), 'Coming Soon');
 
     await page.locator('[data-testid^="home.chart.bars.label."]').nth(3).waitFor();
     assert.equal(await page.locator('[data-testid^="home.chart.bars.label."]').count(), 4);
@@ -86,7 +85,7 @@ describe('dashboard, News and More', () => {
     assert.equal(await text(page, 'more.band.name'), 'Shree Ganesh Auto Agencies');
     await screenshot(page, 'more');
 
-    await page.click(byTestId('more.item.privacy_policy'));
+    await page.click(byTestId('more.item.privacyPolicy'));
     const frame = page.locator('iframe[data-testid="policies.webPage"]');
     await frame.waitFor();
     assert.equal(await frame.getAttribute('src'), 'https://www.korvanta.example/privacy-policy');
@@ -101,7 +100,7 @@ describe('dashboard, News and More', () => {
     // The focused tab's button returns its stack to the first screen.
     await page.click(byTestId('tab.more'));
 
-    await page.click(byTestId('more.item.refund_and_cancellation_policy'));
+    await page.click(byTestId('more.item.refundAndCancellationPolicy'));
     await page.getByText('Refund & Cancellation Policy').first().waitFor();
     await page.getByText('An order can be cancelled before it is invoiced.').waitFor();
     await screenshot(page, 'refund-policy');

@@ -13,8 +13,8 @@ describe('the documents screen', () => {
     const settleFade = () => page.waitForTimeout(500);
     await page.waitForSelector(byTestId('tab.home'));
     await page.click(byTestId('tab.menu'));
-    await page.click(byTestId('menu.grid.Documents'));
-    await page.click(byTestId('menu.subMenu.grid.TCS/TDS Certificate'));
+    await page.click(byTestId('menu.documents.tile'));
+    await page.click(byTestId('menu.subMenu.tcsTdsCertificate.tile'));
 
     await page.waitForSelector(byTestId('documents.card.3'));
     await page.waitForSelector(`${byTestId('documents.screen')} ${byTestId('fullScreenLoader')}`, {
@@ -82,8 +82,8 @@ describe('the documents screen', () => {
     const page = await signIn(env.browser, env.app, 'normal.dealer@korvanta.test');
     await page.waitForSelector(byTestId('tab.home'));
     await page.click(byTestId('tab.menu'));
-    await page.click(byTestId('menu.grid.Documents'));
-    await page.click(byTestId('menu.subMenu.grid.TCS/TDS Certificate'));
+    await page.click(byTestId('menu.documents.tile'));
+    await page.click(byTestId('menu.subMenu.tcsTdsCertificate.tile'));
     await page.getByText('No Record found!').waitFor();
     await page.waitForSelector(`${byTestId('documents.screen')} ${byTestId('fullScreenLoader')}`, {
       state: 'detached',

@@ -22,9 +22,9 @@ describe('the sign-in gate', () => {
   it('takes a two-role owner through the code, refusing a wrong one', async () => {
     await control(env.app, 'reset');
     const page = await signIn(env.browser, env.app, 'multi.dealer@korvanta.test');
-    await page.waitForSelector(byTestId('userSelection.grid.Owner'));
+    await page.waitForSelector(byTestId('userSelection.owner.tile'));
     await screenshot(page, 'gate-role-picker');
-    await page.click(byTestId('userSelection.grid.Owner'));
+    await page.click(byTestId('userSelection.owner.tile'));
 
     await page.waitForSelector(byTestId('ownerOtp.send.button'));
     await control(env.app, 'rules', {
@@ -64,7 +64,7 @@ describe('the sign-in gate', () => {
   it('takes a manager to the console, whose logout returns to the login page', async () => {
     await control(env.app, 'reset');
     const page = await signIn(env.browser, env.app, 'multi.dealer@korvanta.test');
-    await page.click(byTestId('userSelection.grid.Manager'));
+    await page.click(byTestId('userSelection.manager.tile'));
     await page.waitForSelector(byTestId('managerConsole.screen'));
     await page.getByText('Services').waitFor();
     await screenshot(page, 'gate-manager-console');

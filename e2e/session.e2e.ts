@@ -19,7 +19,7 @@ async function grants(app: App): Promise<Record<string, number>> {
 const tilesFilled = (page: Page) =>
   page.waitForFunction(() =>
     /^₹[\d,]+/.test(
-      document.querySelector('[data-testid="home.tile.security_deposit.value"]')?.textContent ?? '',
+      document.querySelector('[data-testid="home.tile.securityDeposit.value"]')?.textContent ?? '',
     ),
   );
 
@@ -46,8 +46,8 @@ describe('a session that outlives its access token', () => {
     await page.click(byTestId('news.segment.survey.button'));
     await page.getByText('service team').waitFor();
     await page.click(byTestId('tab.menu'));
-    await page.click(byTestId('menu.grid.Documents'));
-    await page.click(byTestId('menu.subMenu.grid.TCS/TDS Certificate'));
+    await page.click(byTestId('menu.documents.tile'));
+    await page.click(byTestId('menu.subMenu.tcsTdsCertificate.tile'));
     await page.waitForSelector(byTestId('documents.card.3'));
     await screenshot(page, 'session-renewed-documents');
     assert.equal((await grants(env.app)).refresh_token, 1);

@@ -48,8 +48,8 @@ describe('the phone’s behaviour in the browser', () => {
 
     // The Menu tab's blank cell, beside Documents, tapped where it is drawn.
     await page.click(byTestId('tab.menu'));
-    const documents = (await page.locator(byTestId('menu.grid.Documents')).boundingBox())!;
-    const gap = (await page.locator(byTestId('menu.grid.Cases')).boundingBox())!.x - documents.x;
+    const documents = (await page.locator(byTestId('menu.documents.tile')).boundingBox())!;
+    const gap = (await page.locator(byTestId('menu.cases.tile')).boundingBox())!.x - documents.x;
     await screenshot(page, 'menu-without-service');
     await page.mouse.click(
       documents.x + gap + documents.width / 2,
@@ -70,7 +70,7 @@ describe('the phone’s behaviour in the browser', () => {
 
     // An overlay that shows takes the button first and closes, by Back and by Escape.
     for (const press of [() => page.goBack(), () => page.keyboard.press('Escape')]) {
-      await page.click(byTestId('menu.grid.Documents'));
+      await page.click(byTestId('menu.documents.tile'));
       await page.locator('[role="dialog"]').waitFor();
       await press();
       await page.locator(byTestId('menu.subMenu')).waitFor({ state: 'detached' });
@@ -95,8 +95,8 @@ describe('the phone’s behaviour in the browser', () => {
     await page.locator(byTestId('home.refresh.spinner')).waitFor({ state: 'detached' });
 
     await page.click(byTestId('tab.menu'));
-    await page.click(byTestId('menu.grid.Documents'));
-    await page.click(byTestId('menu.subMenu.grid.TCS/TDS Certificate'));
+    await page.click(byTestId('menu.documents.tile'));
+    await page.click(byTestId('menu.subMenu.tcsTdsCertificate.tile'));
     await page.waitForSelector(byTestId('documents.card.3'));
     await page.waitForSelector(`${byTestId('documents.screen')} ${byTestId('fullScreenLoader')}`, {
       state: 'detached',

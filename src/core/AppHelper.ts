@@ -7,6 +7,7 @@ import {
   toDay,
   type DateArgument,
 } from './dates';
+import { failureReply } from './failureReply';
 import { getAppData } from './LocalStorage';
 import { KORVANTA_LOGO_PNG_BASE64 } from './logo';
 import { deleteFile, fileExists } from './platform/fileSystem';
@@ -146,13 +147,7 @@ export class AppHelper {
   }
 
   static sanitizeError401(failure: unknown): boolean {
-    try {
-      const response = (failure as { response?: { status?: unknown; statusCode?: unknown } })
-        ?.response;
-      return response?.status === 401 || response?.statusCode === 401;
-    } catch {
-      return false;
-    }
+    return failureReply(failure)?.status === 401;
   }
 
   static async checkAndDeleteFile(path: string): Promise<void> {

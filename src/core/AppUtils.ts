@@ -1,5 +1,5 @@
 import { READ_DATE, formatDay, type DateArgument } from './dates';
-import type { GatewayFailure } from './gatewayTypes';
+import { failureReply } from './failureReply';
 
 type Missing = null | undefined;
 
@@ -118,16 +118,10 @@ export function filterPickListArray(index: number | undefined, entries: unknown)
 const DEFAULT_ERROR = 'An error occurred';
 
 function firstErrorRecord(failure: unknown): { message?: unknown; fields?: unknown } | undefined {
-  try {
-    const response = (failure as GatewayFailure | undefined)?.response as
-      { data?: unknown; body?: unknown } | undefined;
-    const body = response?.data ?? response?.body;
-    if (!Array.isArray(body) || body.length === 0) return undefined;
-    const first = body[0];
-    return typeof first === 'object' && first !== null ? first : undefined;
-  } catch {
-    return undefined;
-  }
+  const body = failureReply(failure)?.body;
+  if (!Array.isArray(body) || body.length === 0) return undefined;
+  const first: unknown = body[0];
+  return typeof first === 'object' && first !== null ? first : undefined;
 }
 
 export function parseErrorWithMessage(failure: unknown): { message: string } {

@@ -40,7 +40,7 @@ export function ManagerDashboardScreen({ navigation }: Props) {
         <View style={styles.services}>
           <Text style={styles.servicesTitle}>Services</Text>
           <MenuGrid
-            testID="managerConsole.grid"
+            testID="managerConsole"
             entries={serviceSubMenuArray}
             onPress={openService}
             cellStyle={styles.cell}

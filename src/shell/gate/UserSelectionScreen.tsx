@@ -27,7 +27,7 @@ export function UserSelectionScreen({ navigation }: Props) {
       <View style={styles.content}>
         <Text style={styles.heading}>Select Dashboard Type</Text>
         <MenuGrid
-          testID="userSelection.grid"
+          testID="userSelection"
           entries={userSelectionServiceArray}
           onPress={chooseRole}
           style={styles.grid}

@@ -1,3 +1,4 @@
+import { idPart } from '../../ui/widgets/testIds';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import RNRestart from 'react-native-restart';
 import * as LocalStorage from '../../core/LocalStorage';
@@ -23,7 +24,7 @@ describe('role picker', () => {
       await saveAppData(StorageKeys.kMultiLoginAuthenticated, 'true');
       renderWithProviders(<UserSelectionStack />);
       expect(screen.getByText('Select Dashboard Type')).toBeTruthy();
-      fireEvent.press(screen.getByTestId(`userSelection.grid.${tile}`));
+      fireEvent.press(screen.getByTestId(`userSelection.${idPart(tile)}.tile`));
       expect(await screen.findByTestId('deviceLocation.screen')).toBeTruthy();
       expect(await getAppData(StorageKeys.kLoginUserType)).toBe(role);
       expect(await getAppData(StorageKeys.kMultiLoginAuthenticated)).toBeUndefined();
@@ -35,7 +36,7 @@ describe('role picker', () => {
       .spyOn(LocalStorage, 'saveAppData')
       .mockRejectedValueOnce(new Error('disk full'));
     renderWithProviders(<UserSelectionStack />);
-    fireEvent.press(screen.getByTestId('userSelection.grid.Manager'));
+    fireEvent.press(screen.getByTestId('userSelection.manager.tile'));
     await waitFor(() => expect(save).toHaveBeenCalled());
     expect(screen.queryByTestId('deviceLocation.screen')).toBeNull();
     save.mockRestore();
@@ -52,7 +53,7 @@ describe('manager console', () => {
     ['Warranty Policy', 'WarrantyPolicyScreen', {}],
   ])('"%s" opens %s with %j', async (tile, route, params) => {
     renderWithProviders(<ManagerStack />);
-    fireEvent.press(await screen.findByTestId(`managerConsole.grid.${tile}`));
+    fireEvent.press(await screen.findByTestId(`managerConsole.${idPart(tile)}.tile`));
     expect(await screen.findByTestId(`interim.${route}`)).toBeTruthy();
     expect(paramsShown()).toEqual(params);
   });

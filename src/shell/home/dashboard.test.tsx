@@ -195,9 +195,9 @@ describe('HomeScreen', () => {
     expect(screen.getByTestId('home.band.dsm')).toHaveTextContent('NA');
     expect(screen.getByTestId('home.band.code')).toHaveTextContent(CODE);
     expect(screen.getByTestId('home.band.owner')).toHaveTextContent('Rohit Deshmukh');
-    expect(screen.getByTestId('home.tile.security_deposit.value')).toHaveTextContent('₹0');
-    expect(screen.getByTestId('home.tile.mtd_billing.value')).toHaveTextContent('Coming Soon');
-    expect(screen.getByTestId('home.tile.no_of_warranty.value')).toHaveTextContent('Coming soon');
+    expect(screen.getByTestId('home.tile.securityDeposit.value')).toHaveTextContent('₹0');
+    expect(screen.getByTestId('home.tile.mtdBilling.value')).toHaveTextContent('Coming Soon');
+    expect(screen.getByTestId('home.tile.noOfWarranty.value')).toHaveTextContent('Coming soon');
 
     await waitFor(
       () => expect(screen.getByTestId('home.band.dsm')).toHaveTextContent('919876543210'),
@@ -206,12 +206,12 @@ describe('HomeScreen', () => {
       },
     );
     await waitFor(
-      () => expect(screen.getByTestId('home.tile.no_of_warranty.value')).toHaveTextContent('3'),
+      () => expect(screen.getByTestId('home.tile.noOfWarranty.value')).toHaveTextContent('3'),
       {
         timeout: 4000,
       },
     );
-    expect(screen.getByTestId('home.tile.security_deposit.value')).toHaveTextContent('₹3,00,000');
+    expect(screen.getByTestId('home.tile.securityDeposit.value')).toHaveTextContent('₹3,00,000');
     expect(screen.getByTestId('home.tile.overdue.value')).toHaveTextContent('₹75,001');
     await waitFor(
       () => expect(screen.getAllByTestId(/^home\.chart\.bars\.label\./)).toHaveLength(4),
@@ -276,7 +276,7 @@ describe('HomeScreen lifecycle', () => {
     jest.spyOn(APIManager, 'processQuery').mockImplementation(pending);
     renderScreen(HomeScreen, { name: 'HomeScreen' });
     fireEvent.press(screen.getByTestId('home.quickMenu.sales'));
-    expect(await screen.findByTestId('home.subMenu.grid.My Order')).toBeTruthy();
+    expect(await screen.findByTestId('home.subMenu.myOrder.tile')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home.subMenu.close'));
     expect(screen.queryByTestId('home.subMenu')).toBeNull();
   });

@@ -72,7 +72,7 @@ describe('the Android back button in the tabs', () => {
   it('opens the documents of a sub-menu entry with its name and type', async () => {
     renderTabs();
     fireEvent.press(await screen.findByTestId('home.quickMenu.documents'));
-    fireEvent.press(await screen.findByTestId('home.subMenu.grid.Circular'));
+    fireEvent.press(await screen.findByTestId('home.subMenu.circular.tile'));
     await act(async () => undefined);
     expect(NavigationRef.getCurrentRoute()).toMatchObject({
       name: 'DocumentsScreen',

@@ -9,12 +9,14 @@ import {
 } from 'react-native';
 import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { AppColors } from '../../ui/theme/AppColors';
+import { idPart } from '../../ui/widgets/testIds';
 import { MenuItem } from './MenuItem';
 import type { MenuEntry } from './menuTables';
 
 type Props = {
   entries: readonly MenuEntry[];
   onPress: (entry: MenuEntry) => void;
+  // The grid is `<testID>.grid`, a tile `<testID>.<name>.tile`.
   testID: string;
   style?: StyleProp<ViewStyle>;
   cellStyle?: StyleProp<ViewStyle>;
@@ -34,7 +36,7 @@ export function MenuGrid({
 }: Props) {
   return (
     <FlatList
-      testID={testID}
+      testID={`${testID}.grid`}
       data={entries}
       numColumns={2}
       style={style}
@@ -44,7 +46,7 @@ export function MenuGrid({
       renderItem={({ item }) => (
         <View style={cellStyle}>
           <TouchableOpacity
-            testID={`${testID}.${item.name || `blank${item.id}`}`}
+            testID={`${testID}.${idPart(item.name) || `blank${item.id}`}.tile`}
             accessibilityRole="button"
             accessibilityLabel={item.name || undefined}
             style={[styles.touch, !item.image && styles.blank]}

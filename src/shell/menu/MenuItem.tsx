@@ -4,6 +4,7 @@ import { isTabletDevice } from '../../core/platform/tablet';
 import { AppImages } from '../../ui/images/AppImages';
 import { shadow } from '../../ui/styles/shadows';
 import { AppFonts } from '../../ui/theme/AppFonts';
+import { idPart } from '../../ui/widgets/testIds';
 import type { MenuEntry } from './menuTables';
 
 const tileHeight = isTabletDevice() ? 240 : 150;
@@ -16,7 +17,7 @@ export function MenuItem({ name }: { name: MenuEntry }) {
   return (
     <View
       style={[styles.tile, { height: tileHeight }]}
-      testID={`menuItem.${name.name}`}
+      testID={`menuItem.${idPart(name.name)}`}
       onLayout={(event) => setTileWidth(event.nativeEvent.layout.width)}
     >
       <Image

@@ -63,7 +63,7 @@ export function MenuScreen({ navigation }: Props) {
         </View>
         <Spacer height={20} />
         <MenuGrid
-          testID="menu.grid"
+          testID="menu"
           entries={serviceEnabled ? menuArray : menuWithoutServiceArray}
           onPress={menuItemClick}
           style={styles.grid}

@@ -46,12 +46,7 @@ export function SubMenuOverlay({
               ) : null}
             </View>
             <View style={styles.panel}>
-              <MenuGrid
-                entries={entries}
-                onPress={onPress}
-                testID={`${testID}.grid`}
-                scrollEnabled={false}
-              />
+              <MenuGrid entries={entries} onPress={onPress} testID={testID} scrollEnabled={false} />
             </View>
           </View>
         </View>

@@ -61,7 +61,7 @@ describe('More screen', () => {
 
   it('opens "Refund and Cancellation Policy" under its own title with the Policy record\'s text', async () => {
     renderWithProviders(<MoreStack />);
-    fireEvent.press(screen.getByTestId('more.item.refund_and_cancellation_policy'));
+    fireEvent.press(screen.getByTestId('more.item.refundAndCancellationPolicy'));
     expect(await screen.findByText('Refund and Cancellation')).toBeTruthy();
     expect((NavigationRef.getCurrentRoute() as { params?: object } | undefined)?.params).toEqual({
       type: 'racp',

@@ -35,10 +35,10 @@ describe('the tabs', () => {
     expect(await screen.findByTestId('home.screen')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('tab.menu'));
-    fireEvent.press(await screen.findByTestId('menu.grid.Account'));
+    fireEvent.press(await screen.findByTestId('menu.account.tile'));
     const overlay = await screen.findByTestId('menu.subMenu');
     expect(within(overlay).getByText('Account')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('menu.subMenu.grid.My Account'));
+    fireEvent.press(screen.getByTestId('menu.subMenu.myAccount.tile'));
 
     expect(await screen.findByTestId('interim.AccountScreen')).toBeTruthy();
     expect(headerTitleOf('interim.AccountScreen')).toBe('My Account');
@@ -46,7 +46,7 @@ describe('the tabs', () => {
 
     pressHeaderBack('interim.AccountScreen');
     expect(screen.queryByTestId('interim.AccountScreen')).toBeNull();
-    expect(screen.getByTestId('menu.grid.Account')).toBeTruthy();
+    expect(screen.getByTestId('menu.account.tile')).toBeTruthy();
   });
 
   it.each([

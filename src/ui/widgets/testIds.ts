@@ -1,8 +1,12 @@
-// A visible text as one part of a testID: "Open Invoices" gives "open_invoices".
+// A visible text as one part of a testID: "Open Invoices" gives "openInvoices", "TCS/TDS
+// Certificate" gives "tcsTdsCertificate".
 export function idPart(text: string): string {
-  return text
+  const words = text
     .trim()
     .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '_')
-    .replace(/^_|_$/g, '');
+    .split(/[^a-z0-9]+/)
+    .filter((word) => word !== '');
+  return words
+    .map((word, index) => (index === 0 ? word : word[0].toUpperCase() + word.slice(1)))
+    .join('');
 }
