@@ -18,7 +18,8 @@ import { NumberField } from '../../ui/widgets/NumberField';
 import { Spacer } from '../../ui/widgets/Spacer';
 import { UnderlinedClickableText } from '../../ui/widgets/UnderlinedClickableText';
 import { openRoute } from '../../core/navigation/openRoute';
-import { checkCode, CODE_ERRORS, isDigitsOnly, readOtpReply } from './ownerOtp';
+import { checkCode, readOtpReply } from '../../core/oneTimeCode';
+import { CODE_ERRORS, isDigitsOnly } from './ownerOtp';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
 
 type Props = ScreenProps<'OwnerLoginOtpScreen'>;
