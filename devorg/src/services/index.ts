@@ -5,6 +5,7 @@ import { dashboardServices } from './dashboard';
 import { gateServices } from './gate';
 import { registerGeocoder } from './geocoder';
 import { registerRemoteConfig } from './remoteConfig';
+import { warrantyServices } from './warranty';
 
 // Every stand-in service, one file per area. A new area adds its file here: its
 // /services/apexrest handlers, and any other routes it answers on its own.
@@ -17,6 +18,7 @@ export interface ServiceArea {
 export const SERVICE_AREAS: Record<string, ServiceArea> = {
   gate: { apex: gateServices },
   dashboard: { apex: dashboardServices },
+  warranty: { apex: warrantyServices },
   geocoder: { routes: registerGeocoder },
   remoteConfig: { routes: registerRemoteConfig },
 };
