@@ -8,7 +8,7 @@ import {
   type TestOrg,
 } from '../../../test/devorg';
 import { sdkSettings } from '../../../app.config';
-import { escapeSoqlText } from '../AppUtils';
+import { like, soql } from '../soql';
 
 type Modules = {
   APIManager: typeof import('../APIManager').APIManager;
@@ -157,14 +157,14 @@ describe('typed text in a query', () => {
     ['a carriage return and a quote', "Shree\r\nGanesh's"],
   ])('with %s is one accepted literal', async (_case, typed) => {
     await signIn();
-    const soql = `SELECT Id FROM Account WHERE Name LIKE '%${escapeSoqlText(typed, true)}%'`;
-    await expect(m.sdk.net.query(soql)).resolves.toMatchObject({ records: [] });
+    const text = soql`SELECT Id FROM Account WHERE Name LIKE '%${like(typed)}%'`;
+    await expect(m.sdk.net.query(text)).resolves.toMatchObject({ records: [] });
   });
 
   it('still finds a record by a LIKE text with escapes', async () => {
     await signIn();
-    const soql = `SELECT Id FROM Account WHERE Name LIKE '%${escapeSoqlText('Kaveri Tractors & ', true)}%'`;
-    expect((await m.sdk.net.query(soql)).records).toHaveLength(1);
+    const text = soql`SELECT Id FROM Account WHERE Name LIKE '%${like('Kaveri Tractors & ')}%'`;
+    expect((await m.sdk.net.query(text)).records).toHaveLength(1);
   });
 });
 

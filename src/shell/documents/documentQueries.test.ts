@@ -36,7 +36,7 @@ describe('the query texts', () => {
       "SELECT Id, ContentDocumentId, Title, RecordType.name, FileType, CreatedDate FROM ContentVersion where  RecordType.name = 'TDS' and ContentDocumentId In ('069A','069B')",
     ],
   ])('asks for the %s versions of the linked documents', (name, text) => {
-    expect(versionQuery(name, "'069A','069B'")).toBe(text);
+    expect(versionQuery(name, ['069A', '069B'])).toBe(text);
   });
 
   it('keeps a quote in a stored account id inside its literal', () => {
