@@ -15,12 +15,13 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['test/**', '**/*.test.{ts,tsx}', '*.config.js', 'devorg/**'],
+    files: ['test/**', '**/*.test.{ts,tsx}', '**/*.fixture.{ts,tsx}', '*.config.js', 'devorg/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
+    // Tests and an area's test fixture reach devorg.
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.fixture.{ts,tsx}'],
     rules: {
       'no-console': 'error',
       'no-restricted-imports': [
