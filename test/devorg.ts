@@ -6,11 +6,30 @@ import { credentialsFromTokenReply } from '../src/core/sdk/credentials';
 import * as session from '../src/core/sdk/session';
 import type { SessionCredentials, TokenReply } from '../src/core/sdk/types';
 import { StorageKeys } from '../src/core/StorageKeys';
-import { control } from './controls';
+import { act } from '@testing-library/react-native';
+import * as controls from './controls';
 
-export { control, requestLog, type LoggedRequest } from './controls';
+export type { LoggedRequest } from './controls';
 
 export type TestOrg = Awaited<ReturnType<typeof startDevorg>>;
+
+// A screen under test may update while a test waits for the org: that wait is inside act, as
+// waitFor's is (which itself turns act off while it polls).
+async function waitingInAct<T>(work: () => Promise<T>): Promise<T> {
+  const inActEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean })
+    .IS_REACT_ACT_ENVIRONMENT;
+  if (!inActEnvironment) return work();
+  let result: T | undefined;
+  await act(async () => {
+    result = await work();
+  });
+  return result as T;
+}
+
+export const control = (org: TestOrg, name: string, body: object = {}) =>
+  waitingInAct(() => controls.control(org, name, body));
+
+export const requestLog = (org: TestOrg) => waitingInAct(() => controls.requestLog(org));
 
 // The dealer users of devorg/data/users.json and their accounts.
 export const DEALERS = {
