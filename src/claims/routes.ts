@@ -1,17 +1,27 @@
-import type { PageType } from '../core/PageMode';
 import type { AreaScreens } from '../core/navigation/areaScreens';
+import type {
+  ClaimDetailData,
+  ClaimDetailRouteData,
+  ClaimOpeningForm,
+  ClaimThanksData,
+} from './claimRecords';
 
-export type ClaimRouteData = { page_type: PageType; [member: string]: unknown };
-
-export type ClaimDetailData = { [member: string]: unknown };
-
-export type ClaimThanksData = { [member: string]: unknown };
+export type {
+  ClaimAddForm,
+  ClaimDetailData,
+  ClaimDetailRouteData,
+  ClaimEditForm,
+  ClaimOpeningForm,
+  ClaimRouteData,
+  ClaimThanksData,
+} from './claimRecords';
 
 declare module '../core/navigation/AppParamList' {
   interface AppRouteParams {
     ClaimListScreen: undefined;
-    ClaimInfoScreen: { claim_data: ClaimRouteData };
-    ClaimDetailScreen: { claim_data: ClaimRouteData };
+    // The entry reads none of its parameters.
+    ClaimInfoScreen: { claim_data: ClaimOpeningForm } | undefined;
+    ClaimDetailScreen: { claim_data: ClaimDetailRouteData };
     ClaimReviewScreen: { claim_detail: ClaimDetailData };
     ClaimThankyouScreen: { customer: ClaimThanksData };
   }

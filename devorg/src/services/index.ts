@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ApexService } from '../apexTypes';
 import type { DevorgContext } from '../context';
+import { claimServices } from './claims';
 import { dashboardServices } from './dashboard';
 import { gateServices } from './gate';
 import { registerGeocoder } from './geocoder';
@@ -19,6 +20,7 @@ export const SERVICE_AREAS: Record<string, ServiceArea> = {
   gate: { apex: gateServices },
   dashboard: { apex: dashboardServices },
   warranty: { apex: warrantyServices },
+  claims: { apex: claimServices },
   geocoder: { routes: registerGeocoder },
   remoteConfig: { routes: registerRemoteConfig },
 };
