@@ -59,21 +59,26 @@ const Stack = createNativeStackNavigator<AppParamList>();
 
 // The area's stack, opened at one route; the fill screen is probed.
 export function renderWarrantyStack<R extends AppRoute>(route: R, params: AppParamList[R]) {
+  const start = (name: AppRoute) => (name === route ? (params as never) : undefined);
   return renderWithProviders(
     <Stack.Navigator initialRouteName={route as never}>
       <Stack.Screen name="MenuScreen" component={RouteProbe} />
-      <Stack.Screen name="WarrantyListScreen" component={WarrantyListScreen} />
+      <Stack.Screen
+        name="WarrantyListScreen"
+        component={WarrantyListScreen}
+        initialParams={start('WarrantyListScreen')}
+      />
       <Stack.Screen
         name="NewWarrantyScreen"
         component={NewWarrantyScreen}
-        initialParams={route === 'NewWarrantyScreen' ? (params as never) : undefined}
+        initialParams={start('NewWarrantyScreen')}
       />
       <Stack.Screen name="WarrantyFillScreen" component={RouteProbe} />
       <Stack.Screen name="WarrantyAddCustomerScreen" component={WarrantyAddCustomerScreen} />
       <Stack.Screen
         name="WarrantyAddVehicleScreen"
         component={WarrantyAddVehicleScreen}
-        initialParams={route === 'WarrantyAddVehicleScreen' ? (params as never) : undefined}
+        initialParams={start('WarrantyAddVehicleScreen')}
       />
     </Stack.Navigator>,
   );
