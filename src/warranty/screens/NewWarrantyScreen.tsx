@@ -2,15 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { getReadableDateDDMMYYYY, sanitize } from '../../core/AppUtils';
 import { newWarrantyDraftRequest, warrantyFillData } from '../../core/bodies/warrantyBodies';
 import { AppEvents, EventBus } from '../../core/EventBus';
@@ -23,17 +15,16 @@ import { StorageKeys } from '../../core/StorageKeys';
 import { showToastTop } from '../../core/Toast';
 import { useOneTimeCode } from '../../core/useOneTimeCode';
 import { CardListStyles } from '../../ui/styles/CardListStyles';
-import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';
 import { CancelButton } from '../../ui/widgets/Buttons';
 import { CodeCard } from '../../ui/widgets/CodeCard';
 import { ConfirmationDialog } from '../../ui/widgets/ConfirmationDialog';
 import { HeadingLabel } from '../../ui/widgets/Decorations';
-import { FullScreenLoader } from '../../ui/widgets/FullScreenLoader';
 import { LabelMandatory } from '../../ui/widgets/Labels';
 import { NumberField } from '../../ui/widgets/NumberField';
 import { RadioGroup } from '../../ui/widgets/RadioGroup';
+import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
 import {
   acceptReading,
@@ -234,150 +225,151 @@ export function NewWarrantyScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View style={CommonStyles.safeAreaNormal} testID="newWarranty.screen">
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <ScreenFrame
+      testID="newWarranty.screen"
+      page="normal"
+      body="scroll"
+      scroll={{ contentContainerStyle: styles.page, keyboardShouldPersistTaps: 'handled' }}
+      keyboardAvoiding
+      loading={busy || code.sending}
+      overlays={
+        <ConfirmationDialog
+          testID="newWarranty.claimQuestion"
+          show={claimQuestion}
+          message={CLAIM_QUESTION}
+          buttonTitle="OK"
+          onDialogConfirmAction={() => {
+            setClaimQuestion(false);
+            setType('Claim Replacement');
+          }}
+          onDialogCancelAction={() => setClaimQuestion(false)}
+        />
+      }
+    >
+      <HeadingLabel heading="Type Of Registration" />
+      <View
+        testID="newWarranty.type.card"
+        style={[styles.card, editing ? styles.disabledCard : undefined]}
       >
-        <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-          <HeadingLabel heading="Type Of Registration" />
-          <View
-            testID="newWarranty.type.card"
-            style={[styles.card, editing ? styles.disabledCard : undefined]}
-          >
-            <RadioGroup
-              testID="newWarranty.type"
-              options={TYPES}
-              defaultValue={type}
-              disabled={editing}
-              onSelect={setType}
+        <RadioGroup
+          testID="newWarranty.type"
+          options={TYPES}
+          defaultValue={type}
+          disabled={editing}
+          onSelect={setType}
+        />
+      </View>
+      <View style={styles.searchRow}>
+        <View style={styles.fill}>
+          <NumberField
+            testID="newWarranty.mobile.input"
+            textValue={mobile}
+            placeholder="Search Mobile Number"
+            keyboardType="number-pad"
+            limit={30}
+            onChangeTextCallback={setMobile}
+          />
+        </View>
+        <TouchableOpacity
+          testID="newWarranty.search.button"
+          accessibilityRole="button"
+          accessibilityLabel="Search"
+          style={styles.searchButton}
+          onPress={onSearchMobileAction}
+        >
+          <FontAwesome name="search" size={22} color={AppColors.WHITE_BG} />
+        </TouchableOpacity>
+        <TouchableOpacity
+          testID="newWarranty.addCustomer.button"
+          accessibilityRole="button"
+          accessibilityLabel="Add New Customer"
+          style={styles.addButton}
+          onPress={() => openRoute(navigation, 'WarrantyAddCustomerScreen')}
+        >
+          <Ionicons name="add-circle" size={44} color={AppColors.PRIMARY_COLOR} />
+        </TouchableOpacity>
+      </View>
+      {customer ? (
+        <>
+          <Spacer height={16} />
+          <HeadingLabel heading="Customer Information" />
+          <View style={styles.customerRow}>
+            <Text style={styles.customerName} testID="newWarranty.customer.name">
+              {customerName}
+            </Text>
+            <TouchableOpacity
+              testID="newWarranty.addVehicle.button"
+              accessibilityRole="button"
+              accessibilityLabel="Add New Vehicle"
+              style={styles.addVehicle}
+              onPress={() => openRoute(navigation, 'WarrantyAddVehicleScreen', { customer })}
+            >
+              <Text style={styles.addVehicleTitle}>Add New Vehicle</Text>
+            </TouchableOpacity>
+          </View>
+          {vehicles.map((item, index) => (
+            <TouchableOpacity
+              key={item.id || String(index)}
+              testID={`newWarranty.vehicles.${index}.button`}
+              accessibilityRole="radio"
+              accessibilityState={{ selected: index === position }}
+              accessibilityLabel={item.registrationNumber}
+              style={styles.vehicleRow}
+              onPress={() => onVehiclePress(index)}
+            >
+              {index === position ? (
+                <Ionicons name="checkmark-circle" size={24} color={AppColors.GREEN_COLOR} />
+              ) : (
+                <Ionicons name="ellipse-outline" size={24} color={AppColors.LIGHT_BLACK} />
+              )}
+              <Text style={styles.vehicleNumber}>{item.registrationNumber}</Text>
+            </TouchableOpacity>
+          ))}
+        </>
+      ) : null}
+      {customer && vehicle ? (
+        <>
+          <Spacer height={16} />
+          <HeadingLabel heading="Vehicle Information" />
+          <View style={styles.card} testID="newWarranty.vehicle">
+            <InfoRow label="Make:" value={vehicle.companyName} lines={2} testID="make" />
+            <InfoRow label="Model:" value={vehicle.modelName} testID="model" />
+            <InfoRow
+              label="Registration Date:"
+              value={getReadableDateDDMMYYYY(vehicle.registrationDate || null)}
+              testID="regDate"
             />
           </View>
-          <View style={styles.searchRow}>
-            <View style={styles.fill}>
-              <NumberField
-                testID="newWarranty.mobile.input"
-                textValue={mobile}
-                placeholder="Search Mobile Number"
-                keyboardType="number-pad"
-                limit={30}
-                onChangeTextCallback={setMobile}
-              />
-            </View>
-            <TouchableOpacity
-              testID="newWarranty.search.button"
-              accessibilityRole="button"
-              accessibilityLabel="Search"
-              style={styles.searchButton}
-              onPress={onSearchMobileAction}
-            >
-              <FontAwesome name="search" size={22} color={AppColors.WHITE_BG} />
-            </TouchableOpacity>
-            <TouchableOpacity
-              testID="newWarranty.addCustomer.button"
-              accessibilityRole="button"
-              accessibilityLabel="Add New Customer"
-              style={styles.addButton}
-              onPress={() => openRoute(navigation, 'WarrantyAddCustomerScreen')}
-            >
-              <Ionicons name="add-circle" size={44} color={AppColors.PRIMARY_COLOR} />
-            </TouchableOpacity>
-          </View>
-          {customer ? (
-            <>
-              <Spacer height={16} />
-              <HeadingLabel heading="Customer Information" />
-              <View style={styles.customerRow}>
-                <Text style={styles.customerName} testID="newWarranty.customer.name">
-                  {customerName}
-                </Text>
-                <TouchableOpacity
-                  testID="newWarranty.addVehicle.button"
-                  accessibilityRole="button"
-                  accessibilityLabel="Add New Vehicle"
-                  style={styles.addVehicle}
-                  onPress={() => openRoute(navigation, 'WarrantyAddVehicleScreen', { customer })}
-                >
-                  <Text style={styles.addVehicleTitle}>Add New Vehicle</Text>
-                </TouchableOpacity>
-              </View>
-              {vehicles.map((item, index) => (
-                <TouchableOpacity
-                  key={item.id || String(index)}
-                  testID={`newWarranty.vehicles.${index}.button`}
-                  accessibilityRole="radio"
-                  accessibilityState={{ selected: index === position }}
-                  accessibilityLabel={item.registrationNumber}
-                  style={styles.vehicleRow}
-                  onPress={() => onVehiclePress(index)}
-                >
-                  {index === position ? (
-                    <Ionicons name="checkmark-circle" size={24} color={AppColors.GREEN_COLOR} />
-                  ) : (
-                    <Ionicons name="ellipse-outline" size={24} color={AppColors.LIGHT_BLACK} />
-                  )}
-                  <Text style={styles.vehicleNumber}>{item.registrationNumber}</Text>
-                </TouchableOpacity>
-              ))}
-            </>
-          ) : null}
-          {customer && vehicle ? (
-            <>
-              <Spacer height={16} />
-              <HeadingLabel heading="Vehicle Information" />
-              <View style={styles.card} testID="newWarranty.vehicle">
-                <InfoRow label="Make:" value={vehicle.companyName} lines={2} testID="make" />
-                <InfoRow label="Model:" value={vehicle.modelName} testID="model" />
-                <InfoRow
-                  label="Registration Date:"
-                  value={getReadableDateDDMMYYYY(vehicle.registrationDate || null)}
-                  testID="regDate"
-                />
-              </View>
-              <LabelMandatory heading="Odometer Reading" />
-              <NumberField
-                testID="newWarranty.odometer.input"
-                textValue={odometer}
-                placeholder="odometer reading"
-                keyboardType="numeric"
-                limit={9}
-                error={odometerError}
-                showError={odometerError !== ''}
-                onChangeTextCallback={onOdometerChange}
-              />
-              <LabelMandatory heading="Monthly Running KM" />
-              <NumberField
-                testID="newWarranty.monthlyKm.input"
-                textValue={monthlyKm}
-                placeholder="Monthly Running KM"
-                keyboardType="numeric"
-                limit={9}
-                error={monthlyKmError}
-                showError={monthlyKmError !== ''}
-                onChangeTextCallback={onMonthlyKmChange}
-              />
-              {editing ? null : (
-                <CodeCard testID="newWarranty.otp" code={code} onSendPress={onSendOTPAction} />
-              )}
-              <Spacer height={24} />
-              <CancelButton testID="newWarranty.next.button" title="Next" onPress={onNextAction} />
-            </>
-          ) : null}
-        </ScrollView>
-      </KeyboardAvoidingView>
-      {busy || code.sending ? <FullScreenLoader /> : null}
-      <ConfirmationDialog
-        testID="newWarranty.claimQuestion"
-        show={claimQuestion}
-        message={CLAIM_QUESTION}
-        buttonTitle="OK"
-        onDialogConfirmAction={() => {
-          setClaimQuestion(false);
-          setType('Claim Replacement');
-        }}
-        onDialogCancelAction={() => setClaimQuestion(false)}
-      />
-    </View>
+          <LabelMandatory heading="Odometer Reading" />
+          <NumberField
+            testID="newWarranty.odometer.input"
+            textValue={odometer}
+            placeholder="odometer reading"
+            keyboardType="numeric"
+            limit={9}
+            error={odometerError}
+            showError={odometerError !== ''}
+            onChangeTextCallback={onOdometerChange}
+          />
+          <LabelMandatory heading="Monthly Running KM" />
+          <NumberField
+            testID="newWarranty.monthlyKm.input"
+            textValue={monthlyKm}
+            placeholder="Monthly Running KM"
+            keyboardType="numeric"
+            limit={9}
+            error={monthlyKmError}
+            showError={monthlyKmError !== ''}
+            onChangeTextCallback={onMonthlyKmChange}
+          />
+          {editing ? null : (
+            <CodeCard testID="newWarranty.otp" code={code} onSendPress={onSendOTPAction} />
+          )}
+          <Spacer height={24} />
+          <CancelButton testID="newWarranty.next.button" title="Next" onPress={onNextAction} />
+        </>
+      ) : null}
+    </ScreenFrame>
   );
 }
 

@@ -1,14 +1,13 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
-import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { AlertDialog } from '../../ui/widgets/AlertDialog';
 import { SubmitButton } from '../../ui/widgets/Buttons';
 import { HeadingLabel } from '../../ui/widgets/Decorations';
-import { FullScreenLoader } from '../../ui/widgets/FullScreenLoader';
 import { InputField } from '../../ui/widgets/InputField';
 import { LabelMandatory } from '../../ui/widgets/Labels';
 import { NumberField } from '../../ui/widgets/NumberField';
+import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
 import { checkCustomerForm, lineWhileEditing, mobileDigits } from '../registrationChecks';
 import { useRegistrationState } from '../registration/useResultDialog';
@@ -89,42 +88,48 @@ export function WarrantyAddCustomerScreen({ navigation }: Props) {
   };
 
   return (
-    <View style={CommonStyles.safeAreaNormal} testID="addCustomer.screen">
-      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <HeadingLabel heading="Customer Details" />
-        <LabelMandatory heading="Name" />
-        <InputField
-          testID="addCustomer.name.input"
-          placeholder="Name"
-          errorMessage={nameError}
-          onChangeTextCallback={onNameChange}
+    <ScreenFrame
+      testID="addCustomer.screen"
+      page="normal"
+      body="scroll"
+      scroll={{ contentContainerStyle: styles.page, keyboardShouldPersistTaps: 'handled' }}
+      keyboardAvoiding
+      loading={busy}
+      overlays={
+        <AlertDialog
+          testID="addCustomer.dialog"
+          displayMode={dialog.mode}
+          displayMsg={dialog.message}
+          visibility={dialog.visible}
+          dismissAlert={dismiss}
         />
-        <LabelMandatory heading="Mobile No." />
-        <NumberField
-          testID="addCustomer.mobile.input"
-          textValue={mobile}
-          placeholder="Mobile number"
-          keyboardType="number-pad"
-          limit={10}
-          error={mobileError}
-          showError={mobileError !== ''}
-          onChangeTextCallback={onMobileChange}
-        />
-        <Spacer height={20} />
-        <HeadingLabel heading="Vehicle Details" />
-        <VehicleFields form={vehicle} testID="addCustomer" />
-        <Spacer height={30} />
-        <SubmitButton testID="addCustomer.submit.button" title="Submit" onPress={onNextAction} />
-      </ScrollView>
-      <AlertDialog
-        testID="addCustomer.dialog"
-        displayMode={dialog.mode}
-        displayMsg={dialog.message}
-        visibility={dialog.visible}
-        dismissAlert={dismiss}
+      }
+    >
+      <HeadingLabel heading="Customer Details" />
+      <LabelMandatory heading="Name" />
+      <InputField
+        testID="addCustomer.name.input"
+        placeholder="Name"
+        errorMessage={nameError}
+        onChangeTextCallback={onNameChange}
       />
-      {busy ? <FullScreenLoader /> : null}
-    </View>
+      <LabelMandatory heading="Mobile No." />
+      <NumberField
+        testID="addCustomer.mobile.input"
+        textValue={mobile}
+        placeholder="Mobile number"
+        keyboardType="number-pad"
+        limit={10}
+        error={mobileError}
+        showError={mobileError !== ''}
+        onChangeTextCallback={onMobileChange}
+      />
+      <Spacer height={20} />
+      <HeadingLabel heading="Vehicle Details" />
+      <VehicleFields form={vehicle} testID="addCustomer" />
+      <Spacer height={30} />
+      <SubmitButton testID="addCustomer.submit.button" title="Submit" onPress={onNextAction} />
+    </ScreenFrame>
   );
 }
 

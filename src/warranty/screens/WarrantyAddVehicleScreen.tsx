@@ -1,10 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { AppEvents, EventBus } from '../../core/EventBus';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
-import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { AlertDialog } from '../../ui/widgets/AlertDialog';
 import { SubmitButton } from '../../ui/widgets/Buttons';
-import { FullScreenLoader } from '../../ui/widgets/FullScreenLoader';
+import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
 import { checkVehicleForm } from '../registrationChecks';
 import { useRegistrationState } from '../registration/useResultDialog';
@@ -59,21 +58,27 @@ export function WarrantyAddVehicleScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View style={CommonStyles.safeAreaNormal} testID="addVehicle.screen">
-      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <VehicleFields form={vehicle} testID="addVehicle" />
-        <Spacer height={30} />
-        <SubmitButton testID="addVehicle.submit.button" title="Submit" onPress={onNextAction} />
-      </ScrollView>
-      <AlertDialog
-        testID="addVehicle.dialog"
-        displayMode={dialog.mode}
-        displayMsg={dialog.message}
-        visibility={dialog.visible}
-        dismissAlert={dismissAlert}
-      />
-      {busy ? <FullScreenLoader /> : null}
-    </View>
+    <ScreenFrame
+      testID="addVehicle.screen"
+      page="normal"
+      body="scroll"
+      scroll={{ contentContainerStyle: styles.page, keyboardShouldPersistTaps: 'handled' }}
+      keyboardAvoiding
+      loading={busy}
+      overlays={
+        <AlertDialog
+          testID="addVehicle.dialog"
+          displayMode={dialog.mode}
+          displayMsg={dialog.message}
+          visibility={dialog.visible}
+          dismissAlert={dismissAlert}
+        />
+      }
+    >
+      <VehicleFields form={vehicle} testID="addVehicle" />
+      <Spacer height={30} />
+      <SubmitButton testID="addVehicle.submit.button" title="Submit" onPress={onNextAction} />
+    </ScreenFrame>
   );
 }
 

@@ -8,10 +8,9 @@ import { PAGE_TYPE_EDIT } from '../../core/PageMode';
 import { showSystemAlert } from '../../core/platform/systemAlert';
 import { ListKitView, ListSearchBar, useListKit } from '../../ui/list';
 import { CardListStyles } from '../../ui/styles/CardListStyles';
-import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';
-import { FullScreenLoader } from '../../ui/widgets/FullScreenLoader';
+import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
 import { isSecureWebAddress, openWebLink } from '../../ui/widgets/webLinks';
 import { loadWarranties, searchWarranties } from '../warrantyQueries';
@@ -42,7 +41,7 @@ export function WarrantyListScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View style={CommonStyles.safeAreaNormal} testID="warrantyList.screen">
+    <ScreenFrame testID="warrantyList.screen" page="normal" loading={list.loading}>
       <ListSearchBar
         testID="warrantyList.search"
         value={list.searchText}
@@ -63,8 +62,7 @@ export function WarrantyListScreen({ navigation, route }: Props) {
           />
         )}
       />
-      {list.loading ? <FullScreenLoader /> : null}
-    </View>
+    </ScreenFrame>
   );
 }
 
