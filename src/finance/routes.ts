@@ -1,15 +1,8 @@
 import type { AreaScreens } from '../core/navigation/areaScreens';
 
-export type PaymentMethodRouteData = { comingFrom: 'pay' | 'cart' };
+import type { PaymentMethodRouteData, PaymentResultData, PaymentRouteData } from './paymentTypes';
 
-export type PaymentRouteData = { [member: string]: unknown };
-
-export type PaymentResultData = {
-  razorpay_order_id?: string;
-  razorpay_payment_id?: string;
-  amount?: number | string;
-  [member: string]: unknown;
-};
+export type { PaymentMethodRouteData, PaymentResultData, PaymentRouteData };
 
 export type DepositRouteData = { amount: number | string; recordId: string };
 
