@@ -76,3 +76,14 @@ export function checkoutFailureText(failure: CheckoutFailure, os: AlertPlatform)
   if (os === 'ios' && failure.code === 0) return failure.description;
   return failure.error?.description ?? failure.description;
 }
+
+// The list's search: the payment type or the record name holds the text, in any case.
+export function paymentMatches(
+  payment: { Name?: string | null; RecordType?: { Name?: string | null } | null },
+  text: string,
+): boolean {
+  const wanted = text.toLowerCase();
+  return [payment.RecordType?.Name, payment.Name].some((value) =>
+    (value ?? '').toLowerCase().includes(wanted),
+  );
+}

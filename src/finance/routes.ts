@@ -1,4 +1,8 @@
 import type { AreaScreens } from '../core/navigation/areaScreens';
+import { PaymentListScreen } from './screens/PaymentListScreen';
+import { PaymentMethodScreen } from './screens/PaymentMethodScreen';
+import { PaymentScreen } from './screens/PaymentScreen';
+import { PaymentThankyouScreen } from './screens/PaymentThankyouScreen';
 
 import type { PaymentMethodRouteData, PaymentResultData, PaymentRouteData } from './paymentTypes';
 
@@ -39,4 +43,9 @@ export type FinanceRoute =
   | 'BalConfirmationScreen'
   | 'CreditLimitProposalScreen';
 
-export const financeScreens: AreaScreens<FinanceRoute> = {};
+export const financeScreens: AreaScreens<FinanceRoute> = {
+  PaymentListScreen,
+  PaymentMethodScreen,
+  PaymentScreen,
+  PaymentThankyouScreen,
+};
