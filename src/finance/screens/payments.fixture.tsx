@@ -4,19 +4,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { gateway } from '../../../test/checkout';
-import {
-  control,
-  requestLog,
-  startTestOrg,
-  storeAppSession,
-  type TestOrg,
-} from '../../../test/devorg';
+import { control, requestLog, startTestOrg, signIn, type TestOrg } from '../../../test/devorg';
 import { renderWithProviders } from '../../../test/render';
 import { apiConfig } from '../../core/AppConfig';
 import { EndPoints } from '../../core/EndPoints';
-import { clearLocalStorage, saveAppData } from '../../core/LocalStorage';
+import { clearLocalStorage } from '../../core/LocalStorage';
 import type { AppParamList } from '../../core/navigation/AppParamList';
-import { StorageKeys } from '../../core/StorageKeys';
 import { PaymentListScreen } from './PaymentListScreen';
 import { PaymentMethodScreen } from './PaymentMethodScreen';
 import { PaymentScreen } from './PaymentScreen';
@@ -32,7 +25,8 @@ export const ORDER_PATH = EndPoints.createPaymentOrder;
 export function startPaymentsOrgForFile() {
   const env = {} as { org: TestOrg };
   beforeAll(async () => {
-    env.org = await startTestOrg();
+    // The org reads the clock at each use, so its dated seed follows the fake one.
+    env.org = await startTestOrg({ now: () => Date.now() });
   });
   afterAll(() => env.org.close());
   beforeEach(async () => {
@@ -42,8 +36,7 @@ export function startPaymentsOrgForFile() {
     gateway.reset();
     await control(env.org, 'reset');
     await clearLocalStorage();
-    await storeAppSession(env.org, 'kpt.dealer@korvanta.test');
-    await saveAppData(StorageKeys.kAccountId, KPT);
+    await signIn(env.org, 'kpt', { withAccountId: true });
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -63,10 +56,12 @@ export const ordersSent = async (org: TestOrg) =>
 export const alerts = () => (Alert.alert as jest.Mock).mock.calls.map((call) => call[0]);
 
 const turn = () => new Promise((resolve) => setImmediate(resolve));
+// Taken before a test fakes the clocks.
+const realTime = process.hrtime.bigint;
 
 // Waits in real time, without moving the fake clock, until `check` passes.
 export async function until(check: () => unknown | Promise<unknown>, timeoutMs = 4000) {
-  const start = process.hrtime.bigint();
+  const start = realTime();
   for (;;) {
     let failure: unknown;
     try {
@@ -78,7 +73,7 @@ export async function until(check: () => unknown | Promise<unknown>, timeoutMs =
     } catch (error) {
       failure = error;
     }
-    if (process.hrtime.bigint() - start > BigInt(timeoutMs) * 1_000_000n) throw failure;
+    if (realTime() - start > BigInt(timeoutMs) * 1_000_000n) throw failure;
   }
 }
 
