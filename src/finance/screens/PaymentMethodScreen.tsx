@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
 import { openRoute } from '../../core/navigation/openRoute';
 import { showSystemAlert } from '../../core/platform/systemAlert';
@@ -8,6 +8,7 @@ import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { CancelButton, SubmitButton } from '../../ui/widgets/Buttons';
 import { FullScreenLoader } from '../../ui/widgets/FullScreenLoader';
 import { RadioGroup } from '../../ui/widgets/RadioGroup';
+import { Spacer } from '../../ui/widgets/Spacer';
 import { methodSubmit, OPEN_INVOICES, PAYMENT_METHODS } from '../paymentRules';
 import type { PaymentMethod } from '../paymentTypes';
 import { useAmountsDue } from '../useAmountsDue';
@@ -30,7 +31,7 @@ export function PaymentMethodScreen({ navigation }: Props) {
 
   return (
     <View style={CommonStyles.safeAreaNormal} testID="payments.method.screen">
-      <ScrollView contentContainerStyle={CommonStyles.formContainer}>
+      <ScrollView contentContainerStyle={styles.form}>
         <AmountsDue testID="payments.method" {...amounts} />
         <View style={CardListStyles.radioGroupCardRow}>
           <RadioGroup
@@ -52,8 +53,14 @@ export function PaymentMethodScreen({ navigation }: Props) {
             onPress={onSubmitAction}
           />
         </View>
+        {/* Room for the tab bar, which lies over the screen's foot. */}
+        <Spacer height={80} />
       </ScrollView>
       {loader ? <FullScreenLoader /> : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  form: { ...CommonStyles.formContainer, flex: undefined },
+});

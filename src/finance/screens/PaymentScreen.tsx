@@ -12,6 +12,7 @@ import { CancelButton, SubmitButton } from '../../ui/widgets/Buttons';
 import { FullScreenLoader } from '../../ui/widgets/FullScreenLoader';
 import { LabelMandatory } from '../../ui/widgets/Labels';
 import { NumberField } from '../../ui/widgets/NumberField';
+import { Spacer } from '../../ui/widgets/Spacer';
 import {
   amountError,
   isCardEnabled,
@@ -70,7 +71,7 @@ export function PaymentScreen({ navigation, route }: Props) {
 
   return (
     <View style={CommonStyles.safeAreaNormal} testID="payments.pay.screen">
-      <ScrollView contentContainerStyle={CommonStyles.formContainer}>
+      <ScrollView contentContainerStyle={styles.form}>
         <AmountsDue testID="payments.pay" {...amounts} />
         {openInvoiceMode
           ? invoices.map((invoice, position) => (
@@ -106,6 +107,8 @@ export function PaymentScreen({ navigation, route }: Props) {
             onPress={onSubmitAction}
           />
         </View>
+        {/* Room for the tab bar, which lies over the screen's foot. */}
+        <Spacer height={80} />
       </ScrollView>
       <AlertDialog
         testID="payments.pay.alert"
@@ -178,6 +181,8 @@ function Line({ label, value, testID }: { label: string; value: string; testID: 
 }
 
 const styles = StyleSheet.create({
+  // As high as its content: the amount field's own flex must neither stretch nor squeeze it.
+  form: { ...CommonStyles.formContainer, flex: undefined },
   card: { padding: 10, marginHorizontal: 8, marginVertical: 5 },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   headDate: { fontFamily: AppFonts.medium, fontSize: 14, color: '#333', marginStart: 8 },
