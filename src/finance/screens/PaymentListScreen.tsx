@@ -5,10 +5,9 @@ import type { ScreenProps } from '../../core/navigation/areaScreens';
 import { openRoute } from '../../core/navigation/openRoute';
 import { ListKitView, ListSearchBar, useListKit } from '../../ui/list';
 import { CardListStyles } from '../../ui/styles/CardListStyles';
-import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { AppFonts } from '../../ui/theme/AppFonts';
 import { AddCommonHeader } from '../../ui/widgets/Decorations';
-import { FullScreenLoader } from '../../ui/widgets/FullScreenLoader';
+import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
 import { paymentMatches } from '../paymentRules';
 import { loadPayments, type PaymentRow } from '../paymentService';
@@ -34,7 +33,7 @@ export function PaymentListScreen({ navigation }: Props) {
   }, [navigation]);
 
   return (
-    <View style={CommonStyles.safeAreaNormal} testID="payments.list.screen">
+    <ScreenFrame testID="payments.list.screen" page="normal" loading={list.loading}>
       <ListSearchBar
         testID="payments.list.search"
         value={list.searchText}
@@ -50,8 +49,7 @@ export function PaymentListScreen({ navigation }: Props) {
           <PaymentCard payment={item} testID={`payments.list.${index}`} />
         )}
       />
-      {list.loading ? <FullScreenLoader /> : null}
-    </View>
+    </ScreenFrame>
   );
 }
 

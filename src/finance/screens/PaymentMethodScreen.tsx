@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
 import { openRoute } from '../../core/navigation/openRoute';
 import { showSystemAlert } from '../../core/platform/systemAlert';
 import { CardListStyles } from '../../ui/styles/CardListStyles';
 import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { CancelButton, SubmitButton } from '../../ui/widgets/Buttons';
-import { FullScreenLoader } from '../../ui/widgets/FullScreenLoader';
+import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { RadioGroup } from '../../ui/widgets/RadioGroup';
 import { Spacer } from '../../ui/widgets/Spacer';
 import { methodSubmit, OPEN_INVOICES, PAYMENT_METHODS } from '../paymentRules';
@@ -30,34 +30,37 @@ export function PaymentMethodScreen({ navigation }: Props) {
   };
 
   return (
-    <View style={CommonStyles.safeAreaNormal} testID="payments.method.screen">
-      <ScrollView contentContainerStyle={styles.form}>
-        <AmountsDue testID="payments.method" {...amounts} />
-        <View style={CardListStyles.radioGroupCardRow}>
-          <RadioGroup
-            testID="payments.method.choice"
-            options={OPTIONS}
-            defaultValue={OPEN_INVOICES}
-            onSelect={setMethod}
-          />
-        </View>
-        <View style={CommonStyles.twoEqualButtonContainer}>
-          <CancelButton
-            title="Cancel"
-            testID="payments.method.cancel.button"
-            onPress={() => navigation.goBack()}
-          />
-          <SubmitButton
-            title="Submit"
-            testID="payments.method.submit.button"
-            onPress={onSubmitAction}
-          />
-        </View>
-        {/* Room for the tab bar, which lies over the screen's foot. */}
-        <Spacer height={80} />
-      </ScrollView>
-      {loader ? <FullScreenLoader /> : null}
-    </View>
+    <ScreenFrame
+      testID="payments.method.screen"
+      page="normal"
+      body="scroll"
+      scroll={{ contentContainerStyle: styles.form }}
+      loading={loader}
+    >
+      <AmountsDue testID="payments.method" {...amounts} />
+      <View style={CardListStyles.radioGroupCardRow}>
+        <RadioGroup
+          testID="payments.method.choice"
+          options={OPTIONS}
+          defaultValue={OPEN_INVOICES}
+          onSelect={setMethod}
+        />
+      </View>
+      <View style={CommonStyles.twoEqualButtonContainer}>
+        <CancelButton
+          title="Cancel"
+          testID="payments.method.cancel.button"
+          onPress={() => navigation.goBack()}
+        />
+        <SubmitButton
+          title="Submit"
+          testID="payments.method.submit.button"
+          onPress={onSubmitAction}
+        />
+      </View>
+      {/* Room for the tab bar, which lies over the screen's foot. */}
+      <Spacer height={80} />
+    </ScreenFrame>
   );
 }
 

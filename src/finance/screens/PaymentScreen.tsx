@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getCurrency, getReadableDate, getReadableDateOnly } from '../../core/AppUtils';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
 import { openRoute } from '../../core/navigation/openRoute';
@@ -9,7 +9,7 @@ import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { AppFonts } from '../../ui/theme/AppFonts';
 import { AlertDialog } from '../../ui/widgets/AlertDialog';
 import { CancelButton, SubmitButton } from '../../ui/widgets/Buttons';
-import { FullScreenLoader } from '../../ui/widgets/FullScreenLoader';
+import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { LabelMandatory } from '../../ui/widgets/Labels';
 import { NumberField } from '../../ui/widgets/NumberField';
 import { Spacer } from '../../ui/widgets/Spacer';
@@ -70,55 +70,56 @@ export function PaymentScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View style={CommonStyles.safeAreaNormal} testID="payments.pay.screen">
-      <ScrollView contentContainerStyle={styles.form}>
-        <AmountsDue testID="payments.pay" {...amounts} />
-        {openInvoiceMode
-          ? invoices.map((invoice, position) => (
-              <InvoiceCard
-                key={invoice.Id}
-                invoice={invoice}
-                testID={`payments.pay.invoice.${position}`}
-                selected={isCardSelected(position, selected)}
-                enabled={isCardEnabled(position, selected)}
-                onPress={() => setSelected((k) => selectionAfterTap(k, position, invoices.length))}
-              />
-            ))
-          : null}
-        <LabelMandatory heading="Amount" />
-        <NumberField
-          testID="payments.pay.amount.input"
-          placeholder="Amount"
-          isEditable={!openInvoiceMode}
-          textValue={openInvoiceMode ? getCurrency(amount) : typed}
-          onChangeTextCallback={setTyped}
-          showError={error !== ''}
-          error={error}
+    <ScreenFrame
+      testID="payments.pay.screen"
+      page="normal"
+      body="scroll"
+      scroll={{ contentContainerStyle: styles.form }}
+      loading={loader || order.busy}
+      overlays={
+        <AlertDialog
+          testID="payments.pay.alert"
+          displayMode="2"
+          displayMsg={order.failureMessage}
+          visibility={order.failureMessage !== undefined}
+          dismissAlert={order.dismissFailure}
         />
-        <View style={CommonStyles.twoEqualButtonContainer}>
-          <CancelButton
-            title="Cancel"
-            testID="payments.pay.cancel.button"
-            onPress={() => navigation.goBack()}
-          />
-          <SubmitButton
-            title="Submit"
-            testID="payments.pay.submit.button"
-            onPress={onSubmitAction}
-          />
-        </View>
-        {/* Room for the tab bar, which lies over the screen's foot. */}
-        <Spacer height={80} />
-      </ScrollView>
-      <AlertDialog
-        testID="payments.pay.alert"
-        displayMode="2"
-        displayMsg={order.failureMessage}
-        visibility={order.failureMessage !== undefined}
-        dismissAlert={order.dismissFailure}
+      }
+    >
+      <AmountsDue testID="payments.pay" {...amounts} />
+      {openInvoiceMode
+        ? invoices.map((invoice, position) => (
+            <InvoiceCard
+              key={invoice.Id}
+              invoice={invoice}
+              testID={`payments.pay.invoice.${position}`}
+              selected={isCardSelected(position, selected)}
+              enabled={isCardEnabled(position, selected)}
+              onPress={() => setSelected((k) => selectionAfterTap(k, position, invoices.length))}
+            />
+          ))
+        : null}
+      <LabelMandatory heading="Amount" />
+      <NumberField
+        testID="payments.pay.amount.input"
+        placeholder="Amount"
+        isEditable={!openInvoiceMode}
+        textValue={openInvoiceMode ? getCurrency(amount) : typed}
+        onChangeTextCallback={setTyped}
+        showError={error !== ''}
+        error={error}
       />
-      {loader || order.busy ? <FullScreenLoader /> : null}
-    </View>
+      <View style={CommonStyles.twoEqualButtonContainer}>
+        <CancelButton
+          title="Cancel"
+          testID="payments.pay.cancel.button"
+          onPress={() => navigation.goBack()}
+        />
+        <SubmitButton title="Submit" testID="payments.pay.submit.button" onPress={onSubmitAction} />
+      </View>
+      {/* Room for the tab bar, which lies over the screen's foot. */}
+      <Spacer height={80} />
+    </ScreenFrame>
   );
 }
 

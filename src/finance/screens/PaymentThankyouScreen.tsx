@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppHelper } from '../../core/AppHelper';
 import { AppEvents, EventBus } from '../../core/EventBus';
@@ -9,6 +9,7 @@ import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';
 import { SubmitButton } from '../../ui/widgets/Buttons';
+import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 
 type Props = ScreenProps<'PaymentThankyouScreen'>;
 
@@ -24,44 +25,41 @@ export function PaymentThankyouScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View
-      style={[CommonStyles.safeAreaNormal, { paddingTop: insets.top }]}
+    <ScreenFrame
       testID="payments.thankyou.screen"
+      page="normal"
+      style={{ paddingTop: insets.top }}
+      body="scroll"
+      scroll={{ contentContainerStyle: styles.page }}
     >
-      <ScrollView contentContainerStyle={styles.page}>
-        <Ionicons name="checkmark-done-circle" size={110} color={AppColors.GREEN_COLOR} />
-        <Text style={styles.heading}>Thank you</Text>
-        <View style={[CommonStyles.card, styles.box]}>
-          <Text style={styles.boxTitle}>Transaction Details</Text>
-          <Entry
-            label="Transaction ID:"
-            value={String(payment.razorpay_order_id ?? '')}
-            testID="payments.thankyou.transactionId"
-            selectable
-          />
-          <Entry
-            label="Payment ID:"
-            value={String(payment.razorpay_payment_id ?? '')}
-            testID="payments.thankyou.paymentId"
-            selectable
-          />
-          <Entry label="Amount:" value={String(payment.amount)} testID="payments.thankyou.amount" />
-          <Entry
-            label="Date:"
-            value={AppHelper.getCurrentReadDate()}
-            testID="payments.thankyou.date"
-            selectable
-          />
-        </View>
-        <View style={styles.home}>
-          <SubmitButton
-            title="Home"
-            testID="payments.thankyou.home.button"
-            onPress={onHomeAction}
-          />
-        </View>
-      </ScrollView>
-    </View>
+      <Ionicons name="checkmark-done-circle" size={110} color={AppColors.GREEN_COLOR} />
+      <Text style={styles.heading}>Thank you</Text>
+      <View style={[CommonStyles.card, styles.box]}>
+        <Text style={styles.boxTitle}>Transaction Details</Text>
+        <Entry
+          label="Transaction ID:"
+          value={String(payment.razorpay_order_id ?? '')}
+          testID="payments.thankyou.transactionId"
+          selectable
+        />
+        <Entry
+          label="Payment ID:"
+          value={String(payment.razorpay_payment_id ?? '')}
+          testID="payments.thankyou.paymentId"
+          selectable
+        />
+        <Entry label="Amount:" value={String(payment.amount)} testID="payments.thankyou.amount" />
+        <Entry
+          label="Date:"
+          value={AppHelper.getCurrentReadDate()}
+          testID="payments.thankyou.date"
+          selectable
+        />
+      </View>
+      <View style={styles.home}>
+        <SubmitButton title="Home" testID="payments.thankyou.home.button" onPress={onHomeAction} />
+      </View>
+    </ScreenFrame>
   );
 }
 
