@@ -3,7 +3,6 @@ import { PaymentListScreen } from './screens/PaymentListScreen';
 import { PaymentMethodScreen } from './screens/PaymentMethodScreen';
 import { PaymentScreen } from './screens/PaymentScreen';
 import { PaymentThankyouScreen } from './screens/PaymentThankyouScreen';
-
 import type { PaymentMethodRouteData, PaymentResultData, PaymentRouteData } from './paymentTypes';
 
 export type { PaymentMethodRouteData, PaymentResultData, PaymentRouteData };
