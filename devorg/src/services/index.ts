@@ -4,6 +4,7 @@ import type { DevorgContext } from '../context';
 import { dashboardServices } from './dashboard';
 import { gateServices } from './gate';
 import { registerGeocoder } from './geocoder';
+import { paymentServices, registerCheckout } from './payments';
 import { registerRemoteConfig } from './remoteConfig';
 
 // Every stand-in service, one file per area. A new area adds its file here: its
@@ -19,6 +20,7 @@ export const SERVICE_AREAS: Record<string, ServiceArea> = {
   dashboard: { apex: dashboardServices },
   geocoder: { routes: registerGeocoder },
   remoteConfig: { routes: registerRemoteConfig },
+  payments: { apex: paymentServices, routes: registerCheckout },
 };
 
 /** Services registered out of the box. */
