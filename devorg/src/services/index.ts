@@ -5,6 +5,7 @@ import { claimServices } from './claims';
 import { dashboardServices } from './dashboard';
 import { gateServices } from './gate';
 import { registerGeocoder } from './geocoder';
+import { paymentServices, registerCheckout } from './payments';
 import { registerRemoteConfig } from './remoteConfig';
 import { warrantyServices } from './warranty';
 
@@ -23,6 +24,7 @@ export const SERVICE_AREAS: Record<string, ServiceArea> = {
   claims: { apex: claimServices },
   geocoder: { routes: registerGeocoder },
   remoteConfig: { routes: registerRemoteConfig },
+  payments: { apex: paymentServices, routes: registerCheckout },
 };
 
 /** Services registered out of the box. */
