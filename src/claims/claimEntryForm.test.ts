@@ -91,6 +91,26 @@ describe('a chosen warranty and tyre', () => {
     });
   });
 
+  it('takes a serial apart by the standard rule when the row has no KWB flag', () => {
+    const standard = run(
+      [
+        { type: 'warrantyNumberChanged', number: 'KW-2' },
+        { type: 'warrantyLookedUp' },
+        {
+          type: 'warrantyDataLoaded',
+          warrantyId: '800B',
+          details: DETAILS,
+          tyres: [{ ...TYRES[0], tyreSerialNo: 'ABCDE0524' }],
+        },
+        { type: 'serialChanged', serial: 'ABCDE0524' },
+        { type: 'serialLookedUp' },
+      ],
+      chosen,
+    );
+    expect(standard).toMatchObject({ kwbDataFlag: false, plantCode: 'AB', specCode: 'CDE' });
+    expect(run([{ type: 'warrantyNumberChanged', number: 'KW-2' }], chosen).kwbDataFlag).toBe(true);
+  });
+
   it('shows the date warning in place of the expiry one', () => {
     const late = run(
       [{ type: 'warrantyDatesAnswered', warrantyDate: '2022-07-09', invoiceDate: '2022-07-01' }],

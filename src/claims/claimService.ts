@@ -2,7 +2,6 @@ import { getApex, postApex, textOf } from '../core/apexCall';
 import { APIManager } from '../core/APIManager';
 import type { ClaimSaveRequest } from '../core/bodies/claimBodies';
 import { encodeQueryValue, EndPoints } from '../core/EndPoints';
-import { readCustomerSearchReply, type CustomerSearchReply } from '../warranty';
 import { warrantyDatesQuery } from './claimQueries';
 import {
   readClaimReply,
@@ -141,17 +140,6 @@ export async function fetchTyreSerialData(
   const outcome = await ask(getApex(patternTyreSizePath('', pattern, size)));
   if (outcome.kind !== 'success') return outcome;
   return { kind: 'serialData', data: readSerialData(outcome.reply.record) };
-}
-
-export type CustomerSearch = Answered<{ kind: 'found'; customer: CustomerSearchReply }>;
-
-export async function searchCustomer(mobile: string): Promise<CustomerSearch> {
-  const answer = await getApex(EndPoints.WarrantyCustSearch + encodeQueryValue(mobile));
-  if (answer.kind === 'failed') return { kind: 'failed' };
-  const reply = readCustomerSearchReply(answer.reply);
-  if (!reply) return { kind: 'failed' };
-  if (reply.status !== 'success') return { kind: 'refused', message: reply.message };
-  return { kind: 'found', customer: reply };
 }
 
 export type ClaimDraft = Answered<{ kind: 'created'; recordId: string; assetId: string }>;

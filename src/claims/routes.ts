@@ -1,4 +1,5 @@
 import type { AreaScreens } from '../core/navigation/areaScreens';
+import { ClaimInfoScreen } from './screens/ClaimInfoScreen';
 import type {
   ClaimDetailData,
   ClaimDetailRouteData,
@@ -20,7 +21,7 @@ declare module '../core/navigation/AppParamList' {
   interface AppRouteParams {
     ClaimListScreen: undefined;
     // The entry reads none of its parameters.
-    ClaimInfoScreen: { claim_data: ClaimOpeningForm } | undefined;
+    ClaimInfoScreen: { claim_data: ClaimOpeningForm };
     ClaimDetailScreen: { claim_data: ClaimDetailRouteData };
     ClaimReviewScreen: { claim_detail: ClaimDetailData };
     ClaimThankyouScreen: { customer: ClaimThanksData };
@@ -34,4 +35,5 @@ export type ClaimRoute =
   | 'ClaimReviewScreen'
   | 'ClaimThankyouScreen';
 
-export const claimScreens: AreaScreens<ClaimRoute> = {};
+// The area's built screens by route; a route without one shows the interim screen.
+export const claimScreens: AreaScreens<ClaimRoute> = { ClaimInfoScreen };

@@ -12,6 +12,7 @@ import { PAGE_TYPE_ADD, PAGE_TYPE_EDIT } from '../core/PageMode';
 import { showSystemAlert } from '../core/platform/systemAlert';
 import { StorageKeys } from '../core/StorageKeys';
 import { useOneTimeCode, type OneTimeCode } from '../core/useOneTimeCode';
+import { searchCustomer } from '../warranty';
 import {
   claimAddForm,
   claimEntryReducer,
@@ -28,7 +29,6 @@ import {
   fetchTyreSizes,
   loadWarrantyData,
   loadWarrantyDates,
-  searchCustomer,
   searchWarranties,
 } from './claimService';
 
