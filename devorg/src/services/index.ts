@@ -4,6 +4,7 @@ import type { DevorgContext } from '../context';
 import { dashboardServices } from './dashboard';
 import { gateServices } from './gate';
 import { registerGeocoder } from './geocoder';
+import { paymentServices, registerCheckout } from './payments';
 import { registerRemoteConfig } from './remoteConfig';
 import { warrantyServices } from './warranty';
 
@@ -21,6 +22,7 @@ export const SERVICE_AREAS: Record<string, ServiceArea> = {
   warranty: { apex: warrantyServices },
   geocoder: { routes: registerGeocoder },
   remoteConfig: { routes: registerRemoteConfig },
+  payments: { apex: paymentServices, routes: registerCheckout },
 };
 
 /** Services registered out of the box. */
