@@ -8,7 +8,7 @@ import { seedWarranty } from './warranty';
 // org's clock, on the org's calendar. The fixed rows are in devorg/data/<area>.json; an area
 // whose screens read "this month" or "the last quarters" adds its dated part here.
 
-const DATED_SEEDS: DatedSeed[] = [seedDashboard, seedWarranty, seedPayments];
+const DATED_SEEDS: DatedSeed[] = [seedDashboard, seedPayments, seedWarranty];
 
 export function addDatedSeed(store: DataStore, now: number, utcOffsetMinutes: number): DataStore {
   const kit = seedKit(store, now, utcOffsetMinutes);
