@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { startDevorg } from '../devorg/src/server';
+import { startDevorg, type DevorgOptions } from '../devorg/src/server';
 import { credentialsFromTokenReply } from '../src/core/sdk/credentials';
 import { writeSession } from '../src/core/sdk/session';
 import type { SessionCredentials, TokenReply } from '../src/core/sdk/types';
@@ -16,8 +16,8 @@ export type LoggedRequest = {
 
 // The stand-in backend on a free port, for one test file. The tests reach it as 127.0.0.1, so a
 // session's instance URL differs from a base URL that names it localhost.
-export async function startTestOrg(): Promise<TestOrg> {
-  const org = await startDevorg({ port: 0 });
+export async function startTestOrg(options: DevorgOptions = {}): Promise<TestOrg> {
+  const org = await startDevorg({ ...options, port: 0 });
   return { ...org, url: `http://127.0.0.1:${org.port}` };
 }
 

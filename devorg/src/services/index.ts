@@ -4,6 +4,7 @@ import type { DevorgContext } from '../context';
 import { dashboardServices } from './dashboard';
 import { gateServices } from './gate';
 import { registerGeocoder } from './geocoder';
+import { ledgerServices, registerLedgerControls } from './ledger';
 import { registerRemoteConfig } from './remoteConfig';
 
 // Every stand-in service, one file per area. A new area adds its file here: its
@@ -17,6 +18,7 @@ export interface ServiceArea {
 export const SERVICE_AREAS: Record<string, ServiceArea> = {
   gate: { apex: gateServices },
   dashboard: { apex: dashboardServices },
+  ledger: { apex: ledgerServices, routes: registerLedgerControls },
   geocoder: { routes: registerGeocoder },
   remoteConfig: { routes: registerRemoteConfig },
 };
