@@ -15,11 +15,7 @@ import { EmptyStateComponent, LineDivider } from '../../ui/widgets/Decorations';
 import { FullScreenLoader } from '../../ui/widgets/FullScreenLoader';
 import { ImageViewerModal } from '../../ui/widgets/ImageViewerModal';
 import { Spacer } from '../../ui/widgets/Spacer';
-import {
-  fetchDocumentContent,
-  saveDocument,
-  viewDocument,
-} from './documentFiles';
+import { fetchDocumentContent, saveDocument, viewDocument } from './documentFiles';
 import { loadDocumentVersions, type DocumentVersion } from './documentQueries';
 import { PdfViewModal } from './PdfViewModal';
 import type { ScreenProps } from '../../core/navigation/areaScreens';

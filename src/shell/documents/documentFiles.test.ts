@@ -1,12 +1,7 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import FileViewer from 'react-native-file-viewer';
 import Share from 'react-native-share';
-import {
-  documentFileName,
-  documentFolder,
-  saveDocument,
-  viewDocument,
-} from './documentFiles';
+import { documentFileName, documentFolder, saveDocument, viewDocument } from './documentFiles';
 
 const files = (jest.requireMock('react-native-blob-util') as { __files: Map<string, string> })
   .__files;
