@@ -2,6 +2,80 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The layers of src/ (see ARCHITECTURE.md), as import restrictions per folder. A file takes the
+// last block that matches it, so each block lists everything that holds for its folder.
+const FEATURES = ['warranty', 'claims', 'ordering', 'finance', 'account'];
+
+const DEVICE_LIBRARIES = [
+  'expo-camera',
+  'expo-image-picker',
+  'expo-image-manipulator',
+  'expo-location',
+  'expo-secure-store',
+  'expo-document-picker',
+  'expo-print',
+  'expo-auth-session',
+  'expo-web-browser',
+  'expo-crypto',
+  'expo-linking',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/datetimepicker',
+  '@react-native-firebase/*',
+  '@notifee/react-native',
+  'react-native-blob-util',
+  'react-native-device-info',
+  'react-native-razorpay',
+  'react-native-restart',
+  'react-native-share',
+  'react-native-file-viewer',
+  'react-native-webview',
+];
+
+// The few modules that may speak HTTP themselves.
+const HTTP_FILES = [
+  'src/core/APIManager.ts',
+  'src/core/gatewayFailure.ts',
+  'src/core/FileUpload.ts',
+  'src/core/LocationHelper.ts',
+];
+
+const up = '^(\\.\\./)+';
+const rules = {
+  devorg: { group: ['**/devorg/**', 'devorg/*'], message: 'devorg is test infrastructure' },
+  device: {
+    group: DEVICE_LIBRARIES,
+    message: 'device capabilities are reached through src/core/platform/',
+  },
+  ui: { regex: `${up}ui(/|$)`, message: 'the core draws nothing: no src/ui here' },
+  shell: { regex: `${up}shell(/|$)`, message: 'only the shell imports the shell' },
+  features: {
+    regex: `${up}(${FEATURES.join('|')})(/|$)`,
+    message: 'the core and the UI kit know no feature area',
+  },
+  restOfCore: {
+    regex: '^\\.\\./',
+    message: 'a platform module imports nothing from the rest of src/core',
+  },
+  otherFeature: (area) => ({
+    regex: `${up}(${FEATURES.filter((f) => f !== area).join('|')})/(?!index$)`,
+    message: 'another area is reached through its index.ts only',
+  }),
+};
+const axiosPath = { name: 'axios', message: 'HTTP goes through the gateway (APIManager)' };
+
+const layer = (files, patterns, { axios = true, fetch = true, ignores = [] } = {}) => ({
+  files,
+  ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.fixture.{ts,tsx}', ...ignores],
+  rules: {
+    'no-restricted-imports': ['error', { paths: axios ? [axiosPath] : [], patterns }],
+    'no-restricted-globals': fetch
+      ? ['error', { name: 'fetch', message: 'HTTP goes through the gateway (APIManager)' }]
+      : 'off',
+  },
+});
+
+const CORE = [rules.devorg, rules.device, rules.ui, rules.shell, rules.features];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -15,22 +89,34 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['test/**', '**/*.test.{ts,tsx}', '*.config.js', 'devorg/**'],
+    files: ['test/**', '**/*.test.{ts,tsx}', '**/*.fixture.{ts,tsx}', '*.config.js', 'devorg/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-console': 'error',
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['**/devorg/**', 'devorg/*'], message: 'devorg is test infrastructure' },
-          ],
-        },
-      ],
-    },
+    // Tests and an area's test fixture reach devorg.
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.fixture.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
   },
+  layer(['src/**/*.{ts,tsx}'], [rules.devorg, rules.device]),
+  layer(['src/ui/**/*.{ts,tsx}'], [rules.devorg, rules.device, rules.shell, rules.features]),
+  layer(['src/core/**/*.{ts,tsx}'], CORE),
+  layer(HTTP_FILES, CORE, { axios: false }),
+  layer(['src/core/sdk/**/*.{ts,tsx}'], [rules.devorg, rules.ui, rules.shell, rules.features], {
+    axios: false,
+    fetch: false,
+  }),
+  layer(['src/core/platform/**/*.{ts,tsx}'], [rules.devorg, rules.restOfCore], {
+    ignores: ['src/core/platform/remoteConfig.web.ts'],
+  }),
+  // The web build reads its remote configuration from a settings address itself.
+  layer(['src/core/platform/remoteConfig.web.ts'], [rules.devorg, rules.restOfCore], {
+    fetch: false,
+  }),
+  ...FEATURES.map((area) =>
+    layer(
+      [`src/${area}/**/*.{ts,tsx}`],
+      [rules.devorg, rules.device, rules.shell, rules.otherFeature(area)],
+    ),
+  ),
 ]);

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 import type { AlertButton } from './alertTypes';
 
@@ -8,6 +9,6 @@ export function showSystemAlert(title: string, message?: string, buttons?: Alert
 }
 
 // Phones draw system alerts themselves.
-export function SystemAlertHost(): null {
+export function SystemAlertHost(): ReactElement | null {
   return null;
 }

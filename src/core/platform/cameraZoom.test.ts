@@ -1,4 +1,4 @@
-import { cameraZoomShare } from './qrCamera';
+import { cameraZoomShare } from './cameraZoom';
 
 describe('camera zoom', () => {
   it.each([
