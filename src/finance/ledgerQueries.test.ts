@@ -1,13 +1,7 @@
 import { apiConfig } from '../core/AppConfig';
 import { clearLocalStorage, saveAppData } from '../core/LocalStorage';
 import { StorageKeys } from '../core/StorageKeys';
-import {
-  control,
-  requestLog,
-  startTestOrg,
-  storeAppSession,
-  type TestOrg,
-} from '../../test/devorg';
+import { control, requestLog, startTestOrg, signIn, type TestOrg } from '../../test/devorg';
 import { fixDate, MARCH_31, SEEDED_DEPOSITS, SEEDED_LEDGER } from './ledger.fixture';
 import { defaultWindow, openingCutOff } from './ledgerDates';
 import { entriesQuery, loadLedgerEntries, loadOpeningBalance, openingQuery } from './ledgerQueries';
@@ -74,8 +68,7 @@ describe('loading from the backend on 31 March 2024', () => {
     fixDate();
     await control(org, 'reset');
     await clearLocalStorage();
-    await storeAppSession(org, 'normal.dealer@korvanta.test');
-    await saveAppData(StorageKeys.kAccountId, NORMAL);
+    await signIn(org, 'normal', { withAccountId: true });
   });
   afterEach(() => jest.useRealTimers());
 
@@ -146,7 +139,7 @@ describe('loading from the backend on 31 March 2024', () => {
     });
     expect(await loadOpeningBalance('Ledger', "2023-12-31' OR")).toEqual({ kind: 'failed' });
     await clearLocalStorage();
-    await storeAppSession(org, 'normal.dealer@korvanta.test');
+    await signIn(org, 'normal');
     expect(await loadLedgerEntries('Ledger', defaultWindow())).toEqual({ kind: 'failed' });
     expect(await queriesSent()).toEqual([]);
   });

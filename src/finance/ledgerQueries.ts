@@ -1,32 +1,24 @@
 import { APIManager } from '../core/APIManager';
-import { escapeSoqlText, sanitizeNumber } from '../core/AppUtils';
+import { sanitizeNumber } from '../core/AppUtils';
 import { getAppData } from '../core/LocalStorage';
 import type { SObjectRecord } from '../core/sdk';
+import { soql, soqlPart, type SoqlPart } from '../core/soql';
 import { StorageKeys } from '../core/StorageKeys';
 import { isServerDate, OPENING_START, type DateWindow } from './ledgerDates';
 import { SEGMENT_RECORD_TYPE, type LedgerEntry, type LedgerSegment } from './ledgerSegments';
 
-const SELECTED_FIELDS: Record<LedgerSegment, string> = {
-  Ledger:
-    'Document_Number__c, Cheque_Number__c, Description__c, External_Document_Number__c, Credit_Amount__c, Debit_Amount__c, Remaining_Amount__c, Posting_Date__c, Open__c, Payment_Method__c, Due_Date__c, Ledger_Type__c, CreatedDate, Document_Type__c',
-  'SD Ledger':
-    'Document_Number__c, Credit_Amount__c, Debit_Amount__c, Remaining_Amount__c, Amount__c, Posting_Date__c, Open__c, Payment_Method__c, Due_Date__c, Ledger_Type__c, CreatedDate',
+const SELECTED_FIELDS: Record<LedgerSegment, SoqlPart> = {
+  Ledger: soqlPart`Document_Number__c, Cheque_Number__c, Description__c, External_Document_Number__c, Credit_Amount__c, Debit_Amount__c, Remaining_Amount__c, Posting_Date__c, Open__c, Payment_Method__c, Due_Date__c, Ledger_Type__c, CreatedDate, Document_Type__c`,
+  'SD Ledger': soqlPart`Document_Number__c, Credit_Amount__c, Debit_Amount__c, Remaining_Amount__c, Amount__c, Posting_Date__c, Open__c, Payment_Method__c, Due_Date__c, Ledger_Type__c, CreatedDate`,
 };
 
-function dealerEntries(segment: LedgerSegment, accountId: string): string {
-  return (
-    "FROM KRV_Ledger__c WHERE RecordType.Name = '" +
-    escapeSoqlText(SEGMENT_RECORD_TYPE[segment]) +
-    "' AND Dealer_Code__c = '" +
-    escapeSoqlText(accountId) +
-    "'"
-  );
-}
+const dealerEntries = (segment: LedgerSegment, accountId: string) =>
+  soqlPart`FROM KRV_Ledger__c WHERE RecordType.Name = '${SEGMENT_RECORD_TYPE[segment]}' AND Dealer_Code__c = '${accountId}'`;
 
 // Date literals go into the text unquoted, so only a real "YYYY-MM-DD" day is taken.
-function postedWithin(from: string, to: string): string | undefined {
+function postedWithin(from: string, to: string): SoqlPart | undefined {
   if (!isServerDate(from) || !isServerDate(to)) return undefined;
-  return `Posting_Date__c >= ${from} AND Posting_Date__c <= ${to}`;
+  return soqlPart`Posting_Date__c >= ${from} AND Posting_Date__c <= ${to}`;
 }
 
 // The segment's entries of the window, oldest first; no limit.
@@ -37,7 +29,7 @@ export function entriesQuery(
 ): string | undefined {
   const within = postedWithin(window.from, window.to);
   if (!within) return undefined;
-  return `SELECT ${SELECTED_FIELDS[segment]} ${dealerEntries(segment, accountId)} AND ${within} ORDER BY Posting_Date__c ASC`;
+  return soql`SELECT ${SELECTED_FIELDS[segment]} ${dealerEntries(segment, accountId)} AND ${within} ORDER BY Posting_Date__c ASC`;
 }
 
 // The sum of every amount up to and including the cut-off day.
@@ -48,7 +40,7 @@ export function openingQuery(
 ): string | undefined {
   const within = postedWithin(OPENING_START, cutOff);
   if (!within) return undefined;
-  return `SELECT sum(Amount__c) ${dealerEntries(segment, accountId)} AND ${within}`;
+  return soql`SELECT sum(Amount__c) ${dealerEntries(segment, accountId)} AND ${within}`;
 }
 
 export type EntriesLoad = { kind: 'loaded'; entries: LedgerEntry[] } | { kind: 'failed' };

@@ -4,13 +4,7 @@ import { Alert } from 'react-native';
 import Share from 'react-native-share';
 import { clearLocalStorage, saveAppData } from '../core/LocalStorage';
 import { StorageKeys } from '../core/StorageKeys';
-import {
-  control,
-  requestLog,
-  startTestOrg,
-  storeAppSession,
-  type TestOrg,
-} from '../../test/devorg';
+import { control, requestLog, startTestOrg, signIn, type TestOrg } from '../../test/devorg';
 import { fixDate, htmlText, MARCH_31, NORMAL_DEALER, SEEDED_LEDGER } from './ledger.fixture';
 import { NO_RANGE } from './ledgerDates';
 import { deliverFile, LedgerFileTexts } from './ledgerFiles';
@@ -132,7 +126,7 @@ describe('the document download on iOS', () => {
   afterAll(() => org.close());
   beforeEach(async () => {
     await control(org, 'reset');
-    await storeAppSession(org, 'normal.dealer@korvanta.test');
+    await signIn(org, 'normal');
   });
 
   const bodiesSent = async () =>

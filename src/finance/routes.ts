@@ -1,4 +1,5 @@
 import type { AreaScreens } from '../core/navigation/areaScreens';
+import { LedgerScreen } from './screens/LedgerScreen';
 
 export type PaymentMethodRouteData = { comingFrom: 'pay' | 'cart' };
 
@@ -46,4 +47,5 @@ export type FinanceRoute =
   | 'BalConfirmationScreen'
   | 'CreditLimitProposalScreen';
 
-export const financeScreens: AreaScreens<FinanceRoute> = {};
+// The built screens; the other routes keep the interim screen.
+export const financeScreens: AreaScreens<FinanceRoute> = { LedgerScreen };
