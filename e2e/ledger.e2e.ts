@@ -198,4 +198,21 @@ describe('the ledger', () => {
     await tab.close();
     await page.context().close();
   });
+
+  it('shows "No Record found!" and no Export row to a dealer without entries', async () => {
+    await control(env.app, 'reset');
+    const page = await signIn(env.browser, env.app, 'kpt.dealer@korvanta.test', {
+      timezoneId: INDIA,
+    });
+    await page.waitForSelector(byTestId('tab.home'));
+    await page.click(byTestId('tab.menu'));
+    await page.click(byTestId('menu.account.tile'));
+    await page.click(byTestId('menu.subMenu.ledger.tile'));
+    await page.locator(byTestId('menu.subMenu')).waitFor({ state: 'detached' });
+    await page.getByText('No Record found!').waitFor();
+    await settled(page);
+    assert.equal(await page.locator(byTestId('ledger.export')).count(), 0);
+    await screenshot(page, 'ledger-empty');
+    await page.context().close();
+  });
 });

@@ -1,5 +1,5 @@
 import { balanceMovement, roundToCents, runningBalance } from './ledgerBalance';
-import type { LedgerEntry } from './ledgerSegments';
+import { documentKindOf, type LedgerEntry } from './ledgerSegments';
 
 const entry = (debit?: number | null, credit?: number | null): LedgerEntry => ({
   Debit_Amount__c: debit,
@@ -72,4 +72,17 @@ it.each([
   [7751.25, 7751.25],
 ])('rounds %p to the cent as %p', (amount, cents) => {
   expect(roundToCents(amount)).toBe(cents);
+});
+
+describe('the document a card offers', () => {
+  it.each([
+    ['Invoice', 'Invoice'],
+    ['Credit Memo', 'Credit Note'],
+    ['Payment', undefined],
+    ['invoice', undefined],
+    ['constructor', undefined],
+    [null, undefined],
+  ])('%j offers %j', (documentType, kind) => {
+    expect(documentKindOf(documentType)).toBe(kind);
+  });
 });

@@ -3,9 +3,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { printToFileAsync } from 'expo-print';
 import { Alert, PermissionsAndroid, Platform } from 'react-native';
 import Share from 'react-native-share';
-import { files, openLedger, SECONDS, startLedgerOrgForFile } from './LedgerScreen.fixture';
+import { requestLog } from '../../../test/devorg';
+import {
+  files,
+  INVOICE_PATH,
+  openLedger,
+  SECONDS,
+  startLedgerOrgForFile,
+} from './LedgerScreen.fixture';
 
-startLedgerOrgForFile();
+const env = startLedgerOrgForFile();
 
 const print = printToFileAsync as jest.MockedFunction<typeof printToFileAsync>;
 const saved = (name: string) => `File saved in download folder. File name is ${name}`;
@@ -74,6 +81,10 @@ it('saves the credit note in Download, announces it and names it', async () => {
     expect(alert).toHaveBeenCalledWith(saved('CM-0104.pdf'), undefined, undefined),
   );
   expect(files.has('/download/CM-0104.pdf')).toBe(true);
+  const sent = (await requestLog(env.org)).filter((r) => r.path === INVOICE_PATH);
+  expect(sent.map((r) => r.body)).toEqual([
+    { invoiceNumber: 'CM-0104', documentType: 'Credit Note' },
+  ]);
   await waitFor(() =>
     expect(notifee.displayNotification).toHaveBeenCalledWith(
       expect.objectContaining({

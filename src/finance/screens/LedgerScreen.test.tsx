@@ -198,6 +198,14 @@ describe('the date panel', () => {
     const [entries, opening] = (await queriesSent()).slice(2);
     expect(entries).toContain('Posting_Date__c >= 2024-01-02 AND Posting_Date__c <= 2024-03-31');
     expect(cutOffOf(opening)).toBe('2024-01-01');
+    // The range opens at the sum of the days before it and ends as the window does.
+    fireEvent.press(screen.getByTestId('ledger.export.csv.button'));
+    await waitFor(() => expect(Share.open).toHaveBeenCalled());
+    const balances = String(files.get(`/docs/Ledger${SECONDS}.csv`))
+      .split('\r\n')
+      .slice(1)
+      .map((row) => row.split(',').pop());
+    expect(balances).toEqual(['8000.25', '7000.25', '7001.25', '7751.25']);
     // A segment tap keeps the range, and the statement prints it.
     fireEvent.press(screen.getByTestId('ledger.segment.sdLedger.button'));
     await loaderGone();
@@ -209,6 +217,9 @@ describe('the date panel', () => {
       'Security Deposit Statement Start Date: 02-01-2024 End Date: 31-03-2024',
     );
     expect(text).toContain('Opening Balance 300000.00');
+    expect(text).toContain(
+      '2024-02-15 Shree Ganesh Auto Agencies 300000.00 0.5 0 0.5 300000.5 2024-03-16 Shree Ganesh Auto Agencies 300000.50 0 100000.25 -100000.25 200000.25',
+    );
   });
 
   it('clears the slice and the range on Cancel, closes the panel and loads the default window', async () => {
