@@ -54,9 +54,7 @@ export function useLedgerExports(
     await statement(geneRateCSVFile);
   }, [platform, statement]);
 
-  const exportPdf = useCallback(() => {
-    statement(generatePDF);
-  }, [statement]);
+  const exportPdf = useCallback(() => statement(generatePDF), [statement]);
 
   const downloadDocument = useCallback(
     async (documentNumber: unknown, kind: LedgerDocumentKind) => {
@@ -76,14 +74,5 @@ export function useLedgerExports(
     [platform],
   );
 
-  return {
-    busy,
-    exportCsv: () => {
-      exportCsv();
-    },
-    exportPdf,
-    downloadDocument: (documentNumber, kind) => {
-      downloadDocument(documentNumber, kind);
-    },
-  };
+  return { busy, exportCsv, exportPdf, downloadDocument };
 }

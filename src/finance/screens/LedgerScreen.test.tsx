@@ -358,7 +358,9 @@ describe('the screen with nothing loaded', () => {
     const { result } = renderHook(() =>
       useLedgerExports({ segment: 'Ledger', entries: [], opening: 0, range: NO_RANGE }),
     );
-    act(() => result.current[action]());
+    await act(async () => {
+      await result.current[action]();
+    });
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith(
         'To search and filter data within a date range for downloading a file',

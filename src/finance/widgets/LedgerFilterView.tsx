@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppHelper } from '../../core/AppHelper';
 import { setLedgerFromDate, setLedgerToDate, type AppState } from '../../core/AppStore';
+import { toDay } from '../../core/dates';
 import { openDatePicker } from '../../core/platform/datePicker';
 import { showToastTop } from '../../core/Toast';
 import { CommonStyles } from '../../ui/styles/CommonStyles';
@@ -46,7 +47,7 @@ export function LedgerFilterView({ callback }: Props) {
   const pick = async (which: 'from' | 'to') => {
     const chosen = which === 'from' ? from : to;
     const date = await openDatePicker({
-      value: chosen ? new Date(`${chosen}T00:00:00`) : undefined,
+      value: chosen ? toDay(chosen).toDate() : undefined,
       maximumDate: new Date(),
     });
     if (!date) return;
