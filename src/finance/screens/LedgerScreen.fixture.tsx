@@ -84,7 +84,7 @@ export async function pickDay(buttonId: string, day: string) {
 }
 
 export const loaderGone = () =>
-  waitFor(() => expect(screen.queryByTestId('fullScreenLoader')).toBeNull());
+  waitFor(() => expect(screen.queryByTestId('fullScreenLoader')).not.toBeOnTheScreen());
 
 // Opens the screen and waits for its first loads.
 export async function openLedger(store = createAppStore()) {

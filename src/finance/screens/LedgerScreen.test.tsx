@@ -280,7 +280,7 @@ describe('focus and pull', () => {
     await control(env.org, 'rules', { path: QUERY_PATH, delayMs: 200 });
     await act(async () => refreshControl().props.onRefresh());
     expect(refreshControl().props.refreshing).toBe(true);
-    expect(screen.queryByTestId('fullScreenLoader')).toBeNull();
+    expect(screen.queryByTestId('fullScreenLoader')).not.toBeOnTheScreen();
     await waitFor(() => expect(refreshControl().props.refreshing).toBe(false));
     expect((await queriesSent()).map(isEntries)).toEqual([true, false, true]);
     expect(cardCount()).toBe(5);
@@ -301,7 +301,7 @@ describe('exports and downloads on iOS', () => {
     expect(String(files.get(`/docs/Ledger${SECONDS}.csv`)).split('\r\n')[1]).toBe(
       '2024-01-01,INV/24/0103,,"Tyres, <b>rebate</b> & more",,2500.5,0,8500.5',
     );
-    expect(screen.queryByTestId('fullScreenLoader')).toBeNull();
+    expect(screen.queryByTestId('fullScreenLoader')).not.toBeOnTheScreen();
   });
 
   it('downloads the invoice of a card and shares it', async () => {
@@ -338,7 +338,7 @@ describe('exports and downloads on iOS', () => {
     fireEvent.press(screen.getByTestId('ledger.list.1.download.button'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith(message, undefined, undefined));
     expect(files.size).toBe(0);
-    expect(screen.queryByTestId('fullScreenLoader')).toBeNull();
+    expect(screen.queryByTestId('fullScreenLoader')).not.toBeOnTheScreen();
   });
 
   it('draws fewer than 50 cards of a thousand entries at first', async () => {

@@ -7,7 +7,7 @@ import { ListKitView } from '../../ui/list';
 import { CardListStyles } from '../../ui/styles/CardListStyles';
 import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { searchStyles } from '../../ui/styles/searchStyles';
-import { FullScreenLoader } from '../../ui/widgets/FullScreenLoader';
+import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { Segment } from '../../ui/widgets/Segment';
 import { Spacer } from '../../ui/widgets/Spacer';
 import { LEDGER_SEGMENTS, type LedgerEntry } from '../ledgerSegments';
@@ -69,7 +69,12 @@ export function LedgerScreen({ navigation }: Props) {
   );
 
   return (
-    <View style={CommonStyles.container} testID="ledger.screen">
+    <ScreenFrame
+      testID="ledger.screen"
+      page="normal"
+      bodyStyle={CommonStyles.container}
+      loading={view.loading || exports.busy}
+    >
       <Spacer height={10} />
       <View style={CardListStyles.cardSegment}>
         <Segment
@@ -99,7 +104,6 @@ export function LedgerScreen({ navigation }: Props) {
         showsVerticalScrollIndicator
         ListFooterComponent={<Spacer height={64} />}
       />
-      {view.loading || exports.busy ? <FullScreenLoader /> : null}
-    </View>
+    </ScreenFrame>
   );
 }
