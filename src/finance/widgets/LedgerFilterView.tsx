@@ -110,7 +110,8 @@ function DateButton({ testID, day, onPress }: DateButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { padding: 10, paddingBottom: 14 },
+  // The section round it lays out a row: the panel takes its whole width.
+  panel: { flex: 1, padding: 10, paddingBottom: 14 },
   dateButton: {
     flexDirection: 'row',
     alignItems: 'center',
