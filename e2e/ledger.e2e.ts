@@ -199,9 +199,9 @@ describe('the ledger', () => {
     await page.context().close();
   });
 
-  it('shows "No Record found!" and no Export row to a dealer without entries', async () => {
+  it('shows "No Record found!" and no Export row for a range without entries', async () => {
     await control(env.app, 'reset');
-    const page = await signIn(env.browser, env.app, 'kpt.dealer@korvanta.test', {
+    const page = await signIn(env.browser, env.app, 'normal.dealer@korvanta.test', {
       timezoneId: INDIA,
     });
     await page.waitForSelector(byTestId('tab.home'));
@@ -209,6 +209,12 @@ describe('the ledger', () => {
     await page.click(byTestId('menu.account.tile'));
     await page.click(byTestId('menu.subMenu.ledger.tile'));
     await page.locator(byTestId('menu.subMenu')).waitFor({ state: 'detached' });
+    await page.waitForSelector(byTestId('ledger.list.4'));
+    await settled(page);
+    await page.click(byTestId('ledger.header.search.button'));
+    await pickDay(page, 'ledger.filter.from.button', daysBack(60));
+    await pickDay(page, 'ledger.filter.to.button', daysBack(40));
+    await page.click(byTestId('ledger.filter.search.button'));
     await page.getByText('No Record found!').waitFor();
     await settled(page);
     assert.equal(await page.locator(byTestId('ledger.export')).count(), 0);

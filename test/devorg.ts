@@ -64,7 +64,7 @@ export type DealerName = keyof typeof DEALERS;
 // The stand-in backend on a free port, for one test file. The tests reach it as 127.0.0.1, so a
 // session's instance URL differs from a base URL that names it localhost.
 export async function startTestOrg(options: DevorgOptions = {}): Promise<TestOrg> {
-  const org = await startDevorg({ ...options, port: 0 });
+  const org = await startDevorg({ port: 0, ...options });
   return { ...org, url: `http://127.0.0.1:${org.port}` };
 }
 

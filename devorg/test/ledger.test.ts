@@ -83,7 +83,7 @@ describe("the normal dealer's ledger on 31 March 2024", () => {
   });
 
   it('answers a sum over no entries with an empty expr0, and keeps the dashboard lines apart', async () => {
-    expect(await rows(opening('Ledger', '2023-12-31', DEALERS.kpt.accountId))).toEqual([
+    expect(await rows(opening('Ledger', '2023-12-31', DEALERS.multi.accountId))).toEqual([
       { expr0: null },
     ]);
     expect(

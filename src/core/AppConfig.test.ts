@@ -1,6 +1,6 @@
-import { buildSettings, issuerSettings } from '../../app.config';
+import { buildSettings, issuerSettings, pageSettings } from '../../app.config';
 import { APIManager } from './APIManager';
-import { apiConfig, appEnv, issuerConfig } from './AppConfig';
+import { apiConfig, appEnv, checkoutUrl, issuerConfig } from './AppConfig';
 import { WrapperManager } from './WrapperManager';
 
 describe('environment selection', () => {
@@ -75,5 +75,21 @@ describe("the statements' issuer", () => {
         KRV_REGISTERED_ADDRESS_2: 'Line two',
       }),
     ).toEqual({ registeredName: 'KORVANTA LTD', addressLines: ['Line one', 'Line two'] });
+  });
+});
+
+describe('page addresses of the build', () => {
+  it.each([
+    [{}, '@origin/checkout'],
+    [
+      { KRV_CHECKOUT_URL: 'https://pay.korvanta.example/checkout' },
+      'https://pay.korvanta.example/checkout',
+    ],
+  ])('%j names the checkout page %s', (vars, expected) => {
+    expect(pageSettings(vars).checkoutUrl).toBe(expected);
+  });
+
+  it("puts the page's own origin in place of @origin", () => {
+    expect(checkoutUrl()).toBe('http://localhost:8080/checkout');
   });
 });

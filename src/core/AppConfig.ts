@@ -67,7 +67,7 @@ export function sdkConfig(): SdkSettings {
   };
 }
 
-function pageSetting(name: 'contactUrl' | 'remoteConfigUrl'): string {
+function pageSetting(name: 'contactUrl' | 'remoteConfigUrl' | 'checkoutUrl'): string {
   const value = (Constants.expoConfig?.extra as Record<string, unknown> | undefined)?.[name];
   if (typeof value !== 'string' || value === '') throw new Error(`The build carries no ${name}`);
   return value.startsWith(PAGE_ORIGIN) ? pageOrigin() + value.slice(PAGE_ORIGIN.length) : value;
@@ -95,4 +95,9 @@ export function issuerConfig(): IssuerSettings {
     registeredName: issuer.registeredName,
     addressLines: [String(lines[0]), String(lines[1])],
   };
+}
+
+// The checkout page that the web build opens in a frame.
+export function checkoutUrl(): string {
+  return pageSetting('checkoutUrl');
 }

@@ -114,7 +114,7 @@ describe('loading from the backend on 31 March 2024', () => {
   });
 
   it('gives 0 for a sum over no entries', async () => {
-    await saveAppData(StorageKeys.kAccountId, '001KV0000000003AAA');
+    await saveAppData(StorageKeys.kAccountId, '001KV0000000002AAA');
     expect(await loadOpeningBalance('Ledger', '2023-12-31')).toEqual({
       kind: 'loaded',
       opening: 0,

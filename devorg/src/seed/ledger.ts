@@ -1,14 +1,15 @@
 import { iso, pad, type Day, type SeedKit } from './kit';
+import { LEDGER_RECORD_TYPE } from './payments';
 
 // The normal dealer's statement, dated back from the org's today at every load and reset:
 // seven "Ledger" entries around the 90-day window and three "Security Deposit" ones.
 
 const NORMAL = '001KV0000000001AAA';
 
-/** The record types of `KRV_Ledger__c`, seeded in data/ledger.json. */
+/** The record types of `KRV_Ledger__c`: "Ledger" in data/payments.json, "Security Deposit" in data/ledger.json. */
 export const LEDGER_RECORD_TYPES = {
-  ledger: '012KV0000000801AAA',
-  deposit: '012KV0000000802AAA',
+  ledger: LEDGER_RECORD_TYPE,
+  deposit: '012KV0000000812AAA',
 } as const;
 
 export type SeedEntry = {

@@ -5,6 +5,7 @@ import { dashboardServices } from './dashboard';
 import { gateServices } from './gate';
 import { registerGeocoder } from './geocoder';
 import { ledgerServices, registerLedgerControls } from './ledger';
+import { paymentServices, registerCheckout } from './payments';
 import { registerRemoteConfig } from './remoteConfig';
 
 // Every stand-in service, one file per area. A new area adds its file here: its
@@ -21,6 +22,7 @@ export const SERVICE_AREAS: Record<string, ServiceArea> = {
   ledger: { apex: ledgerServices, routes: registerLedgerControls },
   geocoder: { routes: registerGeocoder },
   remoteConfig: { routes: registerRemoteConfig },
+  payments: { apex: paymentServices, routes: registerCheckout },
 };
 
 /** Services registered out of the box. */

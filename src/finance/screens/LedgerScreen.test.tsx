@@ -71,7 +71,7 @@ describe('the statement list', () => {
   });
 
   it('shows "No Record found!" and no Export row to a dealer without entries', async () => {
-    await signInAs(env.org, 'kpt');
+    await signInAs(env.org, 'multi');
     await openLedger();
     expect(screen.getByText('No Record found!')).toBeTruthy();
     expect(screen.queryByTestId('ledger.export')).toBeNull();
