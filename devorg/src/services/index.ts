@@ -5,6 +5,7 @@ import { claimServices } from './claims';
 import { dashboardServices } from './dashboard';
 import { gateServices } from './gate';
 import { registerGeocoder } from './geocoder';
+import { ledgerServices, registerLedgerControls } from './ledger';
 import { paymentServices, registerCheckout } from './payments';
 import { registerRemoteConfig } from './remoteConfig';
 import { warrantyServices } from './warranty';
@@ -20,6 +21,7 @@ export interface ServiceArea {
 export const SERVICE_AREAS: Record<string, ServiceArea> = {
   gate: { apex: gateServices },
   dashboard: { apex: dashboardServices },
+  ledger: { apex: ledgerServices, routes: registerLedgerControls },
   warranty: { apex: warrantyServices },
   claims: { apex: claimServices },
   geocoder: { routes: registerGeocoder },
