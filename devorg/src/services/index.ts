@@ -3,6 +3,8 @@ import type { ApexService } from '../apexTypes';
 import type { DevorgContext } from '../context';
 import { dashboardServices } from './dashboard';
 import { gateServices } from './gate';
+import { orderingServices } from './ordering';
+import { registerProductImages } from './productImages';
 import { registerGeocoder } from './geocoder';
 import { registerRemoteConfig } from './remoteConfig';
 
@@ -17,6 +19,7 @@ export interface ServiceArea {
 export const SERVICE_AREAS: Record<string, ServiceArea> = {
   gate: { apex: gateServices },
   dashboard: { apex: dashboardServices },
+  ordering: { apex: orderingServices, routes: registerProductImages },
   geocoder: { routes: registerGeocoder },
   remoteConfig: { routes: registerRemoteConfig },
 };
