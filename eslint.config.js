@@ -65,7 +65,7 @@ const axiosPath = { name: 'axios', message: 'HTTP goes through the gateway (APIM
 
 const layer = (files, patterns, { axios = true, fetch = true, ignores = [] } = {}) => ({
   files,
-  ignores: ['src/**/*.test.{ts,tsx}', ...ignores],
+  ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.fixture.{ts,tsx}', ...ignores],
   rules: {
     'no-restricted-imports': ['error', { paths: axios ? [axiosPath] : [], patterns }],
     'no-restricted-globals': fetch
@@ -89,12 +89,13 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['test/**', '**/*.test.{ts,tsx}', '*.config.js', 'devorg/**'],
+    files: ['test/**', '**/*.test.{ts,tsx}', '**/*.fixture.{ts,tsx}', '*.config.js', 'devorg/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
+    // Tests and an area's test fixture reach devorg.
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.fixture.{ts,tsx}'],
     rules: { 'no-console': 'error' },
   },
   layer(['src/**/*.{ts,tsx}'], [rules.devorg, rules.device]),

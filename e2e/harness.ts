@@ -5,6 +5,9 @@ import { after, before } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startDevorg } from '../devorg/src/server';
 
+// The same control client as jest's test org.
+export { control, requestLog } from '../test/controls';
+
 export type App = Awaited<ReturnType<typeof startDevorg>>;
 
 export const byTestId = (id: string) => `[data-testid="${id}"]`;
@@ -72,7 +75,7 @@ export async function signIn(
     located?: boolean;
     touch?: boolean;
     prepare?: (page: Page) => Promise<void>;
-    beforeSubmit?: () => Promise<void>;
+    beforeSubmit?: () => Promise<unknown>;
   } = {},
 ): Promise<Page> {
   const page = await newPhonePage(browser, { located, touch });
@@ -84,23 +87,6 @@ export async function signIn(
   await beforeSubmit?.();
   await page.click(byTestId('login-submit'));
   return page;
-}
-
-export async function control(app: App, name: string, body: object = {}): Promise<void> {
-  const reply = await fetch(`${app.url}/__devorg/${name}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`control ${name} answered ${reply.status}`);
-}
-
-export type LoggedRequest = { method: string; path: string; query: Record<string, string> };
-
-// What devorg has answered since its last reset, oldest first.
-export async function requestLog(app: App): Promise<LoggedRequest[]> {
-  const reply = await fetch(`${app.url}/__devorg/log`);
-  return (await reply.json()) as LoggedRequest[];
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

@@ -1,18 +1,65 @@
-import axios from 'axios';
+// The test org of jest: devorg in-process on a free port, its seeded dealers by name, and the
+// sign-in of a dealer as a finished start-up leaves it. Its controls speak through ./controls.
 import { startDevorg } from '../devorg/src/server';
+import * as LocalStorage from '../src/core/LocalStorage';
 import { credentialsFromTokenReply } from '../src/core/sdk/credentials';
-import { writeSession } from '../src/core/sdk/session';
+import * as session from '../src/core/sdk/session';
 import type { SessionCredentials, TokenReply } from '../src/core/sdk/types';
+import { StorageKeys } from '../src/core/StorageKeys';
+import { act } from '@testing-library/react-native';
+import * as controls from './controls';
+
+export type { LoggedRequest } from './controls';
 
 export type TestOrg = Awaited<ReturnType<typeof startDevorg>>;
 
-export type LoggedRequest = {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-};
+// A screen under test may update while a test waits for the org: that wait is inside act, as
+// waitFor's is (which itself turns act off while it polls).
+async function waitingInAct<T>(work: () => Promise<T>): Promise<T> {
+  const inActEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean })
+    .IS_REACT_ACT_ENVIRONMENT;
+  if (!inActEnvironment) return work();
+  let result: T | undefined;
+  await act(async () => {
+    result = await work();
+  });
+  return result as T;
+}
+
+export const control = (org: TestOrg, name: string, body: object = {}) =>
+  waitingInAct(() => controls.control(org, name, body));
+
+export const requestLog = (org: TestOrg) => waitingInAct(() => controls.requestLog(org));
+
+// The dealer users of devorg/data/users.json and their accounts.
+export const DEALERS = {
+  // An account without roles: start-up opens the device registration.
+  normal: {
+    username: 'normal.dealer@korvanta.test',
+    userId: '005KV0000000001AAA',
+    accountId: '001KV0000000001AAA',
+  },
+  // An account with an owner and a manager to choose between.
+  multi: {
+    username: 'multi.dealer@korvanta.test',
+    userId: '005KV0000000002AAA',
+    accountId: '001KV0000000002AAA',
+  },
+  // A KPT channel dealer with linked documents.
+  kpt: {
+    username: 'kpt.dealer@korvanta.test',
+    userId: '005KV0000000003AAA',
+    accountId: '001KV0000000003AAA',
+  },
+  // A user whose account id names no Account record.
+  noAccount: {
+    username: 'noaccount.dealer@korvanta.test',
+    userId: '005KV0000000004AAA',
+    accountId: '001KV0000000099AAA',
+  },
+} as const;
+
+export type DealerName = keyof typeof DEALERS;
 
 // The stand-in backend on a free port, for one test file. The tests reach it as 127.0.0.1, so a
 // session's instance URL differs from a base URL that names it localhost.
@@ -21,17 +68,8 @@ export async function startTestOrg(): Promise<TestOrg> {
   return { ...org, url: `http://127.0.0.1:${org.port}` };
 }
 
-export async function control(org: TestOrg, path: string, body: object = {}): Promise<unknown> {
-  const reply = await axios.post(`${org.url}/__devorg/${path}`, body);
-  return reply.data;
-}
-
-export async function requestLog(org: TestOrg): Promise<LoggedRequest[]> {
-  return (await axios.get(`${org.url}/__devorg/log`)).data as LoggedRequest[];
-}
-
-export async function tokenReplyFor(org: TestOrg, username: string): Promise<TokenReply> {
-  return (await control(org, 'session', { username })) as TokenReply;
+export async function tokenReplyFor(org: TestOrg, dealer: DealerName): Promise<TokenReply> {
+  return (await control(org, 'session', { username: DEALERS[dealer].username })) as TokenReply;
 }
 
 export function toCredentials(org: TestOrg, reply: TokenReply): SessionCredentials {
@@ -41,10 +79,39 @@ export function toCredentials(org: TestOrg, reply: TokenReply): SessionCredentia
   });
 }
 
-// Puts a session for a seeded user into the SDK, as a finished sign-in would.
-export async function signInAs(org: TestOrg, username: string): Promise<SessionCredentials> {
-  const credentials = toCredentials(org, await tokenReplyFor(org, username));
-  await writeSession(credentials);
+// The app's modules a sign-in writes through; a test that loads its own (loadWithSettings)
+// passes those, as they keep stores of their own.
+export type SessionModules = {
+  LocalStorage: Pick<typeof LocalStorage, 'saveAppData'>;
+  session: Pick<typeof session, 'writeSession'>;
+};
+
+type SignInOptions = {
+  // Only the SDK's session, as the SDK leaves it before the start-up stores the app's keys.
+  sdkOnly?: boolean;
+  // Also the dealer's Account id, as the start-up caches it.
+  withAccountId?: boolean;
+  modules?: SessionModules;
+};
+
+// Signs a seeded dealer in: the SDK's session and, unless `sdkOnly`, the app's session keys.
+export async function signIn(
+  org: TestOrg,
+  dealer: DealerName,
+  {
+    sdkOnly = false,
+    withAccountId = false,
+    modules = { LocalStorage, session },
+  }: SignInOptions = {},
+): Promise<SessionCredentials> {
+  const credentials = toCredentials(org, await tokenReplyFor(org, dealer));
+  await modules.session.writeSession(credentials);
+  if (sdkOnly) return credentials;
+  const save = modules.LocalStorage.saveAppData;
+  await save(StorageKeys.kAccessToken, credentials.accessToken);
+  await save(StorageKeys.kRefreshToken, credentials.refreshToken);
+  await save(StorageKeys.kSessionData, JSON.stringify(credentials));
+  if (withAccountId) await save(StorageKeys.kAccountId, DEALERS[dealer].accountId);
   return credentials;
 }
 
@@ -70,13 +137,3 @@ export const waitFor = async (check: () => Promise<boolean> | boolean, timeoutMs
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 };
-
-// Signs a seeded user in for screens: the SDK's session and the app's own session keys.
-export async function storeAppSession(org: TestOrg, username: string): Promise<SessionCredentials> {
-  const credentials = await signInAs(org, username);
-  const { saveAppData } = jest.requireActual('../src/core/LocalStorage');
-  await saveAppData('kAccessToken', credentials.accessToken);
-  await saveAppData('kRefreshToken', credentials.refreshToken);
-  await saveAppData('kSessionData', JSON.stringify(credentials));
-  return credentials;
-}

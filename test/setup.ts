@@ -5,6 +5,26 @@ import 'react-native-gesture-handler/jestSetup';
 // Tests talk to the in-process stand-in backend over real HTTP.
 axios.defaults.adapter = 'http';
 
+// The library's own clean-up lets pending work run before it unmounts, outside act: a list's
+// cell batch or a tab's transition timer then updates a screen unwrapped. Here it runs in act.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+{
+  const { act, cleanupAsync } = require('@testing-library/react-native/pure');
+  // Taken before a test fakes the timers; the browser twins' environment has no setImmediate.
+  const realSetTimeout = setTimeout;
+  const nextTurn = () => new Promise((resolve) => realSetTimeout(resolve, 0));
+  const actGlobal = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  beforeAll(() => {
+    actGlobal.IS_REACT_ACT_ENVIRONMENT = true;
+  });
+  afterEach(async () => {
+    await act(async () => {
+      await nextTurn();
+    });
+    await cleanupAsync();
+  });
+}
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@gorhom/bottom-sheet', () => ({

@@ -2,9 +2,8 @@ import {
   control,
   loadWithSettings,
   requestLog,
+  signIn as signInDealer,
   startTestOrg,
-  tokenReplyFor,
-  toCredentials,
   waitFor,
   type TestOrg,
 } from '../../test/devorg';
@@ -34,17 +33,9 @@ beforeAll(async () => {
 
 afterAll(() => org.close());
 
-const USER = 'kpt.dealer@korvanta.test';
 const CUSTOMER_PATH = '/services/apexrest/warranty/customer';
 
-async function signIn() {
-  const credentials = toCredentials(org, await tokenReplyFor(org, USER));
-  await m.session.writeSession(credentials);
-  await m.LocalStorage.saveAppData('kAccessToken', credentials.accessToken);
-  await m.LocalStorage.saveAppData('kRefreshToken', credentials.refreshToken);
-  await m.LocalStorage.saveAppData('kSessionData', JSON.stringify(credentials));
-  return credentials;
-}
+const signIn = () => signInDealer(org, 'kpt', { modules: m });
 
 beforeEach(async () => {
   await control(org, 'reset');

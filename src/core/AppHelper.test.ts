@@ -135,6 +135,9 @@ describe('texts', () => {
       ]),
     ).toBe("'A','B'");
     expect(AppHelper.concatenateContentDocumentIds([])).toBe('');
+    expect(AppHelper.concatenateContentDocumentIds([{ ContentDocumentId: "A') OR ('" }])).toBe(
+      "'A\\') OR (\\''",
+    );
     expect(AppHelper.getBase64KorvntaLogo()).toMatch(/^data:image\/png;base64,iVBORw0KGgo/);
   });
 

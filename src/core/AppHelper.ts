@@ -12,6 +12,7 @@ import { getAppData } from './LocalStorage';
 import { KORVANTA_LOGO_PNG_BASE64 } from './logo';
 import { deleteFile, fileExists } from './platform/fileSystem';
 import { downsizeImage, type ResizedImage } from './imageDownsizing';
+import { idList, soql } from './soql';
 import { StorageKeys } from './StorageKeys';
 import {
   isLastFourDigitsNumeric,
@@ -125,7 +126,7 @@ export class AppHelper {
   }
 
   static concatenateContentDocumentIds(records: { ContentDocumentId: string }[]): string {
-    return records.map((record) => `'${record.ContentDocumentId}'`).join(',');
+    return soql`${idList(records.map((record) => record.ContentDocumentId))}`;
   }
 
   static sanitizeMobile(text: string): string {

@@ -1,5 +1,5 @@
 import { apiConfig, appEnv } from './AppConfig';
-import { escapeSoqlText } from './AppUtils';
+import { soql } from './soql';
 import { WrapperManager } from './WrapperManager';
 
 const data = `/services/data/${apiConfig.apiVersion}`;
@@ -69,7 +69,7 @@ export function encodeQueryValue(value: string | number | boolean | null | undef
 
 // The query paths take an id between single quotes.
 export function quotedId(id: string): string {
-  return encodeQueryValue(`'${escapeSoqlText(id)}'`);
+  return encodeQueryValue(soql`'${id}'`);
 }
 
 export function docStep3Path(contentVersionId: string): string {

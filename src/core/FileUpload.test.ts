@@ -2,9 +2,8 @@ import {
   control,
   loadWithSettings,
   requestLog,
+  signIn as signInDealer,
   startTestOrg,
-  tokenReplyFor,
-  toCredentials,
   type LoggedRequest,
   type TestOrg,
 } from '../../test/devorg';
@@ -37,14 +36,7 @@ beforeAll(async () => {
 
 afterAll(() => org.close());
 
-async function signIn() {
-  const credentials = toCredentials(org, await tokenReplyFor(org, 'normal.dealer@korvanta.test'));
-  await m.session.writeSession(credentials);
-  await m.LocalStorage.saveAppData('kAccessToken', credentials.accessToken);
-  await m.LocalStorage.saveAppData('kRefreshToken', credentials.refreshToken);
-  await m.LocalStorage.saveAppData('kSessionData', JSON.stringify(credentials));
-  return credentials;
-}
+const signIn = () => signInDealer(org, 'normal', { modules: m });
 
 beforeEach(async () => {
   await control(org, 'reset');

@@ -3,7 +3,14 @@ import { Alert } from 'react-native';
 import RNRestart from 'react-native-restart';
 import Toast from 'react-native-toast-message';
 import { screen } from '@testing-library/react-native';
-import { control, requestLog, signInAs, startTestOrg, type TestOrg } from '../../test/devorg';
+import {
+  control,
+  requestLog,
+  signIn,
+  startTestOrg,
+  type DealerName,
+  type TestOrg,
+} from '../../test/devorg';
 import { renderWithProviders } from '../../test/render';
 import * as LocalStorage from './LocalStorage';
 import { chooseRoute, runBootstrap } from './bootstrap';
@@ -13,12 +20,8 @@ import { StorageKeys } from './StorageKeys';
 
 const { clearLocalStorage, getAppData, getJSONAppData, saveAppData } = LocalStorage;
 
-const USERS = {
-  normal: 'normal.dealer@korvanta.test',
-  multi: 'multi.dealer@korvanta.test',
-  kpt: 'kpt.dealer@korvanta.test',
-  noAccount: 'noaccount.dealer@korvanta.test',
-};
+// The SDK's session alone: the start-up under test stores the app's keys itself.
+const signInAs = (dealer: DealerName) => signIn(org, dealer, { sdkOnly: true });
 
 const ACCOUNT_QUERY_HEAD =
   'SELECT Id, ERP_Customer_Code__c,Name,Channel_Code__r.Name,Parent.ERP_Customer_Code__C,Status__c\n' +
@@ -51,7 +54,7 @@ const queries = async () =>
 describe('sign-in bootstrap', () => {
   it('caches the session in order, then the User and the whole Account result', async () => {
     const saves = jest.spyOn(LocalStorage, 'saveAppData');
-    const credentials = await signInAs(org, USERS.kpt);
+    const credentials = await signInAs('kpt');
 
     await runBootstrap();
 
@@ -83,7 +86,7 @@ describe('sign-in bootstrap', () => {
   });
 
   it('opens the device registration for an account without roles, on every start', async () => {
-    await signInAs(org, USERS.normal);
+    await signInAs('normal');
     for (let start = 0; start < 2; start += 1) {
       await saveAppData(StorageKeys.kLoginUserType, '1');
       expect(await runBootstrap()).toBe('DeviceLocationScreen');
@@ -96,7 +99,7 @@ describe('sign-in bootstrap', () => {
     ['the stored manager', '2', 'true', 'ManagerStack'],
     ['an owner not yet authenticated', '1', undefined, 'UserSelectionStack'],
   ])('opens the route of %s', async (_case, userType, authenticated, route) => {
-    const credentials = await signInAs(org, USERS.multi);
+    const credentials = await signInAs('multi');
     await saveAppData(StorageKeys.kLoginUserId, credentials.userId);
     await saveAppData(StorageKeys.kLoginUserType, userType);
     if (authenticated) await saveAppData(StorageKeys.kMultiLoginAuthenticated, authenticated);
@@ -104,7 +107,7 @@ describe('sign-in bootstrap', () => {
   });
 
   it('sends another user on this phone through the role choice again', async () => {
-    await signInAs(org, USERS.multi);
+    await signInAs('multi');
     await saveAppData(StorageKeys.kLoginUserId, '005OTHERUSER00001');
     await saveAppData(StorageKeys.kLoginUserType, '1');
     await saveAppData(StorageKeys.kMultiLoginAuthenticated, 'true');
@@ -115,14 +118,14 @@ describe('sign-in bootstrap', () => {
   });
 
   it('keeps the splash for an Account query without a record, after storing the result', async () => {
-    await signInAs(org, USERS.noAccount);
+    await signInAs('noAccount');
     expect(await runBootstrap()).toBeUndefined();
     expect(await getJSONAppData(StorageKeys.kAccountData)).toMatchObject({ records: [] });
     expect(RNRestart.restart).not.toHaveBeenCalled();
   });
 
   it('keeps the splash, without a restart, when the Account query fails', async () => {
-    await signInAs(org, USERS.kpt);
+    await signInAs('kpt');
     await control(org, 'rules', {
       path: '/services/data/v59.0/query',
       skip: 1,
@@ -170,7 +173,7 @@ describe('bootstrap failures', () => {
   });
 
   it('logs out, then clears and restarts, when the User query fails', async () => {
-    await signInAs(org, USERS.kpt);
+    await signInAs('kpt');
     await control(org, 'rules', { path: '/services/data/v59.0/query', status: 500, body: [] });
     const clear = jest.spyOn(LocalStorage, 'clearLocalStorage');
 
@@ -188,7 +191,7 @@ describe('bootstrap failures', () => {
 
   it('keeps "Loading..." when the logout fails', async () => {
     const noMessage = messages();
-    await signInAs(org, USERS.kpt);
+    await signInAs('kpt');
     await control(org, 'rules', { path: '/services/data/v59.0/query', status: 500, body: [] });
     await control(org, 'rules', { path: '/services/oauth2/revoke', drop: true, times: -1 });
     await saveAppData(StorageKeys.kAccountId, '001KEPT');
@@ -206,7 +209,7 @@ describe('bootstrap failures', () => {
 
 describe('splash screen', () => {
   it('shows "Loading..." and then the route the bootstrap chose', async () => {
-    await signInAs(org, USERS.normal);
+    await signInAs('normal');
     // The registration is held, so the app cannot move on past the screen before it is seen.
     await control(org, 'rules', { path: '/services/apexrest/dealerLoginApi', hang: true });
     renderWithProviders(<RootStack />);
@@ -240,7 +243,7 @@ describe('start-up after an expired session or a network blip', () => {
       false,
     ],
   ])('%s', async (_case, prepare, route, loggedOut) => {
-    await signInAs(org, USERS.normal);
+    await signInAs('normal');
     await prepare();
 
     expect(await runBootstrap()).toBe(route);

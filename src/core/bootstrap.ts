@@ -1,26 +1,21 @@
 import { UserType } from './AppEnums';
-import { escapeSoqlText } from './AppUtils';
 import { getAppData, saveAppData } from './LocalStorage';
 import { logoutAndRestart } from './logout';
 import { RootRoutes, type RootRoute } from './navigation/rootRoutes';
 import { net, oauth, type SessionCredentials } from './sdk';
+import { soql } from './soql';
 import { StorageKeys } from './StorageKeys';
 
 export function userQuery(userId: string): string {
-  return "SELECT Id ,accountId FROM User where id = '" + escapeSoqlText(userId) + "' limit 1";
+  return soql`SELECT Id ,accountId FROM User where id = '${userId}' limit 1`;
 }
 
+// Two lines end in a blank: their breaks are written as \n, so no editor trims the blank.
 export function accountQuery(accountId: string): string {
-  return (
-    'SELECT Id, ERP_Customer_Code__c,Name,Channel_Code__r.Name,Parent.ERP_Customer_Code__C,Status__c\n' +
-    '        ,Contact_Person_Phone__c,Contact_Person_Email__c,Address__c,Address1__c,Address2__c,State__r.Name,\n' +
-    '        District__r.Name,Sub_District__r.Name,City__r.Name,Pincode__r.Name,Territory__r.Name\n' +
-    '        ,PAN_Number__c,GST_Registration_Number__c,PAN_Status__c,owner.Name, owner.MobilePhone, \n' +
-    '        Total_Credit_Limit__c, Available_Credit_Limit__c, Security_Deposit__c, \n' +
-    "        Outstanding_Amount__c, Is_Locking_Enable__c, Is_Capping_Enable__c, SD_Amount__c, Is_WarantyAndClaim_Enabled__c, Secondary_Contact_Person_Phone__c,Is_Vehicle_Image_Required__c ,Is_Module_Config_Applicable__c, Phone FROM Account where id = '" +
-    escapeSoqlText(accountId) +
-    "' limit 1"
-  );
+  return soql`SELECT Id, ERP_Customer_Code__c,Name,Channel_Code__r.Name,Parent.ERP_Customer_Code__C,Status__c
+        ,Contact_Person_Phone__c,Contact_Person_Email__c,Address__c,Address1__c,Address2__c,State__r.Name,
+        District__r.Name,Sub_District__r.Name,City__r.Name,Pincode__r.Name,Territory__r.Name
+        ,PAN_Number__c,GST_Registration_Number__c,PAN_Status__c,owner.Name, owner.MobilePhone, \n        Total_Credit_Limit__c, Available_Credit_Limit__c, Security_Deposit__c, \n        Outstanding_Amount__c, Is_Locking_Enable__c, Is_Capping_Enable__c, SD_Amount__c, Is_WarantyAndClaim_Enabled__c, Secondary_Contact_Person_Phone__c,Is_Vehicle_Image_Required__c ,Is_Module_Config_Applicable__c, Phone FROM Account where id = '${accountId}' limit 1`;
 }
 
 export function chooseRoute(

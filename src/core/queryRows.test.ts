@@ -1,7 +1,7 @@
 import { apiConfig } from './AppConfig';
 import { queryRows } from './queryRows';
 import type { SObjectRecord } from './sdk';
-import { control, startTestOrg, storeAppSession, type TestOrg } from '../../test/devorg';
+import { control, signIn, startTestOrg, type TestOrg } from '../../test/devorg';
 
 let org: TestOrg;
 
@@ -12,7 +12,7 @@ afterAll(() => org.close());
 
 beforeEach(async () => {
   await control(org, 'reset');
-  await storeAppSession(org, 'kpt.dealer@korvanta.test');
+  await signIn(org, 'kpt');
 });
 
 const SOQL = 'SELECT Id, Name FROM Account ORDER BY Name';

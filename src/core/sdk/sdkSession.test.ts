@@ -1,14 +1,14 @@
 import {
   control,
+  DEALERS,
   loadWithSettings,
   requestLog,
+  signIn as signInDealer,
   startTestOrg,
-  tokenReplyFor,
-  toCredentials,
   type TestOrg,
 } from '../../../test/devorg';
 import { sdkSettings } from '../../../app.config';
-import { escapeSoqlText } from '../AppUtils';
+import { like, soql } from '../soql';
 
 type Modules = {
   APIManager: typeof import('../APIManager').APIManager;
@@ -17,7 +17,6 @@ type Modules = {
   session: typeof import('./session');
 };
 
-const USER = 'kpt.dealer@korvanta.test';
 const QUERY_PATH = '/services/data/v59.0/query';
 const TOKEN_PATH = '/services/oauth2/token';
 const SOQL = 'SELECT Id, Name FROM Account';
@@ -44,14 +43,7 @@ beforeEach(async () => {
   await m.session.forgetSession();
 });
 
-async function signIn() {
-  const credentials = toCredentials(org, await tokenReplyFor(org, USER));
-  await m.session.writeSession(credentials);
-  await m.LocalStorage.saveAppData('kAccessToken', credentials.accessToken);
-  await m.LocalStorage.saveAppData('kRefreshToken', credentials.refreshToken);
-  await m.LocalStorage.saveAppData('kSessionData', JSON.stringify(credentials));
-  return credentials;
-}
+const signIn = () => signInDealer(org, 'kpt', { modules: m });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 80));
 
@@ -99,7 +91,7 @@ describe('the SDK keeps its own session', () => {
 
   it('gives the first refusal, and the gateway refreshes once, when the renewal is refused', async () => {
     await signIn();
-    await control(org, 'revoke-sessions', { username: USER });
+    await control(org, 'revoke-sessions', { username: DEALERS.kpt.username });
 
     await expect(m.APIManager.processQuery(SOQL)).rejects.toMatchObject({
       response: { statusCode: 401 },
@@ -157,14 +149,14 @@ describe('typed text in a query', () => {
     ['a carriage return and a quote', "Shree\r\nGanesh's"],
   ])('with %s is one accepted literal', async (_case, typed) => {
     await signIn();
-    const soql = `SELECT Id FROM Account WHERE Name LIKE '%${escapeSoqlText(typed, true)}%'`;
-    await expect(m.sdk.net.query(soql)).resolves.toMatchObject({ records: [] });
+    const text = soql`SELECT Id FROM Account WHERE Name LIKE '%${like(typed)}%'`;
+    await expect(m.sdk.net.query(text)).resolves.toMatchObject({ records: [] });
   });
 
   it('still finds a record by a LIKE text with escapes', async () => {
     await signIn();
-    const soql = `SELECT Id FROM Account WHERE Name LIKE '%${escapeSoqlText('Kaveri Tractors & ', true)}%'`;
-    expect((await m.sdk.net.query(soql)).records).toHaveLength(1);
+    const text = soql`SELECT Id FROM Account WHERE Name LIKE '%${like('Kaveri Tractors & ')}%'`;
+    expect((await m.sdk.net.query(text)).records).toHaveLength(1);
   });
 });
 

@@ -7,7 +7,7 @@ import {
   files,
   openDocuments as openDocumentsIn,
   startDocumentsOrgForFile,
-} from '../../../test/documents';
+} from './DocumentsScreen.fixture';
 import type { DocumentsRouteData } from './routeData';
 
 const requestPermission = jest.spyOn(PermissionsAndroid, 'request');

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import FileViewer from 'react-native-file-viewer';
 import Share from 'react-native-share';
-import { control } from '../../../test/devorg';
+import { control, type DealerName } from '../../../test/devorg';
 import {
   contentOf,
   files,
@@ -9,7 +9,7 @@ import {
   queriesSent as queriesSentTo,
   signInAs as signInTo,
   startDocumentsOrgForFile,
-} from '../../../test/documents';
+} from './DocumentsScreen.fixture';
 import type { DocumentsRouteData } from './routeData';
 import { apiConfig } from '../../core/AppConfig';
 
@@ -17,7 +17,7 @@ const QUERY_PATH = `/services/data/${apiConfig.apiVersion}/query`;
 
 const env = startDocumentsOrgForFile();
 const queriesSent = () => queriesSentTo(env.org);
-const signInAs = (username: string, accountId: string) => signInTo(env.org, username, accountId);
+const signInAs = (dealer: DealerName) => signInTo(env.org, dealer);
 const headerTitle = () =>
   screen.UNSAFE_root.findAll((n) => n.type === ('RNSScreenStackHeaderConfig' as never))[0]?.props
     .title;
@@ -44,14 +44,14 @@ describe('the list', () => {
   });
 
   it('shows "No Record found!" to a dealer without documents', async () => {
-    await signInAs('normal.dealer@korvanta.test', '001KV0000000001AAA');
+    await signInAs('normal');
     await openDocuments();
     expect(screen.getByText('No Record found!')).toBeTruthy();
     expect(await queriesSent()).toHaveLength(1);
   });
 
   it('shows no empty state under the loader before the first load has answered', async () => {
-    await signInAs('normal.dealer@korvanta.test', '001KV0000000001AAA');
+    await signInAs('normal');
     await openDocuments(undefined, async () => {
       expect(screen.getByTestId('fullScreenLoader')).toBeTruthy();
       expect(screen.queryByText('No Record found!')).toBeNull();

@@ -1,18 +1,18 @@
 import { apiConfig } from '../../core/AppConfig';
 import { DocumentTypes, type DocumentType } from '../../core/AppEnums';
-import { clearLocalStorage, saveAppData } from '../../core/LocalStorage';
-import { StorageKeys } from '../../core/StorageKeys';
+import { clearLocalStorage } from '../../core/LocalStorage';
 import {
   control,
+  DEALERS,
   requestLog,
+  signIn,
   startTestOrg,
-  storeAppSession,
+  type DealerName,
   type TestOrg,
 } from '../../../test/devorg';
 import { linkQuery, loadDocumentVersions, versionQuery } from './documentQueries';
 
-const KPT_DEALER = 'kpt.dealer@korvanta.test';
-const KPT_ACCOUNT = '001KV0000000003AAA';
+const KPT_ACCOUNT = DEALERS.kpt.accountId;
 const QUERY_PATH = `/services/data/${apiConfig.apiVersion}/query`;
 
 describe('the query texts', () => {
@@ -36,7 +36,7 @@ describe('the query texts', () => {
       "SELECT Id, ContentDocumentId, Title, RecordType.name, FileType, CreatedDate FROM ContentVersion where  RecordType.name = 'TDS' and ContentDocumentId In ('069A','069B')",
     ],
   ])('asks for the %s versions of the linked documents', (name, text) => {
-    expect(versionQuery(name, "'069A','069B'")).toBe(text);
+    expect(versionQuery(name, ['069A', '069B'])).toBe(text);
   });
 
   it('keeps a quote in a stored account id inside its literal', () => {
@@ -53,11 +53,10 @@ describe('loading the versions from the backend', () => {
   });
   afterAll(() => org.close());
 
-  async function signInAs(username: string, accountId: string) {
+  async function signInAs(dealer: DealerName) {
     await control(org, 'reset');
     await clearLocalStorage();
-    await storeAppSession(org, username);
-    await saveAppData(StorageKeys.kAccountId, accountId);
+    await signIn(org, dealer, { withAccountId: true });
   }
 
   const queriesSent = async () =>
@@ -67,7 +66,7 @@ describe('loading the versions from the backend', () => {
     (await loadDocumentVersions(type))?.map((version) => version.Title);
 
   it('lists TCS and TDS certificates together for "tcs", and only the dealer\'s own', async () => {
-    await signInAs(KPT_DEALER, KPT_ACCOUNT);
+    await signInAs('kpt');
     const versions = await loadDocumentVersions(DocumentTypes.TCS);
     expect(versions?.map((v) => [v.Title, v.RecordType?.Name, v.FileType])).toEqual([
       ['TCS Certificate Q1 FY2026-27', 'TCS', 'PDF'],
@@ -88,20 +87,20 @@ describe('loading the versions from the backend', () => {
     [DocumentTypes.CR, ['Circular Price Revision April 2026', 'Circular Monsoon Scheme Poster']],
     [DocumentTypes.TDS, ['TDS Certificate Q1 FY2026-27', 'TDS Certificate Q2 FY2026-27']],
   ])('lists the "%s" documents by their record type', async (type, titles) => {
-    await signInAs(KPT_DEALER, KPT_ACCOUNT);
+    await signInAs('kpt');
     expect(await titlesOf(type)).toEqual(titles);
   });
 
   it('gives a dealer without links an empty list and sends no version query', async () => {
-    await signInAs('normal.dealer@korvanta.test', '001KV0000000001AAA');
+    await signInAs('normal');
     expect(await loadDocumentVersions(DocumentTypes.TCS)).toEqual([]);
-    expect(await queriesSent()).toEqual([linkQuery('001KV0000000001AAA')]);
+    expect(await queriesSent()).toEqual([linkQuery(DEALERS.normal.accountId)]);
   });
 
   it('sends nothing without a stored account', async () => {
-    await signInAs(KPT_DEALER, KPT_ACCOUNT);
+    await signInAs('kpt');
     await clearLocalStorage();
-    await storeAppSession(org, KPT_DEALER);
+    await signIn(org, 'kpt');
     expect(await loadDocumentVersions(DocumentTypes.TCS)).toEqual([]);
     expect(await queriesSent()).toEqual([]);
   });
@@ -110,7 +109,7 @@ describe('loading the versions from the backend', () => {
     ['the link query', 0],
     ['the version query', 1],
   ])('reports a failure of %s as no list', async (_name, skip) => {
-    await signInAs(KPT_DEALER, KPT_ACCOUNT);
+    await signInAs('kpt');
     await control(org, 'rules', {
       path: QUERY_PATH,
       skip,
@@ -121,7 +120,7 @@ describe('loading the versions from the backend', () => {
   });
 
   it('shows the first batch of a reply that is not complete', async () => {
-    await signInAs(KPT_DEALER, KPT_ACCOUNT);
+    await signInAs('kpt');
     const first = {
       attributes: { type: 'ContentVersion' },
       Id: '068KV0000000101AAA',

@@ -1,9 +1,9 @@
 import { APIManager } from '../../core/APIManager';
 import { DocumentTypes, type DocumentType } from '../../core/AppEnums';
 import { AppHelper } from '../../core/AppHelper';
-import { escapeSoqlText } from '../../core/AppUtils';
 import { getAppData } from '../../core/LocalStorage';
 import type { SObjectRecord } from '../../core/sdk';
+import { idList, soql, soqlPart } from '../../core/soql';
 import { StorageKeys } from '../../core/StorageKeys';
 
 export type DocumentVersion = SObjectRecord & {
@@ -17,31 +17,19 @@ export type DocumentVersion = SObjectRecord & {
 
 type DocumentLink = SObjectRecord & { ContentDocumentId?: unknown };
 
-const VERSION_FIELDS =
-  'SELECT Id, ContentDocumentId, Title, RecordType.name, FileType, CreatedDate';
-
 export function linkQuery(accountId: string): string {
-  return (
-    "SELECT Id, LinkedEntityId, ContentDocumentId, IsDeleted, SystemModstamp, ShareType, Visibility FROM ContentDocumentLink where LinkedEntityId = '" +
-    escapeSoqlText(accountId) +
-    "'"
-  );
+  return soql`SELECT Id, LinkedEntityId, ContentDocumentId, IsDeleted, SystemModstamp, ShareType, Visibility FROM ContentDocumentLink where LinkedEntityId = '${accountId}'`;
 }
 
-// The TCS entry lists the TDS certificates too. `joinedIds` are already quoted and escaped.
-export function versionQuery(documentTypeName: string, joinedIds: string): string {
+const TCS_AND_TDS = soqlPart`(RecordType.name = 'TCS' OR RecordType.name = 'TDS')`;
+
+// The TCS entry lists the TDS certificates too.
+export function versionQuery(documentTypeName: string, documentIds: readonly string[]): string {
   const kind =
     documentTypeName === DocumentTypes.TCS.toUpperCase()
-      ? "(RecordType.name = 'TCS' OR RecordType.name = 'TDS')"
-      : "RecordType.name = '" + escapeSoqlText(documentTypeName) + "'";
-  return (
-    VERSION_FIELDS +
-    ' FROM ContentVersion where  ' +
-    kind +
-    ' and ContentDocumentId In (' +
-    joinedIds +
-    ')'
-  );
+      ? TCS_AND_TDS
+      : soqlPart`RecordType.name = '${documentTypeName}'`;
+  return soql`SELECT Id, ContentDocumentId, Title, RecordType.name, FileType, CreatedDate FROM ContentVersion where  ${kind} and ContentDocumentId In (${idList(documentIds)})`;
 }
 
 export function linkedDocumentIds(links: readonly DocumentLink[]): string[] {
@@ -65,11 +53,8 @@ export async function loadDocumentVersions(
     const links = await APIManager.processQuery<DocumentLink>(linkQuery(accountId));
     const ids = linkedDocumentIds(links.records ?? []);
     if (ids.length === 0) return [];
-    const joined = AppHelper.concatenateContentDocumentIds(
-      ids.map((id) => ({ ContentDocumentId: escapeSoqlText(id) })),
-    );
     const versions = await APIManager.processQuery(
-      versionQuery(AppHelper.getDocumentType(type), joined),
+      versionQuery(AppHelper.getDocumentType(type), ids),
     );
     // A reply cut after its first batch still shows that batch.
     return (versions.records ?? []).filter(isVersion);

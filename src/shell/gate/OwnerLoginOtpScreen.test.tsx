@@ -11,7 +11,7 @@ import {
   control,
   requestLog,
   startTestOrg,
-  storeAppSession,
+  signIn,
   waitFor as waitUntil,
   type TestOrg,
 } from '../../../test/devorg';
@@ -53,7 +53,7 @@ describe('sending the code over the network', () => {
 
   it('posts exactly the owner login body to the code service', async () => {
     await control(org, 'reset');
-    await storeAppSession(org, 'multi.dealer@korvanta.test');
+    await signIn(org, 'multi');
     await storeAccountPhone('9876543210');
     await control(org, 'rules', {
       path: '/services/apexrest/krv/otp',

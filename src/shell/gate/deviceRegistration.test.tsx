@@ -6,13 +6,7 @@ import { InterimScreen } from '../navigation/InterimScreen';
 import * as LocalStorage from '../../core/LocalStorage';
 import { NavigationRef } from '../../core/navigation/NavigationService';
 import { StorageKeys } from '../../core/StorageKeys';
-import {
-  control,
-  requestLog,
-  startTestOrg,
-  storeAppSession,
-  type TestOrg,
-} from '../../../test/devorg';
+import { control, requestLog, startTestOrg, signIn, type TestOrg } from '../../../test/devorg';
 import { renderWithProviders } from '../../../test/render';
 import { DeviceLocationScreen } from './DeviceLocationScreen';
 import { registerDevice } from './deviceRegistration';
@@ -55,7 +49,7 @@ afterEach(() => jest.restoreAllMocks());
 beforeEach(async () => {
   await control(org, 'reset');
   await clearLocalStorage();
-  await storeAppSession(org, 'multi.dealer@korvanta.test');
+  await signIn(org, 'multi');
   await saveAppData(
     StorageKeys.kAccountData,
     JSON.stringify({ records: [{ Id: '001KV0000000002AAA' }] }),

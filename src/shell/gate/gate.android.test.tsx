@@ -9,7 +9,8 @@ import { ManagerStack, UserSelectionStack } from '../navigation/stacks';
 // The stacks open above a first screen, as they do above the splash screen in the app.
 const Root = createNativeStackNavigator();
 
-function renderAbove(name: 'UserSelectionStack' | 'ManagerStack') {
+// Async, so the console's version read lands inside act.
+async function renderAbove(name: 'UserSelectionStack' | 'ManagerStack') {
   renderWithProviders(
     <Root.Navigator screenOptions={{ headerShown: false }}>
       <Root.Screen name="Dashboard" component={InterimScreen} />
@@ -17,7 +18,7 @@ function renderAbove(name: 'UserSelectionStack' | 'ManagerStack') {
       <Root.Screen name="ManagerStack" component={ManagerStack} />
     </Root.Navigator>,
   );
-  act(() => NavigationRef.navigate(name));
+  await act(async () => NavigationRef.navigate(name));
 }
 
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
@@ -28,8 +29,8 @@ describe('the Android back button in the gate', () => {
   it.each([
     ['UserSelectionStack', 'userSelection.screen'],
     ['ManagerStack', 'managerConsole.screen'],
-  ] as const)('does nothing on %s', (stack, testID) => {
-    renderAbove(stack);
+  ] as const)('does nothing on %s', async (stack, testID) => {
+    await renderAbove(stack);
     expect(screen.getByTestId(testID)).toBeTruthy();
     pressBack();
     expect(screen.getByTestId(testID)).toBeTruthy();
@@ -39,8 +40,8 @@ describe('the Android back button in the gate', () => {
 
   it.each(['DeviceLocationScreen', 'OwnerLoginOtpScreen'])(
     'does nothing on %s in the gate',
-    (route) => {
-      renderAbove('UserSelectionStack');
+    async (route) => {
+      await renderAbove('UserSelectionStack');
       const navigate = NavigationRef.navigate as (name: string, params: object) => void;
       act(() => navigate('UserSelectionStack', { screen: route }));
       const testID = route === 'DeviceLocationScreen' ? 'deviceLocation.screen' : 'ownerOtp.screen';
@@ -51,8 +52,8 @@ describe('the Android back button in the gate', () => {
     },
   );
 
-  it('does nothing on a screen above the console either', () => {
-    renderAbove('ManagerStack');
+  it('does nothing on a screen above the console either', async () => {
+    await renderAbove('ManagerStack');
     const navigate = NavigationRef.navigate as (name: string, params: object) => void;
     act(() => navigate('ManagerStack', { screen: 'ClaimListScreen' }));
     expect(screen.getByTestId('interim.ClaimListScreen')).toBeTruthy();

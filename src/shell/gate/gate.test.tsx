@@ -6,6 +6,7 @@ import { oauth } from '../../core/sdk';
 import { StorageKeys } from '../../core/StorageKeys';
 import { renderWithProviders } from '../../../test/render';
 import { ManagerStack, UserSelectionStack } from '../navigation/stacks';
+import * as deviceRegistration from './deviceRegistration';
 
 const { clearLocalStorage, getAppData, saveAppData } = LocalStorage;
 
@@ -14,6 +15,12 @@ const paramsShown = () => JSON.parse(String(screen.getByTestId('interim.params')
 beforeEach(() => clearLocalStorage());
 
 describe('role picker', () => {
+  // The position never comes here: the registration the screen starts is tried in its own tests.
+  beforeEach(() => {
+    jest.spyOn(deviceRegistration, 'obtainPosition').mockReturnValue(new Promise(() => undefined));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['Owner', '1'],
     ['Manager', '2'],
@@ -44,6 +51,14 @@ describe('role picker', () => {
 });
 
 describe('manager console', () => {
+  // The console reads the app version as it opens; its tests start once it is shown.
+  async function renderConsole() {
+    renderWithProviders(<ManagerStack />);
+    await waitFor(() =>
+      expect(screen.getByTestId('managerConsole.version')).toHaveTextContent(/\(\S+\)$/),
+    );
+  }
+
   it.each([
     ['New Warranty', 'NewWarrantyScreen', { warranty_data: { page_type: 'add' } }],
     ['Active Warranties', 'WarrantyListScreen', { details: { data_type: 'Active' } }],
@@ -52,7 +67,7 @@ describe('manager console', () => {
     ['Claim List', 'ClaimListScreen', {}],
     ['Warranty Policy', 'WarrantyPolicyScreen', {}],
   ])('"%s" opens %s with %j', async (tile, route, params) => {
-    renderWithProviders(<ManagerStack />);
+    await renderConsole();
     fireEvent.press(await screen.findByTestId(`managerConsole.${idPart(tile)}.tile`));
     expect(await screen.findByTestId(`interim.${route}`)).toBeTruthy();
     expect(paramsShown()).toEqual(params);
@@ -69,7 +84,7 @@ describe('manager console', () => {
 
   it('keeps the manager role when "Switch to Owner" is cancelled', async () => {
     await saveAppData(StorageKeys.kLoginUserType, '2');
-    renderWithProviders(<ManagerStack />);
+    await renderConsole();
     fireEvent.press(screen.getByTestId('managerConsole.switchToOwner'));
     expect(await screen.findByTestId('ownerOtp.screen')).toBeTruthy();
     // The code view is where Cancel lives; the header arrow goes back the same way.
@@ -81,7 +96,7 @@ describe('manager console', () => {
   it('logs out after the question, and stays when the SDK logout fails', async () => {
     await saveAppData(StorageKeys.kAccountId, '001');
     const logout = jest.spyOn(oauth, 'logout').mockRejectedValueOnce({ message: 'offline' });
-    renderWithProviders(<ManagerStack />);
+    await renderConsole();
     fireEvent.press(screen.getByTestId('managerConsole.logout'));
     expect(screen.getByText('Are you sure you want to Logout from App?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('managerConsole.logoutDialog.confirm.button'));

@@ -4,13 +4,7 @@ import { APIManager } from '../../core/APIManager';
 import { AppEvents, EventBus } from '../../core/EventBus';
 import { clearLocalStorage, saveAppData } from '../../core/LocalStorage';
 import { StorageKeys } from '../../core/StorageKeys';
-import {
-  control,
-  requestLog,
-  startTestOrg,
-  storeAppSession,
-  type TestOrg,
-} from '../../../test/devorg';
+import { control, requestLog, startTestOrg, signIn, type TestOrg } from '../../../test/devorg';
 import { renderScreen } from '../../../test/render';
 import { fetchData, type TileWriter } from './dashboardLoad';
 import { HomeScreen } from './HomeScreen';
@@ -66,7 +60,7 @@ afterAll(() => org.close());
 beforeEach(async () => {
   await control(org, 'reset');
   await clearLocalStorage();
-  await storeAppSession(org, 'normal.dealer@korvanta.test');
+  await signIn(org, 'normal');
   await cacheAccount();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -6,7 +6,7 @@ import { InterimScreen } from '../navigation/InterimScreen';
 import { clearLocalStorage, saveAppData } from '../../core/LocalStorage';
 import { NavigationRef } from '../../core/navigation/NavigationService';
 import { StorageKeys } from '../../core/StorageKeys';
-import { requestLog, startTestOrg, storeAppSession, type TestOrg } from '../../../test/devorg';
+import { requestLog, startTestOrg, signIn, type TestOrg } from '../../../test/devorg';
 import { renderWithProviders } from '../../../test/render';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { updateFCMToken } from './pushToken';
@@ -90,7 +90,7 @@ describe('the push token on Android', () => {
 
   it('names the platform "Android"', async () => {
     await clearLocalStorage();
-    await storeAppSession(org, 'normal.dealer@korvanta.test');
+    await signIn(org, 'normal');
     await updateFCMToken('uat');
     const start = Date.now();
     while ((await requestLog(org)).length === 0 && Date.now() - start < 3000) {

@@ -3,13 +3,7 @@ import RNRestart from 'react-native-restart';
 import * as LocalStorage from '../../core/LocalStorage';
 import { NavigationRef } from '../../core/navigation/NavigationService';
 import { StorageKeys } from '../../core/StorageKeys';
-import {
-  control,
-  requestLog,
-  startTestOrg,
-  storeAppSession,
-  type TestOrg,
-} from '../../../test/devorg';
+import { control, requestLog, startTestOrg, signIn, type TestOrg } from '../../../test/devorg';
 import { renderScreen, renderWithProviders } from '../../../test/render';
 import { MoreStack } from '../navigation/stacks';
 import { KRVPoliciesScreen } from './KRVPoliciesScreen';
@@ -25,7 +19,7 @@ afterAll(() => org.close());
 beforeEach(async () => {
   await control(org, 'reset');
   await clearLocalStorage();
-  await storeAppSession(org, 'normal.dealer@korvanta.test');
+  await signIn(org, 'normal');
 });
 afterEach(() => jest.restoreAllMocks());
 

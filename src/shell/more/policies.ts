@@ -1,5 +1,6 @@
 import { contactUrl } from '../../core/AppConfig';
 import type { SObjectRecord } from '../../core/sdk';
+import { soql } from '../../core/soql';
 import type { DealerAccount } from '../../core/types';
 import { isWebAddress } from '../../ui/widgets/webLinks';
 
@@ -35,32 +36,27 @@ type Source = { query: string; field: string; shownAs: 'html' | 'address' };
 
 export const policySources: Record<Exclude<PolicyType, 'ContactUs'>, Source> = {
   about_us: {
-    query:
-      "SELECT id, About_Us__c FROM KRV_Community_Configuration__c WHERE recordtype.name='About Us' Limit 1",
+    query: soql`SELECT id, About_Us__c FROM KRV_Community_Configuration__c WHERE recordtype.name='About Us' Limit 1`,
     field: 'About_Us__c',
     shownAs: 'html',
   },
   privacy: {
-    query:
-      "SELECT Privacy_Policy__c, Cancellation_Shipping_and_Refund_Retur__c FROM KRV_Community_Configuration__c WHERE RecordType.name ='Policy' LIMIT 1",
+    query: soql`SELECT Privacy_Policy__c, Cancellation_Shipping_and_Refund_Retur__c FROM KRV_Community_Configuration__c WHERE RecordType.name ='Policy' LIMIT 1`,
     field: 'Privacy_Policy__c',
     shownAs: 'address',
   },
   racp: {
-    query:
-      "SELECT Cancellation_Shipping_and_Refund_Retur__c FROM KRV_Community_Configuration__c WHERE RecordType.name ='Policy' LIMIT 1",
+    query: soql`SELECT Cancellation_Shipping_and_Refund_Retur__c FROM KRV_Community_Configuration__c WHERE RecordType.name ='Policy' LIMIT 1`,
     field: 'Cancellation_Shipping_and_Refund_Retur__c',
     shownAs: 'html',
   },
   psp: {
-    query:
-      "SELECT Product_Service_and_Pricing__c FROM KRV_Community_Configuration__c WHERE RecordType.name ='Pricing' LIMIT 1",
+    query: soql`SELECT Product_Service_and_Pricing__c FROM KRV_Community_Configuration__c WHERE RecordType.name ='Pricing' LIMIT 1`,
     field: 'Product_Service_and_Pricing__c',
     shownAs: 'html',
   },
   tnc: {
-    query:
-      "SELECT Terms_Conditions__c FROM KRV_Community_Configuration__c WHERE RecordType.name ='Terms & Conditions' LIMIT 1",
+    query: soql`SELECT Terms_Conditions__c FROM KRV_Community_Configuration__c WHERE RecordType.name ='Terms & Conditions' LIMIT 1`,
     field: 'Terms_Conditions__c',
     shownAs: 'html',
   },

@@ -2,13 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { clearLocalStorage } from '../../core/LocalStorage';
-import {
-  control,
-  requestLog,
-  startTestOrg,
-  storeAppSession,
-  type TestOrg,
-} from '../../../test/devorg';
+import { control, requestLog, startTestOrg, signIn, type TestOrg } from '../../../test/devorg';
 import { renderScreen } from '../../../test/render';
 import { openWebLink } from '../../ui/widgets/webLinks';
 import { NEWS_QUERY, SURVEY_QUERY } from './newsSurvey';
@@ -25,7 +19,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await control(org, 'reset');
   await clearLocalStorage();
-  await storeAppSession(org, 'normal.dealer@korvanta.test');
+  await signIn(org, 'normal');
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,12 +1,11 @@
 import { APIManager } from '../../core/APIManager';
 import { getReadableDate, parseErrorWithMessage } from '../../core/AppUtils';
 import type { SObjectRecord } from '../../core/sdk';
+import { soql } from '../../core/soql';
 
-export const NEWS_QUERY =
-  "SELECT NEWS_Description__c, NEWS_URL__c, Valid_From__c, Valid_To__c,CreatedDate FROM KRV_Community_Configuration__c Where RecordType.Name = 'NEWS' ORDER BY CreatedDate DESC";
+export const NEWS_QUERY = soql`SELECT NEWS_Description__c, NEWS_URL__c, Valid_From__c, Valid_To__c,CreatedDate FROM KRV_Community_Configuration__c Where RecordType.Name = 'NEWS' ORDER BY CreatedDate DESC`;
 
-export const SURVEY_QUERY =
-  "SELECT Survey_Description__c, Survey_Link__c, Valid_From__c, Valid_To__c,CreatedDate FROM KRV_Community_Configuration__c Where  RecordType.Name = 'Survey' ORDER BY CreatedDate DESC";
+export const SURVEY_QUERY = soql`SELECT Survey_Description__c, Survey_Link__c, Valid_From__c, Valid_To__c,CreatedDate FROM KRV_Community_Configuration__c Where  RecordType.Name = 'Survey' ORDER BY CreatedDate DESC`;
 
 export const SEGMENTS = ['News', 'Survey'];
 export const SEGMENT_QUERIES = [NEWS_QUERY, SURVEY_QUERY];

@@ -1,17 +1,23 @@
 // Shared set-up of the documents screen's tests (iOS and Android): the stand-in backend, the
 // signed-in dealer and the opening of the screen behind its debounce.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { AppParamList } from '../src/core/navigation/AppParamList';
+import type { AppParamList } from '../../core/navigation/AppParamList';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { apiConfig } from '../src/core/AppConfig';
-import { clearLocalStorage, saveAppData } from '../src/core/LocalStorage';
-import { StorageKeys } from '../src/core/StorageKeys';
-import { control, requestLog, startTestOrg, storeAppSession, type TestOrg } from './devorg';
-import { renderWithProviders } from './render';
-import { DocumentsScreen } from '../src/shell/documents/DocumentsScreen';
-import type { DocumentsRouteData } from '../src/shell/documents/routeData';
+import { apiConfig } from '../../core/AppConfig';
+import { clearLocalStorage } from '../../core/LocalStorage';
+import {
+  control,
+  requestLog,
+  signIn,
+  startTestOrg,
+  type DealerName,
+  type TestOrg,
+} from '../../../test/devorg';
+import { renderWithProviders } from '../../../test/render';
+import { DocumentsScreen } from './DocumentsScreen';
+import type { DocumentsRouteData } from './routeData';
 
-const seed = require('../devorg/data/documents.json') as {
+const seed = require('../../../devorg/data/documents.json') as {
   ContentVersion: { Id: string; Title: string; VersionData: string }[];
 };
 
@@ -37,17 +43,17 @@ export function startDocumentsOrgForFile(beforeEachTest: () => void = () => unde
     files.clear();
     jest.clearAllMocks();
     beforeEachTest();
-    await signInAs(env.org, 'kpt.dealer@korvanta.test', '001KV0000000003AAA');
+    await signInAs(env.org, 'kpt');
   });
   afterEach(() => jest.useRealTimers());
   return env;
 }
 
-export async function signInAs(org: TestOrg, username: string, accountId: string) {
+// A fresh org and store, and the dealer signed in with the Account id the start-up caches.
+export async function signInAs(org: TestOrg, dealer: DealerName) {
   await control(org, 'reset');
   await clearLocalStorage();
-  await storeAppSession(org, username);
-  await saveAppData(StorageKeys.kAccountId, accountId);
+  await signIn(org, dealer, { withAccountId: true });
 }
 
 export const queriesSent = async (org: TestOrg) =>
