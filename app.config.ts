@@ -163,11 +163,12 @@ export function geocoderSettings(vars: Vars): GeocoderSettings {
   };
 }
 
-// Addresses of the build: the maker's contact page, and the remote configuration that the
-// web build reads in place of the phones' remote-config service.
+// Addresses of the build: the maker's contact page, the remote configuration that the web build
+// reads in place of the phones' remote-config service, and the picture of a product without one.
 export function pageSettings(vars: Vars): {
   contactUrl: string;
   remoteConfigUrl: string;
+  productFallbackImageUrl: string;
   storeLinks: { ios: string; android: string };
 } {
   return {
@@ -179,6 +180,8 @@ export function pageSettings(vars: Vars): {
     },
     contactUrl: vars.KRV_CONTACT_URL || 'https://www.korvanta.example/contact-us',
     remoteConfigUrl: vars.KRV_REMOTE_CONFIG_URL || `${PAGE_ORIGIN}/remote-config`,
+    productFallbackImageUrl:
+      vars.KRV_PRODUCT_FALLBACK_IMAGE_URL || `${PAGE_ORIGIN}/products/images/fallback.svg`,
   };
 }
 

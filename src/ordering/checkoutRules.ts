@@ -30,3 +30,14 @@ export function dryRunFailureMessage(failure: unknown): string | undefined {
   if (typeof message !== 'string') return undefined;
   return message.toLowerCase().includes('credit limit exceed') ? CREDIT_LIMIT_TEXT : message;
 }
+
+// The review's `cartResult`: the dry run's `data` parsed once, the JSON text of its split.
+export function dryRunCartResult(data: unknown): string {
+  if (typeof data !== 'string') return '';
+  try {
+    const once: unknown = JSON.parse(data);
+    return typeof once === 'string' ? once : data;
+  } catch {
+    return '';
+  }
+}

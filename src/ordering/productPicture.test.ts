@@ -1,4 +1,5 @@
-import { cardPictureAddress, freshAddress, viewerAddressOf } from './productPicture';
+import { freshImageAddress } from '../ui/widgets/PVXImageModalViewer';
+import { cardPictureAddress, viewerAddressOf } from './productPicture';
 
 const line = (Image_Url__c: unknown) =>
   ({ pricebookEntry: { Product2: { Image_Url__c } } }) as never;
@@ -18,9 +19,12 @@ describe('the product picture', () => {
 
   it('gives the viewer the address unchanged, made fresh with a time stamp', () => {
     expect(viewerAddressOf(line(' x/a b.png'))).toBe(' x/a b.png');
-    expect(freshAddress('http://h/p.svg', 1700)).toBe('http://h/p.svg?timestamp=1700');
-    expect(freshAddress('http://h/p.svg?view=side', 1700)).toBe(
+    expect(freshImageAddress('http://h/p.svg', 1700)).toBe('http://h/p.svg?timestamp=1700');
+    expect(freshImageAddress('http://h/p.svg?view=side', 1700)).toBe(
       'http://h/p.svg?view=side&timestamp=1700',
+    );
+    expect(freshImageAddress('data:image/png;base64,AAAA', 1700)).toBe(
+      'data:image/png;base64,AAAA',
     );
   });
 });

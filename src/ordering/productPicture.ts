@@ -21,8 +21,3 @@ export function cardPictureAddress(line: ProductLine): string | undefined {
 
 // The viewer takes the address as the line holds it.
 export const viewerAddressOf = (line: ProductLine): string => addressOf(line);
-
-// A fresh fetch each time: a time stamp is added as one more query value.
-export function freshAddress(address: string, nowMs: number): string {
-  return `${address}${address.includes('?') ? '&' : '?'}timestamp=${nowMs}`;
-}

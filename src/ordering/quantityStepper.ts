@@ -24,3 +24,12 @@ export function typedQuantity(text: string): TypedQuantity {
   const match = /^\s*([+-]?\d+)/.exec(text);
   return match ? { kind: 'number', quantity: parseInt(match[1], 10) } : { kind: 'unchanged' };
 }
+
+// The lines with one of them replaced by a copy holding the new quantity; the others stay.
+export function withQuantity<T extends { quantity?: unknown }>(
+  lines: readonly T[],
+  index: number,
+  quantity: number,
+): T[] {
+  return lines.map((line, i) => (i === index ? { ...line, quantity } : line));
+}

@@ -91,3 +91,19 @@ export function pickedAccount(
 // The Name/Email/Mobile box shows only when all three are set.
 export const showsContact = (choice: ShippingChoice) =>
   choice.name !== '' && choice.email !== '' && choice.mobile !== '';
+
+export type AddressState = {
+  accounts: AddressAccount[];
+  billing: BillingBlock;
+  choice: ShippingChoice;
+};
+
+// What one address load sets: the list, the billing block, and the default choice again.
+export function addressState(shipTos: ShipToAccount[], soldTo?: SoldToAccount): AddressState {
+  const chosen = defaultAccount(shipTos, soldTo);
+  return {
+    accounts: addressList(shipTos, soldTo),
+    billing: billingOf(soldTo),
+    choice: chosen ? shippingChoiceOf(chosen) : NO_CHOICE,
+  };
+}

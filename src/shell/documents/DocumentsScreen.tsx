@@ -12,7 +12,7 @@ import { AppFonts } from '../../ui/theme/AppFonts';
 import { AlertDialog } from '../../ui/widgets/AlertDialog';
 import { EmptyStateComponent, LineDivider } from '../../ui/widgets/Decorations';
 import { FullScreenLoader } from '../../ui/widgets/FullScreenLoader';
-import { ImageViewerModal } from '../../ui/widgets/ImageViewerModal';
+import { PVXImageModalViewer } from '../../ui/widgets/PVXImageModalViewer';
 import { Spacer } from '../../ui/widgets/Spacer';
 import {
   documentPlatform,
@@ -121,10 +121,10 @@ export function DocumentsScreen({ navigation, route }: Props) {
           )}
         />
       </View>
-      <ImageViewerModal
+      <PVXImageModalViewer
         testID="documents.imageViewer"
         visible={imageViewerOpen}
-        uri={imageUri}
+        imageUrl={imageUri}
         onClose={() => setImageViewerOpen(false)}
       />
       <PdfViewModal
