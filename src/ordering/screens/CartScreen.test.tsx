@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationRef } from '../../core/navigation/NavigationService';
+import { setTabLookup } from '../../core/navigation/openRoute';
+import { renderWithProviders } from '../../../test/render';
+import { CartReviewScreen } from './CartReviewScreen';
+import { CartScreen } from './CartScreen';
 import { control, requestLog, type DealerName } from '../../../test/devorg';
 import { CREDIT_LIMIT_TEXT } from '../checkoutRules';
 import {
@@ -305,5 +311,54 @@ describe('other dealers', () => {
     expect(summary.getByText('GST @28%')).toBeTruthy();
     expect(summary.getByText('TDS @28.00%')).toBeTruthy();
     expect(summary.getByText('TCS @28.00%')).toBeTruthy();
+  });
+});
+
+describe('a cart of the Menu tab', () => {
+  const Tab = createBottomTabNavigator();
+  const MenuStack = createNativeStackNavigator();
+  const OrderStack = createNativeStackNavigator();
+  const Stand = () => null;
+  afterEach(() => setTabLookup(() => undefined));
+  const Menu = () => (
+    <MenuStack.Navigator screenOptions={{ headerShown: false }}>
+      <MenuStack.Screen
+        name="CartScreen"
+        component={CartScreen as never}
+        initialParams={{ cart_data: { page_type: 'add' } }}
+      />
+    </MenuStack.Navigator>
+  );
+  const Order = () => (
+    <OrderStack.Navigator screenOptions={{ headerShown: false }}>
+      <OrderStack.Screen name="OrderScreen" component={Stand} />
+      <OrderStack.Screen name="CartReviewScreen" component={CartReviewScreen as never} />
+    </OrderStack.Navigator>
+  );
+
+  it('continues its review in the Order tab, with the dry run parsed once', async () => {
+    setTabLookup((route) => (route === 'CartReviewScreen' ? 'Order' : undefined));
+    await signInAs('normal');
+    await cartWith({ 'KRV-UG-17565R14': 2 });
+    fakeTimers();
+    renderWithProviders(
+      <Tab.Navigator>
+        <Tab.Screen name="Menu" component={Menu} />
+        <Tab.Screen name="Order" component={Order} />
+      </Tab.Navigator>,
+    );
+    await passDebounce();
+    await proceed();
+    await screen.findByTestId('review.inStock.0');
+    const root = NavigationRef.getRootState()!;
+    expect(root.routes[root.index].name).toBe('Order');
+    const order = root.routes[root.index].state;
+    expect(order?.routes.map((r) => r.name)).toEqual(['OrderScreen', 'CartReviewScreen']);
+    const params = order?.routes[1].params as { cartResult: string; cartArray: unknown[] };
+    expect(JSON.parse(params.cartResult)).toEqual({
+      Submitted: expect.any(String),
+      Open: '[]',
+    });
+    expect(params.cartArray).toHaveLength(1);
   });
 });
