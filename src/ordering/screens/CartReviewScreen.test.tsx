@@ -79,7 +79,7 @@ describe('the review', () => {
 
   it('shows the disclaimer and both buttons with nothing out of stock', async () => {
     await openReview(reviewOf([P1()]));
-    expect(screen.queryByTestId('review.outOfStock.0')).toBeNull();
+    expect(screen.queryByTestId('review.outOfStock.0')).not.toBeOnTheScreen();
     expect(screen.getByTestId('review.disclaimer')).toHaveTextContent(
       'Disclaimer: For the items that are out of stock, we will let you know once items are in stock.',
     );

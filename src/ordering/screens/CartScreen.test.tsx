@@ -101,7 +101,7 @@ describe('the cart of the normal dealer', () => {
     fireEvent.changeText(screen.getByTestId('cart.line.0.quantity.input'), typed);
     fireEvent.press(screen.getByTestId('cart.checkout.button'));
     expect(toastsShown(env.toast)).toEqual([[message, 'error']]);
-    expect(screen.queryByTestId('cart.proceed.dialog.message')).toBeNull();
+    expect(screen.queryByTestId('cart.proceed.dialog.message')).not.toBeOnTheScreen();
     // The minus button makes it 1, and the checkout goes on.
     fireEvent.press(screen.getByTestId('cart.line.0.minus.button'));
     fireEvent.press(screen.getByTestId('cart.checkout.button'));
@@ -157,7 +157,7 @@ describe('the cart of the normal dealer', () => {
     await screen.findByText('Item Urban Grip 175/65 R14 82T successfully deleted from cart');
     expect(screen.getByTestId('cart.alert.success.icon')).toBeTruthy();
     await waitFor(async () => expect(await cartReads()).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('cart.line.0')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('cart.line.0')).not.toBeOnTheScreen());
     const [deletion] = await sent(env.org, DELETE_CART);
     expect(JSON.parse((deletion.body as { productWrapper: string }).productWrapper)).toMatchObject({
       quantity: 2,
@@ -219,12 +219,12 @@ describe('the cart of the normal dealer', () => {
     await openCart();
     await control(env.org, 'rules', { path: CREATE_ORDER, ...rule });
     await proceed();
-    await waitFor(() => expect(screen.queryByTestId('fullScreenLoader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('fullScreenLoader')).not.toBeOnTheScreen());
     if (message) {
       expect(await screen.findByText(message)).toBeTruthy();
       expect(screen.getByTestId('cart.alert.failure.icon')).toBeTruthy();
     } else {
-      expect(screen.queryByTestId('cart.alert.message')).toBeNull();
+      expect(screen.queryByTestId('cart.alert.message')).not.toBeOnTheScreen();
     }
     expect(stackRoutes()).toEqual(['CartScreen']);
   });
@@ -255,7 +255,7 @@ describe('the cart of the normal dealer', () => {
     });
     await openCart();
     expect(await cartReads()).toEqual([]);
-    expect(screen.queryByTestId('cart.line.0')).toBeNull();
+    expect(screen.queryByTestId('cart.line.0')).not.toBeOnTheScreen();
   });
 });
 
@@ -266,7 +266,7 @@ describe('other dealers', () => {
     expect(text('cart.address.full')).toBe(
       '112 Avinashi Road, Peelamedu, Coimbatore 641012, Peelamedu, 641012',
     );
-    expect(screen.queryByTestId('cart.contact')).toBeNull();
+    expect(screen.queryByTestId('cart.contact')).not.toBeOnTheScreen();
     expect(summaryLabel('gst')).toBe('GST @18%');
     expect(summaryValue('gst')).toBe('₹108.08');
     expect(summaryValue('finalPrice')).toBe('₹539.19');
@@ -297,7 +297,7 @@ describe('other dealers', () => {
     expect(summaryLabel('tds')).toBe('TDS @0.00%');
     expect(summaryLabel('tcs')).toBe('TCS @0.00%');
     expect(summaryValue('finalPrice')).toBe('₹0.00');
-    expect(screen.queryByTestId('cart.checkout.button')).toBeNull();
+    expect(screen.queryByTestId('cart.checkout.button')).not.toBeOnTheScreen();
     expect(screen.queryByText('No Record found!')).toBeNull();
   });
 

@@ -74,7 +74,7 @@ describe('the catalogue', () => {
       'Unit Price : ₹100.00',
     );
     expect(screen.getByTestId(`${card(CARD.outOfStock)}.stock.status_out_stock`)).toBeTruthy();
-    expect(screen.queryByTestId('order.cart.button.badge')).toBeNull();
+    expect(screen.queryByTestId('order.cart.button.badge')).not.toBeOnTheScreen();
   });
 
   it.each<[string, number, (index: number) => void, string]>([
@@ -167,7 +167,7 @@ describe('the catalogue', () => {
     await control(env.org, 'rules', { path: CARTS, method: 'POST', raw: true, body: '"queued"' });
     const before = await add(CARD.p1);
     await waitFor(async () => expect((await cartReads()).length).toBe(before + 1));
-    expect(screen.queryByTestId('order.alert.message')).toBeNull();
+    expect(screen.queryByTestId('order.alert.message')).not.toBeOnTheScreen();
   });
 
   it('searches without blanks or case, widening as it shortens', async () => {
@@ -186,7 +186,7 @@ describe('the catalogue', () => {
     expect(shownCount()).toBe(8);
     fireEvent.press(screen.getByTestId('order.search.clear.button'));
     expect(shownCount()).toBe(11);
-    expect(screen.queryByTestId('order.search.clear.button')).toBeNull();
+    expect(screen.queryByTestId('order.search.clear.button')).not.toBeOnTheScreen();
   });
 
   it('steps quantities on the card only; rebuilding the list brings the service quantity back', async () => {

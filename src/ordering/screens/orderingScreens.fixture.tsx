@@ -1,7 +1,7 @@
 // Shared set-up of the ordering screens' tests: the stand-in backend, a signed-in dealer, the
 // Order stack's three screens with stand-ins for the payment screen, and the opening debounce.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import type { ProductLine } from '../../core/bodies/orderingBodies';
@@ -22,9 +22,6 @@ import { addToCart, loadProducts } from '../orderingService';
 import { CartReviewScreen } from './CartReviewScreen';
 import { CartScreen } from './CartScreen';
 import { OrderScreen } from './OrderScreen';
-
-// Every wait includes real round trips to the org, which a busy machine slows down.
-configure({ asyncUtilTimeout: 5000 });
 
 export const APEX = '/services/apexrest';
 export const CARTS = `${APEX}/order/carts`;
@@ -119,7 +116,7 @@ export async function passDebounce(loaderGoes = true) {
   });
   jest.useRealTimers();
   if (loaderGoes) {
-    await waitFor(() => expect(screen.queryByTestId('fullScreenLoader')).toBeNull(), {
+    await waitFor(() => expect(screen.queryByTestId('fullScreenLoader')).not.toBeOnTheScreen(), {
       timeout: 4000,
     });
   }
