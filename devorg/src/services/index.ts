@@ -9,6 +9,7 @@ import { registerProductImages } from './productImages';
 import { registerGeocoder } from './geocoder';
 import { ledgerServices, registerLedgerControls } from './ledger';
 import { paymentServices, registerCheckout } from './payments';
+import { promotionServices } from './promotions';
 import { registerRemoteConfig } from './remoteConfig';
 import { warrantyServices } from './warranty';
 
@@ -30,6 +31,7 @@ export const SERVICE_AREAS: Record<string, ServiceArea> = {
   geocoder: { routes: registerGeocoder },
   remoteConfig: { routes: registerRemoteConfig },
   payments: { apex: paymentServices, routes: registerCheckout },
+  promotions: { apex: promotionServices },
 };
 
 /** Services registered out of the box. */
