@@ -163,10 +163,11 @@ export function geocoderSettings(vars: Vars): GeocoderSettings {
   };
 }
 
-// Addresses of the build: the maker's contact page, and the remote configuration that the
-// web build reads in place of the phones' remote-config service.
+// Addresses of the build: the maker's contact and warranty policy pages, and the remote
+// configuration that the web build reads in place of the phones' remote-config service.
 export function pageSettings(vars: Vars): {
   contactUrl: string;
+  policyUrl: string;
   remoteConfigUrl: string;
   storeLinks: { ios: string; android: string };
 } {
@@ -178,6 +179,7 @@ export function pageSettings(vars: Vars): {
         'https://play.google.com/store/apps/details?id=com.korvanta.dealer',
     },
     contactUrl: vars.KRV_CONTACT_URL || 'https://www.korvanta.example/contact-us',
+    policyUrl: vars.KRV_POLICY_URL || `${PAGE_ORIGIN}/page/warranty`,
     remoteConfigUrl: vars.KRV_REMOTE_CONFIG_URL || `${PAGE_ORIGIN}/remote-config`,
   };
 }

@@ -66,7 +66,7 @@ export function sdkConfig(): SdkSettings {
   };
 }
 
-function pageSetting(name: 'contactUrl' | 'remoteConfigUrl'): string {
+function pageSetting(name: 'contactUrl' | 'policyUrl' | 'remoteConfigUrl'): string {
   const value = (Constants.expoConfig?.extra as Record<string, unknown> | undefined)?.[name];
   if (typeof value !== 'string' || value === '') throw new Error(`The build carries no ${name}`);
   return value.startsWith(PAGE_ORIGIN) ? pageOrigin() + value.slice(PAGE_ORIGIN.length) : value;
@@ -75,6 +75,11 @@ function pageSetting(name: 'contactUrl' | 'remoteConfigUrl'): string {
 // The maker's contact page, shown by the More tab.
 export function contactUrl(): string {
   return pageSetting('contactUrl');
+}
+
+// The maker's warranty policy page, shown inside the app.
+export function warrantyPolicyUrl(): string {
+  return pageSetting('policyUrl');
 }
 
 // Where the web build reads its remote configuration.

@@ -6,6 +6,7 @@ import { gateServices } from './gate';
 import { registerGeocoder } from './geocoder';
 import { registerRemoteConfig } from './remoteConfig';
 import { warrantyServices } from './warranty';
+import { registerPolicyPages, warrantyTyreServices } from './warrantyTyres';
 
 // Every stand-in service, one file per area. A new area adds its file here: its
 // /services/apexrest handlers, and any other routes it answers on its own.
@@ -19,6 +20,7 @@ export const SERVICE_AREAS: Record<string, ServiceArea> = {
   gate: { apex: gateServices },
   dashboard: { apex: dashboardServices },
   warranty: { apex: warrantyServices },
+  warrantyTyres: { apex: warrantyTyreServices, routes: registerPolicyPages },
   geocoder: { routes: registerGeocoder },
   remoteConfig: { routes: registerRemoteConfig },
 };

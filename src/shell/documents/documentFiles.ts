@@ -1,4 +1,10 @@
 import { AppHelper } from '../../core/AppHelper';
+import {
+  appFolder,
+  devicePlatform,
+  safeExtension,
+  type DevicePlatform,
+} from '../../core/deviceFolders';
 import { downloadStoredFile } from '../../core/FileUpload';
 import { fileFolders, makeDirectory, writeFile } from '../../core/platform/fileSystem';
 import { openFile } from '../../core/platform/fileViewer';
@@ -13,23 +19,17 @@ export const DocumentTexts = {
 } as const;
 
 // The phones differ; the web build behaves as Android, with the browser download for the file.
-export type DocumentPlatform = 'ios' | 'android';
+export type DocumentPlatform = DevicePlatform;
 
-export function documentPlatform(os: string): DocumentPlatform {
-  return os === 'ios' ? 'ios' : 'android';
-}
+export const documentPlatform = devicePlatform;
+
+export { safeExtension };
 
 // Backend texts become one plain name: no folder separators or control characters, and never
 // a name of dots alone, so the joined path cannot leave the documents folder.
 export function safeBaseName(title: string | null | undefined): string {
   const name = String(title ?? '').replace(/[/\\\u0000-\u001f\u007f]/g, '_');
   return /^\.*$/.test(name) ? DOCUMENTS_FOLDER : name;
-}
-
-export function safeExtension(fileType: string | null | undefined): string {
-  return String(fileType ?? '')
-    .toLowerCase()
-    .replace(/[^a-z0-9]/g, '');
 }
 
 // iOS keeps one name for every document, so a new download replaces the last one.
@@ -42,8 +42,7 @@ export function documentFileName(
 }
 
 export function documentFolder(platform: DocumentPlatform): string {
-  const folders = fileFolders();
-  return `${platform === 'ios' ? folders.documents : folders.download}/${DOCUMENTS_FOLDER}`;
+  return `${appFolder(platform, 'kept')}/${DOCUMENTS_FOLDER}`;
 }
 
 export function savedMessage(fileName: string): string {

@@ -1,0 +1,2 @@
+// What other areas take from warranty registration: the photo slots of a record.
+export * from './photoSlots';
