@@ -12,20 +12,24 @@ export function readOtpReply(reply: unknown): OtpReply | undefined {
   return readApexRecord(reply);
 }
 
-export type CodeSendOutcome =
+// What one request for a code came to; an unreadable reply still counts as an answer.
+export type CodeSend =
   | { kind: 'sent'; code: string }
   | { kind: 'refused'; message: string }
   | { kind: 'unreadable' }
   | { kind: 'failed' };
 
+export function codeSendOf(reply: unknown): CodeSend {
+  const answer = readOtpReply(reply);
+  if (!answer) return { kind: 'unreadable' };
+  if (answer.status === 'success') return { kind: 'sent', code: textOf(answer.otp) };
+  return { kind: 'refused', message: textOf(answer.message) };
+}
+
 // Asks the service to send a code to the mobile; `sent` carries the code it sent.
-export async function sendOneTimeCode(mobile: string, type: OtpType): Promise<CodeSendOutcome> {
+export async function sendOneTimeCode(mobile: string, type: OtpType): Promise<CodeSend> {
   const answer = await postApex(EndPoints.OTP, APIHelper.sendOTPPayload(mobile, type));
-  if (answer.kind === 'failed') return { kind: 'failed' };
-  const reply = readOtpReply(answer.reply);
-  if (!reply) return { kind: 'unreadable' };
-  if (reply.status === 'success') return { kind: 'sent', code: textOf(reply.otp) };
-  return { kind: 'refused', message: textOf(reply.message) };
+  return answer.kind === 'failed' ? { kind: 'failed' } : codeSendOf(answer.reply);
 }
 
 export type CodeCheck = 'empty' | 'accepted' | 'invalid';

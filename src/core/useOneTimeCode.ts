@@ -3,7 +3,7 @@ import {
   checkCode,
   sendOneTimeCode,
   type CodeCheck,
-  type CodeSendOutcome,
+  type CodeSend,
   type OtpType,
 } from './oneTimeCode';
 import { showSystemAlert } from './platform/systemAlert';
@@ -21,7 +21,7 @@ export type OneTimeCode = {
   // Changes whenever the code boxes are to be emptied.
   boxesKey: number;
   // Sends a code to the mobile; every answer starts the countdown, a transport failure ends it.
-  send: (mobile: string) => Promise<CodeSendOutcome>;
+  send: (mobile: string) => Promise<CodeSend>;
   // All boxes were filled with this code.
   enter: (typed: string) => void;
   // Forgets both codes and empties the boxes.

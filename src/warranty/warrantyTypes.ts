@@ -90,3 +90,13 @@ export type WarrantyEditReply = {
 
 // `DeleteAssets` answers an object, not a JSON text.
 export type DeleteAssetReply = { statusCode: number | null; message: string };
+
+// The payload of "vehicleSearch": the vehicle just registered, and whose mobile to search again.
+export type VehicleSearchPayload = {
+  id: string;
+  make: string;
+  model: string;
+  reg_number: string;
+  reg_date: string;
+  mobile: string;
+};

@@ -217,3 +217,8 @@ export function activeSaveRequest(input: FillScreenSave): WarrantySaveRequest {
     tyreList: tyreListOf(input),
   };
 }
+
+// A new customer of the warranty screens; the name goes as typed.
+export function customerSaveRequest(name: string, mobile: string) {
+  return { id: '', name, mobile, address: '' };
+}

@@ -3,13 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Alert, Pressable, Text, View } from 'react-native';
 import { Base64 } from 'js-base64';
-import {
-  control,
-  requestLog,
-  startTestOrg,
-  storeAppSession,
-  type TestOrg,
-} from '../../../test/devorg';
+import { control, requestLog, startTestOrg, signIn, type TestOrg } from '../../../test/devorg';
 import { renderScreen } from '../../../test/render';
 import { useOneTimeCode } from '../../core/useOneTimeCode';
 import { CodeCard } from './CodeCard';
@@ -81,7 +75,7 @@ afterAll(() => org.close());
 
 beforeEach(async () => {
   await control(org, 'reset');
-  await storeAppSession(org, 'normal.dealer@korvanta.test');
+  await signIn(org, 'normal');
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });

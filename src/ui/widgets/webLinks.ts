@@ -22,3 +22,8 @@ export function isSameSite(value: string, home: string): boolean {
   const site = siteOf(value);
   return site !== undefined && site === siteOf(home);
 }
+
+// Documents the dealer downloads open only over https; any other address does nothing.
+export function isSecureWebAddress(value: unknown): value is string {
+  return isWebAddress(value) && /^https:\/\//i.test(value.trim());
+}
