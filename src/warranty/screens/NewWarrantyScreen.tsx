@@ -394,7 +394,7 @@ function InfoRow({ label, value, lines = 1, testID }: InfoRowProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { padding: 16, paddingBottom: 48 },
-  card: { ...CardListStyles.card, marginHorizontal: 0, marginTop: 8 },
+  card: { ...CardListStyles.card, marginLeft: 0, marginRight: 0, marginTop: 8 },
   disabledCard: { backgroundColor: AppColors.DISABLE_BG },
   searchRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   searchButton: {
