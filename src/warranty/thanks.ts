@@ -1,5 +1,5 @@
 import { PAGE_TYPE_ADD, PAGE_TYPE_EDIT, type PageType } from '../core/PageMode';
-import type { WarrantyThanksData } from './routes';
+import type { WarrantyThanksData } from './routeData';
 
 // "edit" only when the record says so; every activation sends "add".
 export function thanksPageType(customer: WarrantyThanksData): PageType {

@@ -25,11 +25,12 @@ import {
 import { useHeld, type Busy, type HeldPlace } from './fillKit';
 import { downloadSlotPhotos, uploadInTurn, type SlotDownload } from './photoSlots/photoSlots';
 import { usePhotoSlots } from './photoSlots/usePhotoSlots';
-import type { WarrantyThanksData } from './routes';
+import type { WarrantyThanksData } from './routeData';
 import { isWeekYearInvalid, TyreTexts } from './tyreCapture';
 import { rowFromAsset } from './tyreRows';
 import type { SaveForm, TyreCapture } from './useTyreCapture';
-import { loadSavedWarranty, saveFilledWarranty } from './warrantyFillService';
+import { loadSavedWarranty } from './warrantyFillService';
+import { saveWarranty } from './warrantyService';
 
 export const PHOTO_KEYS = [
   'invoiceImgDoc',
@@ -181,7 +182,7 @@ export function useFillForm(options: Options, state: FillState) {
       }
       clearErrors();
       const end = held ?? begin();
-      const outcome = await saveFilledWarranty(draftSaveRequest(bodyInput()));
+      const outcome = await saveWarranty(draftSaveRequest(bodyInput()));
       end();
       if (outcome.kind === 'saved') {
         rows.set([]);
@@ -201,7 +202,7 @@ export function useFillForm(options: Options, state: FillState) {
       }
       clearErrors();
       const end = held ?? begin();
-      const outcome = await saveFilledWarranty(activeSaveRequest(bodyInput()));
+      const outcome = await saveWarranty(activeSaveRequest(bodyInput()));
       end();
       if (outcome.kind === 'saved') {
         openThanks({

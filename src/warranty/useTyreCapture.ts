@@ -19,7 +19,8 @@ import {
   withRowChange,
 } from './tyreCapture';
 import { mergeSavedTyres } from './tyreRows';
-import { deleteTyreAsset, lookupBarcode, saveFilledWarranty } from './warrantyFillService';
+import { deleteTyreAsset, lookupBarcode } from './warrantyFillService';
+import { saveWarranty } from './warrantyService';
 import type { WarrantyTyreAsset } from './warrantyTypes';
 
 // What a save takes from the form besides its tyres.
@@ -65,7 +66,7 @@ export function useTyreCapture({ busy, showFailure, saveForm }: Options) {
   // A save answered: every tyre takes its own asset id, in the rows as they stand now.
   const runAutoSave = useCallback(
     async (save: AutoSave<ReturnType<typeof autoSaveRequest>>) => {
-      const outcome = await saveFilledWarranty(save.payload);
+      const outcome = await saveWarranty(save.payload);
       if (outcome.kind !== 'saved') return;
       const saved = outcome.reply.tyreWrapList;
       assets.set(saved);

@@ -7,7 +7,7 @@ import { checkCameraPermission } from '../core/platform/imagePicker';
 import { useDebouncedLoader } from '../core/useDebouncedLoader';
 import { FillTexts } from './fillChecks';
 import { HIDDEN_DIALOG, useBusy, type FillDialog } from './fillKit';
-import type { WarrantyThanksData } from './routes';
+import type { WarrantyThanksData } from './routeData';
 import { TyreTexts } from './tyreCapture';
 import { useFillForm, useFillState } from './useFillForm';
 import { useTyreCapture } from './useTyreCapture';

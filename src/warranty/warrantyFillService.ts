@@ -1,13 +1,12 @@
-import { getApex, postApex, readApexRecord, textOf } from '../core/apexCall';
+import { getApex, readApexRecord, textOf } from '../core/apexCall';
 import { APIManager } from '../core/APIManager';
 import type { TyreRecord } from '../core/bodies/APIHelper';
-import type { WarrantySaveRequest } from '../core/bodies/warrantyBodies';
 import { encodeQueryValue, EndPoints } from '../core/EndPoints';
-import { readDeleteAssetReply, readWarrantyEditReply, readWarrantyReply } from './warrantyReplies';
-import type { WarrantyEditReply, WarrantyReply } from './warrantyTypes';
+import { readDeleteAssetReply, readWarrantyEditReply } from './warrantyReplies';
+import type { WarrantyEditReply } from './warrantyTypes';
 
-// The fill screen's calls: the barcode lookup, its saves, the deletion of a saved tyre and the
-// load of a saved draft.
+// The fill screen's own calls (its saves go through saveWarranty): the barcode lookup, the
+// deletion of a saved tyre and the load of a saved draft.
 
 type Refused = { kind: 'refused'; message: string };
 type Failed = { kind: 'failed' };
@@ -22,17 +21,6 @@ export async function lookupBarcode(code: string): Promise<BarcodeLookup> {
   if (!record) return { kind: 'failed' };
   if (record.status !== 'success') return { kind: 'refused', message: textOf(record.message) };
   return { kind: 'found', record: record as TyreRecord };
-}
-
-export type FillSave = { kind: 'saved'; reply: WarrantyReply } | Refused | Failed;
-
-export async function saveFilledWarranty(body: WarrantySaveRequest): Promise<FillSave> {
-  const answer = await postApex(EndPoints.Warranty, body);
-  if (answer.kind === 'failed') return { kind: 'failed' };
-  const reply = readWarrantyReply(answer.reply);
-  if (!reply) return { kind: 'failed' };
-  if (reply.status !== 'success') return { kind: 'refused', message: reply.message };
-  return { kind: 'saved', reply };
 }
 
 export type AssetDeletion = { kind: 'deleted' } | Refused | Failed;

@@ -1,0 +1,19 @@
+import { appFolder, devicePlatform, safeExtension, shownFileAddress } from './deviceFolders';
+
+describe('where the app keeps its files', () => {
+  it.each([
+    ['ios', 'kept', '/docs'],
+    ['ios', 'shown', '/docs'],
+    ['android', 'kept', '/download'],
+    ['android', 'shown', '/cache'],
+  ] as const)('%s keeps a %s file in %s', (platform, purpose, folder) => {
+    expect(appFolder(platform, purpose)).toBe(folder);
+  });
+
+  it('takes the web as Android, and shows a file by its path on iOS, by a file URL on Android', () => {
+    expect(['ios', 'android', 'web'].map(devicePlatform)).toEqual(['ios', 'android', 'android']);
+    expect(shownFileAddress('ios', '/docs/a.png')).toBe('/docs/a.png');
+    expect(shownFileAddress('android', '/cache/a.png')).toBe('file:///cache/a.png');
+    expect(safeExtension('P/N.G')).toBe('png');
+  });
+});
