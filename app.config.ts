@@ -163,12 +163,14 @@ export function geocoderSettings(vars: Vars): GeocoderSettings {
   };
 }
 
-// Addresses of the build: the maker's contact and warranty policy pages, and the remote
-// configuration that the web build reads in place of the phones' remote-config service.
+// Addresses of the build: the maker's contact and warranty policy pages, the remote
+// configuration that the web build reads in place of the phones' remote-config service, and the
+// checkout page that the web build frames in place of the gateway's sheet.
 export function pageSettings(vars: Vars): {
   contactUrl: string;
   policyUrl: string;
   remoteConfigUrl: string;
+  checkoutUrl: string;
   storeLinks: { ios: string; android: string };
 } {
   return {
@@ -181,6 +183,20 @@ export function pageSettings(vars: Vars): {
     contactUrl: vars.KRV_CONTACT_URL || 'https://www.korvanta.example/contact-us',
     policyUrl: vars.KRV_POLICY_URL || `${PAGE_ORIGIN}/page/warranty`,
     remoteConfigUrl: vars.KRV_REMOTE_CONFIG_URL || `${PAGE_ORIGIN}/remote-config`,
+    checkoutUrl: vars.KRV_CHECKOUT_URL || `${PAGE_ORIGIN}/checkout`,
+  };
+}
+
+export type IssuerSettings = { registeredName: string; addressLines: [string, string] };
+
+// The maker's registered name and postal address, printed at the head of the statements.
+export function issuerSettings(vars: Vars): IssuerSettings {
+  return {
+    registeredName: vars.KRV_REGISTERED_NAME || 'KORVANTA INDIA PRIVATE LIMITED',
+    addressLines: [
+      vars.KRV_REGISTERED_ADDRESS_1 || 'Devorg House, 12 Test Park Road, Baner',
+      vars.KRV_REGISTERED_ADDRESS_2 || 'Pune, Maharashtra 411045, India',
+    ],
   };
 }
 
@@ -190,6 +206,7 @@ export function buildExtra(vars: Vars) {
     settings: buildSettings(vars),
     geocoder: geocoderSettings(vars),
     sdk: sdkSettings(vars),
+    issuer: issuerSettings(vars),
     ...pageSettings(vars),
   };
 }

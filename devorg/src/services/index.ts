@@ -4,6 +4,8 @@ import type { DevorgContext } from '../context';
 import { dashboardServices } from './dashboard';
 import { gateServices } from './gate';
 import { registerGeocoder } from './geocoder';
+import { ledgerServices, registerLedgerControls } from './ledger';
+import { paymentServices, registerCheckout } from './payments';
 import { registerRemoteConfig } from './remoteConfig';
 import { warrantyServices } from './warranty';
 import { registerPolicyPages, warrantyTyreServices } from './warrantyTyres';
@@ -19,10 +21,12 @@ export interface ServiceArea {
 export const SERVICE_AREAS: Record<string, ServiceArea> = {
   gate: { apex: gateServices },
   dashboard: { apex: dashboardServices },
+  ledger: { apex: ledgerServices, routes: registerLedgerControls },
   warranty: { apex: warrantyServices },
   warrantyTyres: { apex: warrantyTyreServices, routes: registerPolicyPages },
   geocoder: { routes: registerGeocoder },
   remoteConfig: { routes: registerRemoteConfig },
+  payments: { apex: paymentServices, routes: registerCheckout },
 };
 
 /** Services registered out of the box. */

@@ -1,4 +1,5 @@
 import { BRAND_COLOR } from '../AppConstants';
+import type { CheckoutOptions } from '../platform/checkoutTypes';
 import { apiConfig } from '../AppConfig';
 import { getAppData } from '../LocalStorage';
 import { StorageKeys } from '../StorageKeys';
@@ -43,18 +44,7 @@ export type VehicleInput = {
   reg_date: string;
 };
 
-export type CheckoutOptions = {
-  key: string;
-  amount: number;
-  currency: 'INR';
-  name: string;
-  description: string;
-  image: string;
-  order_id: string;
-  prefill: Record<string, never>;
-  retry: { enabled: boolean; max_count: number };
-  theme: { color: string };
-};
+export type { CheckoutOptions };
 
 const ORDER_LINE_HEAD = [
   'unitPrice',
