@@ -1,4 +1,4 @@
-import { appFolder, devicePlatform, safeExtension, shownFileAddress } from './deviceFolders';
+import { appFolder, shownFileAddress } from './deviceFolders';
 
 describe('where the app keeps its files', () => {
   it.each([
@@ -10,10 +10,8 @@ describe('where the app keeps its files', () => {
     expect(appFolder(platform, purpose)).toBe(folder);
   });
 
-  it('takes the web as Android, and shows a file by its path on iOS, by a file URL on Android', () => {
-    expect(['ios', 'android', 'web'].map(devicePlatform)).toEqual(['ios', 'android', 'android']);
+  it('shows a file by its path on iOS, by a file URL on Android', () => {
     expect(shownFileAddress('ios', '/docs/a.png')).toBe('/docs/a.png');
     expect(shownFileAddress('android', '/cache/a.png')).toBe('file:///cache/a.png');
-    expect(safeExtension('P/N.G')).toBe('png');
   });
 });

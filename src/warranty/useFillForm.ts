@@ -6,7 +6,7 @@ import {
   draftSaveRequest,
   type WarrantyFillData,
 } from '../core/bodies/warrantyBodies';
-import { devicePlatform } from '../core/deviceFolders';
+import { filePlatform } from '../core/fileNames';
 import { getJSONAppData, saveAppData } from '../core/LocalStorage';
 import { capturePosition } from '../core/LocationHelper';
 import { openDatePicker } from '../core/platform/datePicker';
@@ -368,7 +368,7 @@ export function useFillForm(options: Options, state: FillState) {
     if (downloads.length === 0) return;
     const downloading = begin();
     await downloadSlotPhotos(downloads, {
-      platform: devicePlatform(Platform.OS),
+      platform: filePlatform(Platform.OS),
       stopOnFailure: true,
       onPhoto: photos.showSaved,
     });

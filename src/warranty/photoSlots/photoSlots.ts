@@ -1,5 +1,6 @@
 import { AppHelper } from '../../core/AppHelper';
-import { appFolder, shownFileAddress, type DevicePlatform } from '../../core/deviceFolders';
+import { appFolder, shownFileAddress } from '../../core/deviceFolders';
+import type { FilePlatform } from '../../core/fileNames';
 import {
   fetchVersionContent,
   findStoredVersion,
@@ -158,7 +159,7 @@ export function savedPhotoFileName(key: string, fileType: string | null | undefi
 export type SlotDownload<K extends string> = { key: K; documentId: string };
 
 export type DownloadOptions<K extends string> = {
-  platform: DevicePlatform;
+  platform: FilePlatform;
   // A failed or empty document query stops the downloads after it.
   stopOnFailure: boolean;
   onPhoto: (key: K, address: string) => void;
