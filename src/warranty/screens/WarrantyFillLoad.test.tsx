@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Alert } from 'react-native';
 import { control, requestLog, type LoggedRequest } from '../../../test/devorg';
@@ -158,6 +158,18 @@ describe('a saved draft loaded in edit mode', () => {
     expect(dialogText()).toBe('Please re-attach the vehicle no plate photo.');
   });
 
+  it('never sends a loaded photo again', async () => {
+    await cacheAccount(false);
+    await openSeededDraft();
+    await settle(() => previewOf('numberPlate') !== undefined);
+    await pickInvoiceDate(dayjs().subtract(1, 'day').toDate());
+    acceptTerms();
+    fireEvent.press(screen.getByTestId('warrantyFill.submit.button'));
+    const [active] = await untilLogged(env.org, isPath(EDIT_PATH, 'POST'));
+    expect((active.body as { status: string }).status).toBe('Active');
+    expect((await requestLog(env.org)).filter(isPath('/sobjects/ContentVersion'))).toEqual([]);
+  });
+
   it('keeps a photo picked in this visit when the draft loads again', async () => {
     await openSeededDraft();
     await settle(() => previewOf('numberPlate') !== undefined);
@@ -165,11 +177,13 @@ describe('a saved draft loaded in edit mode', () => {
     await pickForBox('invoice', photo('new-invoice.jpg'));
     const picked = previewOf('invoice');
     expect(picked).not.toBe('/docs/invoiceImgDoc.png');
-    NavigationRef.navigate('WarrantyThankyouScreen', {
-      customer: { customerId: '', customerName: '', ...SEEDED_DRAFT },
-    });
+    act(() =>
+      NavigationRef.navigate('WarrantyThankyouScreen', {
+        customer: { customerId: '', customerName: '', ...SEEDED_DRAFT },
+      }),
+    );
     await settle(() => screen.queryByTestId('thanks.params') !== null);
-    NavigationRef.goBack();
+    act(() => NavigationRef.goBack());
     await settle(() => false, 20);
     dismissDialog();
     await advance(1000);

@@ -1,13 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AppEvents, EventBus } from '../../core/EventBus';
 import { clearLocalStorage, getAppData, saveAppData } from '../../core/LocalStorage';
 import type { AppParamList } from '../../core/navigation/AppParamList';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
+import { NavigationRef } from '../../core/navigation/NavigationService';
 import { StorageKeys } from '../../core/StorageKeys';
 import { renderWithProviders } from '../../../test/render';
 import type { WarrantyThanksData } from '../routeData';
+import { NewWarrantyScreen } from './NewWarrantyScreen';
 import { WarrantyThankyouScreen } from './WarrantyThankyouScreen';
 
 const Stack = createNativeStackNavigator<AppParamList>();
@@ -57,6 +59,10 @@ beforeEach(async () => {
   await saveAppData(StorageKeys.kTempTyreAssets, '[{"barCode":"KRV750A0000001"}]');
 });
 
+function ActiveList({ route }: ScreenProps<'WarrantyListScreen'>) {
+  return <Text testID="warrantyList.params">{JSON.stringify(route.params)}</Text>;
+}
+
 describe('the thank-you page', () => {
   it('thanks the customer by name, names the dealer and the registration number', async () => {
     await openThanks(CUSTOMER);
@@ -95,4 +101,32 @@ describe('the thank-you page', () => {
       EventBus.getInstance().unsubscribe(AppEvents.BackToDraftList, listener);
     },
   );
+});
+
+describe('"Home" over the new-warranty screen', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('returns to it in add mode, and the Active list opens 300 ms later', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    renderWithProviders(
+      <Stack.Navigator initialRouteName="NewWarrantyScreen">
+        <Stack.Screen
+          name="NewWarrantyScreen"
+          component={NewWarrantyScreen}
+          initialParams={{ warranty_data: { page_type: 'add' } }}
+        />
+        <Stack.Screen name="WarrantyListScreen" component={ActiveList} />
+        <Stack.Screen name="WarrantyThankyouScreen" component={WarrantyThankyouScreen} />
+      </Stack.Navigator>,
+    );
+    await screen.findByTestId('newWarranty.screen');
+    act(() => NavigationRef.navigate('WarrantyThankyouScreen', { customer: CUSTOMER }));
+    fireEvent.press(await screen.findByTestId('warrantyThanks.home.button'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(NavigationRef.getCurrentRoute()?.name).toBe('NewWarrantyScreen');
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(await screen.findByTestId('warrantyList.params')).toHaveTextContent(
+      JSON.stringify({ details: { data_type: 'Active' } }),
+    );
+  });
 });
