@@ -13,7 +13,8 @@ type Props = {
   testID: string;
 };
 
-// One photo box of a form: its caption over a dashed box that a tap fills.
+// One photo box of a form: its caption over a dashed box that a tap fills. The placeholder and
+// the photo stand a quarter of the window's width high.
 export function PhotoSlotBox({ caption, mandatory = false, preview, onPress, testID }: Props) {
   const { width } = useWindowDimensions();
   const hasPhoto = preview !== undefined && preview !== '';
@@ -24,20 +25,20 @@ export function PhotoSlotBox({ caption, mandatory = false, preview, onPress, tes
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={caption}
-        style={[styles.box, { height: width / 4 }]}
+        style={styles.box}
         onPress={onPress}
       >
         {hasPhoto ? (
           <Image
             testID={`${testID}.preview`}
             source={{ uri: preview }}
-            style={[CommonStyles.attachedFull, styles.full]}
+            style={[CommonStyles.attachedFull, styles.full, { height: width / 4 }]}
           />
         ) : (
           <Image
             testID={`${testID}.placeholder`}
             source={AppImages.attached}
-            style={[CommonStyles.attached, { height: width / 4 - 30 }]}
+            style={[CommonStyles.attached, styles.placeholder, { height: width / 4 }]}
           />
         )}
       </TouchableOpacity>
@@ -58,5 +59,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  full: { width: '100%', height: '100%' },
+  full: { width: '100%' },
+  placeholder: { marginTop: 0 },
 });
