@@ -164,13 +164,15 @@ export function geocoderSettings(vars: Vars): GeocoderSettings {
 }
 
 // Addresses of the build: the maker's contact and warranty policy pages, the remote
-// configuration that the web build reads in place of the phones' remote-config service, and the
-// checkout page that the web build frames in place of the gateway's sheet.
+// configuration that the web build reads in place of the phones' remote-config service, the
+// checkout page that the web build frames in place of the gateway's sheet, and the picture of a
+// product without one.
 export function pageSettings(vars: Vars): {
   contactUrl: string;
   policyUrl: string;
   remoteConfigUrl: string;
   checkoutUrl: string;
+  productFallbackImageUrl: string;
   storeLinks: { ios: string; android: string };
 } {
   return {
@@ -184,6 +186,8 @@ export function pageSettings(vars: Vars): {
     policyUrl: vars.KRV_POLICY_URL || `${PAGE_ORIGIN}/page/warranty`,
     remoteConfigUrl: vars.KRV_REMOTE_CONFIG_URL || `${PAGE_ORIGIN}/remote-config`,
     checkoutUrl: vars.KRV_CHECKOUT_URL || `${PAGE_ORIGIN}/checkout`,
+    productFallbackImageUrl:
+      vars.KRV_PRODUCT_FALLBACK_IMAGE_URL || `${PAGE_ORIGIN}/products/images/fallback.svg`,
   };
 }
 

@@ -1,8 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import type { ApexService } from '../apexTypes';
 import type { DevorgContext } from '../context';
+import { claimServices } from './claims';
 import { dashboardServices } from './dashboard';
 import { gateServices } from './gate';
+import { orderingServices } from './ordering';
+import { registerProductImages } from './productImages';
 import { registerGeocoder } from './geocoder';
 import { ledgerServices, registerLedgerControls } from './ledger';
 import { paymentServices, registerCheckout } from './payments';
@@ -21,9 +24,11 @@ export interface ServiceArea {
 export const SERVICE_AREAS: Record<string, ServiceArea> = {
   gate: { apex: gateServices },
   dashboard: { apex: dashboardServices },
+  ordering: { apex: orderingServices, routes: registerProductImages },
   ledger: { apex: ledgerServices, routes: registerLedgerControls },
   warranty: { apex: warrantyServices },
   warrantyTyres: { apex: warrantyTyreServices, routes: registerPolicyPages },
+  claims: { apex: claimServices },
   geocoder: { routes: registerGeocoder },
   remoteConfig: { routes: registerRemoteConfig },
   payments: { apex: paymentServices, routes: registerCheckout },

@@ -54,6 +54,7 @@ const BUILT: Record<string, string> = {
   NewWarrantyScreen: 'newWarranty.screen',
   WarrantyListScreen: 'warrantyList.screen',
   WarrantyPolicyScreen: 'warrantyPolicy.screen',
+  ClaimInfoScreen: 'claimInfo.screen',
 };
 
 describe('manager console', () => {
