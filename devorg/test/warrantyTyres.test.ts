@@ -12,7 +12,7 @@ import { DEALERS, orgForFile, session } from './helpers';
 const org = orgForFile();
 
 const DRAFT_WITH_TYRES = '800KV0000000102AAA';
-const SAVED_ASSET = '02iKV0000000201AAA';
+const SAVED_ASSET = '02iKV0000000401AAA';
 const CUSTOMER = 'a3CKV0000000001AAA';
 const VEHICLE = 'a3VKV0000000002AAA';
 
@@ -71,8 +71,8 @@ describe('a saved warranty loaded again', () => {
       latitude: null,
       locationAddress: null,
       images: {
-        invoiceImgDoc: '069KV0000000201AAA',
-        noPlateImgDoc: '069KV0000000202AAA',
+        invoiceImgDoc: '069KV0000000401AAA',
+        noPlateImgDoc: '069KV0000000402AAA',
         odometerImgDoc: '',
         extraImgDoc: '',
       },
@@ -87,7 +87,7 @@ describe('a saved warranty loaded again', () => {
         additionalSpectCode: ['A12', 'A14', 'B20'],
         isTyreImported: false,
       }),
-      expect.objectContaining({ id: '02iKV0000000202AAA', barCode: 'KRV750A0000002' }),
+      expect.objectContaining({ id: '02iKV0000000402AAA', barCode: 'KRV750A0000002' }),
     ]);
   });
 
@@ -144,7 +144,7 @@ describe('a tyre of a warranty deleted', () => {
       reply: { statusCode: 200, message: RECORD_DELETED },
     });
     const tyres = (await loadSaved(DRAFT_WITH_TYRES)).tyreList as { id: string }[];
-    expect(tyres.map((t) => t.id)).toEqual(['02iKV0000000202AAA']);
+    expect(tyres.map((t) => t.id)).toEqual(['02iKV0000000402AAA']);
   });
 
   it.each([

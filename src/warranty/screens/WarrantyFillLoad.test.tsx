@@ -46,8 +46,8 @@ const seededContent = (documentId: string) =>
   seed.ContentVersion.find((v) => v.ContentDocumentId === documentId)!.VersionData;
 
 const QUERY = `/services/data/${apiConfig.apiVersion}/query`;
-const INVOICE_DOC = '069KV0000000201AAA';
-const PLATE_DOC = '069KV0000000202AAA';
+const INVOICE_DOC = '069KV0000000401AAA';
+const PLATE_DOC = '069KV0000000402AAA';
 const EDIT_PATH = '/services/apexrest/warranty/contract';
 
 const cards = () => screen.queryAllByTestId(/^warrantyFill\.tyres\.\d+\.card$/);
@@ -90,8 +90,8 @@ describe('a saved draft loaded in edit mode', () => {
     expect(screen.getByTestId('warrantyFill.tyres.0.plantCode').props.value).toBe('KT');
     expect(screen.getByTestId('warrantyFill.tyres.0.weekYear.input').props.value).toBe('2424');
     expect(await storedRows('kTyreAssets')).toEqual([
-      `${LUG(1)}:02iKV0000000201AAA`,
-      `${LUG(2)}:02iKV0000000202AAA`,
+      `${LUG(1)}:02iKV0000000401AAA`,
+      `${LUG(2)}:02iKV0000000402AAA`,
     ]);
     expect(await storedRows('kTempTyreAssets')).toEqual([]);
   });
@@ -108,7 +108,7 @@ describe('a saved draft loaded in edit mode', () => {
     await untilLogged(env.org, isPath('/krv/barcode'));
     fireEvent.press(screen.getByTestId('warrantyFill.tyres.0.delete.button'));
     const [deletion] = await untilLogged(env.org, isPath('/deleteRecords'));
-    expect(deletion.query.recordId).toBe('02iKV0000000201AAA');
+    expect(deletion.query.recordId).toBe('02iKV0000000401AAA');
   });
 
   it('writes the saved photos by slot key into the Documents folder and shows them', async () => {

@@ -279,11 +279,11 @@ describe('the auto-save', () => {
     await settle(async () => (await storedRows('kTempTyreAssets'))[0]?.split(':')[1] !== '');
     const tyres = await draftSaveTyres();
     expect(tyres.slice(0, 2)).toEqual([
-      `${LUG(1)}:02iKV0000000201AAA`,
-      `${LUG(2)}:02iKV0000000202AAA`,
+      `${LUG(1)}:02iKV0000000401AAA`,
+      `${LUG(2)}:02iKV0000000402AAA`,
     ]);
     expect(tyres[2]).toMatch(new RegExp(`^${LUG(3)}:02i\\w{15}$`));
-    expect(tyres[2]).not.toContain('02iKV000000020');
+    expect(tyres[2]).not.toContain('02iKV000000040');
   });
 
   it('shows nothing when the save is refused', async () => {
@@ -316,12 +316,12 @@ describe('deleting a tyre', () => {
     const [sent] = await untilLogged(env.org, isPath('/deleteRecords'));
     await settle(() => cards().length === 1);
     expect(sent.method).toBe('DELETE');
-    expect(sent.query).toEqual({ objectAPI: 'asset', recordId: '02iKV0000000201AAA' });
+    expect(sent.query).toEqual({ objectAPI: 'asset', recordId: '02iKV0000000401AAA' });
     expect(sent.headers.host).toBe(`localhost:${env.org.port}`);
     expect(sent.headers.authorization).toMatch(/^Bearer /);
     expect([quantity(), await storedRows('kTempTyreAssets')]).toEqual([
       '1',
-      [`${LUG(2)}:02iKV0000000202AAA`],
+      [`${LUG(2)}:02iKV0000000402AAA`],
     ]);
     fireEvent.press(screen.getByTestId('warrantyFill.tyres.0.delete.button'));
     await untilLogged(env.org, isPath('/deleteRecords'), 2);
