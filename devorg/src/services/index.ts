@@ -1,7 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import type { ApexService } from '../apexTypes';
 import type { DevorgContext } from '../context';
+import { aadhaarServices, registerAadhaarControl } from './aadhaar';
+import { balanceConfirmationServices } from './balanceConfirmation';
 import { dashboardServices } from './dashboard';
+import { depositServices } from './deposits';
 import { gateServices } from './gate';
 import { registerGeocoder } from './geocoder';
 import { paymentServices, registerCheckout } from './payments';
@@ -21,6 +24,9 @@ export const SERVICE_AREAS: Record<string, ServiceArea> = {
   geocoder: { routes: registerGeocoder },
   remoteConfig: { routes: registerRemoteConfig },
   payments: { apex: paymentServices, routes: registerCheckout },
+  deposits: { apex: depositServices },
+  aadhaar: { apex: aadhaarServices, routes: registerAadhaarControl },
+  balanceConfirmation: { apex: balanceConfirmationServices },
 };
 
 /** Services registered out of the box. */
