@@ -16,7 +16,6 @@ const ORDER_PATH = '/services/apexrest/payment/createpaymentlink';
 const FULL_NUMBER = '123412341234';
 
 const text = (page: Page, id: string) => page.locator(byTestId(id)).first().innerText();
-const value = (page: Page, id: string) => page.locator(byTestId(id)).first().inputValue();
 const frame = (page: Page) => page.frameLocator(byTestId('checkout.frame'));
 // Modals, the alert and toasts fade or slide in; a picture taken sooner shows them half drawn.
 const settle = (page: Page) => page.waitForTimeout(400);
