@@ -119,6 +119,19 @@ describe('payments', () => {
     assert.equal(await ordersSent(env.app), sent + 1);
     await screenshot(page, 'payments-checkout');
 
+    // A result posted by the app's own window is no result, and no page script is in the app.
+    await page.evaluate(() =>
+      window.postMessage({ type: 'success', result: { razorpay_payment_id: 'pay_forged' } }, '*'),
+    );
+    await page.waitForTimeout(300);
+    assert.equal(await page.locator(byTestId('checkout.frame')).count(), 1);
+    assert.equal(await page.locator(byTestId('payments.thankyou.screen')).count(), 0);
+    const scripts = await page.evaluate(() =>
+      [...document.scripts].map((script) => script.src || 'inline'),
+    );
+    assert.ok(scripts.length > 0);
+    for (const src of scripts) assert.match(src, new RegExp(`^${env.app.url}/_expo/`));
+
     await frame(page).locator(byTestId('checkout.pay.button')).click();
     await page.waitForSelector(byTestId('payments.thankyou.screen'));
     await page.locator(byTestId('checkout.frame')).waitFor({ state: 'detached' });
@@ -189,6 +202,28 @@ describe('payments', () => {
     await waitForText(page, 'payments.pay.amount.input.error', 'Please enter amount');
     assert.equal(await ordersSent(env.app), before);
     await screenshot(page, 'payments-adhoc-error');
+    await page.context().close();
+  });
+
+  it('has the checkout page take its options from the window that frames it only', async () => {
+    await control(env.app, 'reset');
+    const page = await (await env.browser.newContext()).newPage();
+    await page.goto(`${env.app.url}/checkout`);
+    const [opened] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.evaluate(() => {
+        window.open('/checkout', 'checkout');
+      }),
+    ]);
+    await opened.waitForLoadState();
+    // The opener is no parent: its options are not shown, and nothing can be paid.
+    await page.evaluate(() => {
+      const target = window.open('', 'checkout');
+      target?.postMessage({ type: 'open', options: { amount: 1, order_id: 'order_X' } }, '*');
+    });
+    await opened.waitForTimeout(300);
+    assert.equal(await opened.locator(byTestId('checkout.amount')).isVisible(), false);
+    assert.equal(await opened.getByText('Waiting for the app…').isVisible(), true);
     await page.context().close();
   });
 });

@@ -9,7 +9,6 @@ import { SecurityDepositAadharScreen } from './screens/SecurityDepositAadharScre
 import { SecurityDepositListScreen } from './screens/SecurityDepositListScreen';
 import { SecurityDepositScreen } from './screens/SecurityDepositScreen';
 import { SecurityDepositThankyouScreen } from './screens/SecurityDepositThankyouScreen';
-
 import type { BalanceConfirmationRow, DepositRouteData } from './depositTypes';
 import type { PaymentMethodRouteData, PaymentResultData, PaymentRouteData } from './paymentTypes';
 

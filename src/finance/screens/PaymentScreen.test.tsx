@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { gateway } from '../../../test/checkout';
 import { control } from '../../../test/devorg';
@@ -302,4 +302,28 @@ describe('a failed checkout on iOS', () => {
       await until(() => expect(thankYou()).not.toBeNull());
     },
   );
+});
+
+describe('a return to the payment screen', () => {
+  it('keeps the invoices and the selection, and loads only the amounts again, a second later', async () => {
+    await openPayment('Open Invoices');
+    tap(0);
+    tap(1);
+    submit();
+    await until(() => expect(thankYou()).not.toBeNull());
+    const sent = await queriesSent(env.org);
+    await act(async () => {
+      screen.UNSAFE_getByType(PaymentThankyouScreen).props.navigation.goBack();
+    });
+    await until(() => expect(thankYou()).toBeNull());
+    expect(amountField().props.value).toBe('₹3,000.00');
+    expect(marks().slice(0, 3)).toEqual(['selected', 'selected', 'unselected']);
+    await advance(999);
+    expect(await queriesSent(env.org)).toEqual(sent);
+    await advance(1);
+    await until(async () =>
+      expect(await queriesSent(env.org)).toEqual([...sent, ACCOUNT_QUERY, OVERDUE_QUERY]),
+    );
+    expect(sent.filter((q) => q === INVOICE_QUERY)).toHaveLength(1);
+  });
 });

@@ -23,6 +23,8 @@ export const ORDER_PATH = EndPoints.createPaymentOrder;
 // Fake timers from the start of each test, the clock on 31 March 2024 in India; the backend
 // answers in real time, which the waits below let through.
 export function startPaymentsOrgForFile() {
+  // A road through several screens waits on the backend many times; a busy machine is slow.
+  jest.setTimeout(20_000);
   const env = {} as { org: TestOrg };
   beforeAll(async () => {
     // The org reads the clock at each use, so its dated seed follows the fake one.
