@@ -185,12 +185,26 @@ export function pageSettings(vars: Vars): {
   };
 }
 
+export type IssuerSettings = { registeredName: string; addressLines: [string, string] };
+
+// The maker's registered name and postal address, printed at the head of the statements.
+export function issuerSettings(vars: Vars): IssuerSettings {
+  return {
+    registeredName: vars.KRV_REGISTERED_NAME || 'KORVANTA INDIA PRIVATE LIMITED',
+    addressLines: [
+      vars.KRV_REGISTERED_ADDRESS_1 || 'Devorg House, 12 Test Park Road, Baner',
+      vars.KRV_REGISTERED_ADDRESS_2 || 'Pune, Maharashtra 411045, India',
+    ],
+  };
+}
+
 // Everything the app reads from its build.
 export function buildExtra(vars: Vars) {
   return {
     settings: buildSettings(vars),
     geocoder: geocoderSettings(vars),
     sdk: sdkSettings(vars),
+    issuer: issuerSettings(vars),
     ...pageSettings(vars),
   };
 }

@@ -4,11 +4,12 @@ import type {
   BuildSettings,
   EnvName,
   GeocoderSettings,
+  IssuerSettings,
   SdkSettings,
 } from '../../app.config';
 import { pageOrigin } from './platform/pageOrigin';
 
-export type { ApiConfig, EnvName, GeocoderSettings, SdkSettings };
+export type { ApiConfig, EnvName, GeocoderSettings, IssuerSettings, SdkSettings };
 
 function readSettings(): BuildSettings {
   const settings = (Constants.expoConfig?.extra as { settings?: BuildSettings } | undefined)
@@ -80,6 +81,20 @@ export function contactUrl(): string {
 // Where the web build reads its remote configuration.
 export function remoteConfigUrl(): string {
   return pageSetting('remoteConfigUrl');
+}
+
+// The maker's registered name and two address lines for the statements' header.
+export function issuerConfig(): IssuerSettings {
+  const issuer = (Constants.expoConfig?.extra as { issuer?: Partial<IssuerSettings> } | undefined)
+    ?.issuer;
+  const lines = issuer?.addressLines;
+  if (typeof issuer?.registeredName !== 'string' || !Array.isArray(lines) || lines.length !== 2) {
+    throw new Error('The build carries no issuer settings');
+  }
+  return {
+    registeredName: issuer.registeredName,
+    addressLines: [String(lines[0]), String(lines[1])],
+  };
 }
 
 // The checkout page that the web build opens in a frame.

@@ -1,4 +1,5 @@
 import type { AreaScreens } from '../core/navigation/areaScreens';
+import { LedgerScreen } from './screens/LedgerScreen';
 import { PaymentListScreen } from './screens/PaymentListScreen';
 import { PaymentMethodScreen } from './screens/PaymentMethodScreen';
 import { PaymentScreen } from './screens/PaymentScreen';
@@ -46,7 +47,9 @@ export type FinanceRoute =
   | 'BalConfirmationScreen'
   | 'CreditLimitProposalScreen';
 
+// The built screens; the other routes keep the interim screen.
 export const financeScreens: AreaScreens<FinanceRoute> = {
+  LedgerScreen,
   PaymentListScreen,
   PaymentMethodScreen,
   PaymentScreen,

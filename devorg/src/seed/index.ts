@@ -1,13 +1,15 @@
 import type { DataStore } from '../store';
 import { seedDashboard } from './dashboard';
 import { seedKit, type DatedSeed } from './kit';
+import { seedLedger } from './ledger';
 import { seedPayments } from './payments';
+import { seedWarranty } from './warranty';
 
 // Seed records that must be current whatever the day, built at each load and reset from the
 // org's clock, on the org's calendar. The fixed rows are in devorg/data/<area>.json; an area
 // whose screens read "this month" or "the last quarters" adds its dated part here.
 
-const DATED_SEEDS: DatedSeed[] = [seedDashboard, seedPayments];
+const DATED_SEEDS: DatedSeed[] = [seedDashboard, seedLedger, seedPayments, seedWarranty];
 
 export function addDatedSeed(store: DataStore, now: number, utcOffsetMinutes: number): DataStore {
   const kit = seedKit(store, now, utcOffsetMinutes);

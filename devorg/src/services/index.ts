@@ -7,8 +7,10 @@ import { dashboardServices } from './dashboard';
 import { depositServices } from './deposits';
 import { gateServices } from './gate';
 import { registerGeocoder } from './geocoder';
+import { ledgerServices, registerLedgerControls } from './ledger';
 import { paymentServices, registerCheckout } from './payments';
 import { registerRemoteConfig } from './remoteConfig';
+import { warrantyServices } from './warranty';
 
 // Every stand-in service, one file per area. A new area adds its file here: its
 // /services/apexrest handlers, and any other routes it answers on its own.
@@ -21,6 +23,8 @@ export interface ServiceArea {
 export const SERVICE_AREAS: Record<string, ServiceArea> = {
   gate: { apex: gateServices },
   dashboard: { apex: dashboardServices },
+  ledger: { apex: ledgerServices, routes: registerLedgerControls },
+  warranty: { apex: warrantyServices },
   geocoder: { routes: registerGeocoder },
   remoteConfig: { routes: registerRemoteConfig },
   payments: { apex: paymentServices, routes: registerCheckout },

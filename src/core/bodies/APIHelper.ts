@@ -16,17 +16,23 @@ export type ProductWrapper = BackendRecord & {
   pricebookEntry?: PricebookEntryRecord | null;
 };
 
-// One tyre row of the warranty screens; only the fields the tyre list reads.
+// One tyre row of the warranty fill screen: a barcode lookup's reply kept whole, or a row built
+// from a saved tyre. Lookup replies may lack members.
 export type TyreRecord = BackendRecord & {
   id?: string;
-  productName?: string;
-  productId?: string;
+  additionalSpectCode?: string[] | null;
   barCode?: string;
+  message?: string;
   plantCode?: string | null;
+  productCode?: string;
+  productId?: string;
+  productName?: string;
   spectCode?: string | null;
-  weekYear?: string | null;
+  status?: string;
   tyrePattern?: string;
+  tyreSerialNo?: string;
   tyreSize?: string;
+  weekYear?: string | null;
   isTyreImported?: boolean | null;
 };
 

@@ -1,0 +1,158 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Picker } from '@react-native-picker/picker';
+import { useState } from 'react';
+import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { CommonStyles } from '../styles/CommonStyles';
+import { AppColors } from '../theme/AppColors';
+import { AppFonts } from '../theme/AppFonts';
+import { PLACEHOLDER_COLOR } from './fieldBox';
+
+export type PickerItem = { label: string; value: string };
+
+export type PickerFieldProps = {
+  items: readonly PickerItem[];
+  // The value shown; the placeholder shows while it names no item.
+  selectedValue: string;
+  // The first entry ("Select ..."); picking it is reported like any other value.
+  placeholder?: PickerItem;
+  onChange: (value: string) => void;
+  // A picker whose choice starts further work reports it on iOS only at "Done"; one that only
+  // holds a value reports each turn of the wheel, as the drop-down does.
+  startsWork?: boolean;
+  testID: string;
+};
+
+// A drop-down on Android and the web, a wheel under a select field on iOS.
+export function PickerField(props: PickerFieldProps) {
+  return Platform.OS === 'ios' ? <WheelPicker {...props} /> : <DropDownPicker {...props} />;
+}
+
+const withPlaceholder = ({ items, placeholder }: PickerFieldProps) =>
+  placeholder ? [placeholder, ...items] : items;
+
+function DropDownPicker(props: PickerFieldProps) {
+  const { selectedValue, onChange, testID } = props;
+  return (
+    <View style={[CommonStyles.dropDown, styles.frame]}>
+      <Picker
+        testID={testID}
+        mode="dropdown"
+        style={styles.dropDown}
+        selectedValue={selectedValue}
+        onValueChange={(value) => onChange(String(value))}
+      >
+        {withPlaceholder(props).map((item, index) => (
+          <Picker.Item
+            key={`${index}.${item.value}`}
+            label={item.label}
+            value={item.value}
+            color={index === 0 && props.placeholder ? PLACEHOLDER_COLOR : undefined}
+          />
+        ))}
+      </Picker>
+    </View>
+  );
+}
+
+function WheelPicker(props: PickerFieldProps) {
+  const { items, selectedValue, placeholder, onChange, startsWork = false, testID } = props;
+  const [open, setOpen] = useState(false);
+  const [held, setHeld] = useState<string | undefined>(undefined);
+  const chosen = items.find((item) => item.value === selectedValue);
+
+  const turn = (value: string) => {
+    setHeld(value);
+    if (!startsWork) onChange(value);
+  };
+  const done = () => {
+    setOpen(false);
+    if (startsWork && held !== undefined) onChange(held);
+    setHeld(undefined);
+  };
+
+  return (
+    <View>
+      <TouchableOpacity
+        testID={`${testID}.field`}
+        accessibilityRole="button"
+        accessibilityLabel={chosen?.label ?? placeholder?.label}
+        style={[CommonStyles.dropDown, styles.frame, styles.field]}
+        onPress={() => setOpen(true)}
+      >
+        <Text
+          style={[styles.fieldText, !chosen && styles.placeholderText]}
+          numberOfLines={1}
+          testID={`${testID}.field.text`}
+        >
+          {chosen?.label ?? placeholder?.label ?? ''}
+        </Text>
+        <FontAwesome name="chevron-down" size={14} color={AppColors.ICON_BG} />
+      </TouchableOpacity>
+      <Modal visible={open} transparent animationType="slide" onRequestClose={done}>
+        <View style={styles.sheetBackdrop}>
+          <View style={styles.sheet}>
+            <View style={styles.toolbar}>
+              <TouchableOpacity
+                testID={`${testID}.done.button`}
+                accessibilityRole="button"
+                accessibilityLabel="Done"
+                onPress={done}
+              >
+                <Text style={styles.done}>Done</Text>
+              </TouchableOpacity>
+            </View>
+            <Picker
+              testID={testID}
+              selectedValue={held ?? selectedValue}
+              onValueChange={(value) => turn(String(value))}
+            >
+              {withPlaceholder(props).map((item, index) => (
+                <Picker.Item key={`${index}.${item.value}`} label={item.label} value={item.value} />
+              ))}
+            </Picker>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: AppColors.WHITE_BG, borderRadius: 5, justifyContent: 'center' },
+  dropDown: {
+    fontFamily: AppFonts.regular,
+    fontSize: 14,
+    color: AppColors.TEXT_BLACK_COLOR,
+    minHeight: 46,
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    paddingHorizontal: 8,
+  },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 46,
+    paddingHorizontal: 10,
+  },
+  fieldText: {
+    flex: 1,
+    fontFamily: AppFonts.regular,
+    fontSize: 14,
+    color: AppColors.TEXT_BLACK_COLOR,
+    marginRight: 8,
+  },
+  placeholderText: { color: PLACEHOLDER_COLOR },
+  sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  sheet: { backgroundColor: '#D1D5DA' },
+  toolbar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    backgroundColor: '#F0F1F2',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#A8A8A8',
+  },
+  done: { color: '#007AFE', fontSize: 16, fontWeight: '600' },
+});
