@@ -3,6 +3,7 @@ import type { ApexService } from '../apexTypes';
 import type { DevorgContext } from '../context';
 import { aadhaarServices, registerAadhaarControl } from './aadhaar';
 import { balanceConfirmationServices } from './balanceConfirmation';
+import { claimServices } from './claims';
 import { dashboardServices } from './dashboard';
 import { depositServices } from './deposits';
 import { gateServices } from './gate';
@@ -25,6 +26,7 @@ export const SERVICE_AREAS: Record<string, ServiceArea> = {
   dashboard: { apex: dashboardServices },
   ledger: { apex: ledgerServices, routes: registerLedgerControls },
   warranty: { apex: warrantyServices },
+  claims: { apex: claimServices },
   geocoder: { routes: registerGeocoder },
   remoteConfig: { routes: registerRemoteConfig },
   payments: { apex: paymentServices, routes: registerCheckout },

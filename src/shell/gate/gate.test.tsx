@@ -53,6 +53,7 @@ describe('role picker', () => {
 const BUILT: Record<string, string> = {
   NewWarrantyScreen: 'newWarranty.screen',
   WarrantyListScreen: 'warrantyList.screen',
+  ClaimInfoScreen: 'claimInfo.screen',
 };
 
 describe('manager console', () => {
