@@ -1,8 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import type { ApexService } from '../apexTypes';
 import type { DevorgContext } from '../context';
+import { aadhaarServices, registerAadhaarControl } from './aadhaar';
+import { balanceConfirmationServices } from './balanceConfirmation';
 import { claimServices } from './claims';
 import { dashboardServices } from './dashboard';
+import { depositServices } from './deposits';
 import { gateServices } from './gate';
 import { orderingServices } from './ordering';
 import { registerProductImages } from './productImages';
@@ -32,6 +35,9 @@ export const SERVICE_AREAS: Record<string, ServiceArea> = {
   geocoder: { routes: registerGeocoder },
   remoteConfig: { routes: registerRemoteConfig },
   payments: { apex: paymentServices, routes: registerCheckout },
+  deposits: { apex: depositServices },
+  aadhaar: { apex: aadhaarServices, routes: registerAadhaarControl },
+  balanceConfirmation: { apex: balanceConfirmationServices },
 };
 
 /** Services registered out of the box. */
