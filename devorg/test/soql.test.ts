@@ -27,6 +27,11 @@ const SHREE = 'Shree Ganesh Auto Agencies';
 const LAKSHMI = 'Lakshmi Motors Pvt Ltd';
 const KAVERI = 'Kaveri Tractors & Implements';
 const GROUP = 'Lakshmi Group Holdings';
+// The normal dealer's ship-to accounts, newest first.
+const BHOSARI = 'Shree Ganesh Auto - Bhosari Depot';
+const CHAKAN = 'Shree Ganesh Auto - Chakan Store';
+const YARD = 'Shree Ganesh Auto - Chakan Yard';
+const SHIP_TOS = [BHOSARI, CHAKAN, YARD];
 
 describe('select list', () => {
   it('answers fields in select order, relationship fields nested, canonical case', () => {
@@ -95,13 +100,16 @@ describe('WHERE', () => {
     ['Is_Module_Config_Applicable__c = true', [LAKSHMI]],
     ['Is_Locking_Enable__c = FALSE', [LAKSHMI, GROUP]],
     ["Name = 'shree ganesh AUTO agencies'", [SHREE]],
-    ['ParentId != null', [LAKSHMI]],
+    ['ParentId != null', [LAKSHMI, ...SHIP_TOS]],
     ['Parent.Name = null', [SHREE, KAVERI, GROUP]],
     ["Channel_Code__r.Name IN ('KPT', 'DST')", [KAVERI, GROUP]],
     ["Channel_Code__r.Name NOT IN ('RPL')", [KAVERI, GROUP]],
     // Unlike SQL, a null counts as "not equal".
-    ["Secondary_Contact_Person_Phone__c != '9890112233'", [LAKSHMI, KAVERI, GROUP]],
-    ["Secondary_Contact_Person_Phone__c NOT IN ('9890112233')", [LAKSHMI, KAVERI, GROUP]],
+    ["Secondary_Contact_Person_Phone__c != '9890112233'", [LAKSHMI, KAVERI, GROUP, ...SHIP_TOS]],
+    [
+      "Secondary_Contact_Person_Phone__c NOT IN ('9890112233')",
+      [LAKSHMI, KAVERI, GROUP, ...SHIP_TOS],
+    ],
     ["Pincode__r.City__r.District__r.State__r.Name = 'Tamil Nadu'", [LAKSHMI, GROUP]],
     ["Owner.Name LIKE 'priya%' AND NOT Channel_Code__r.Name = 'DST'", [LAKSHMI, KAVERI]],
     // AND binds tighter than OR.
@@ -226,6 +234,9 @@ describe('ORDER BY, LIMIT, OFFSET', () => {
 
   it('sorts on a relationship field', () => {
     expect(names('SELECT Name FROM Account ORDER BY Owner.Name DESC, Name')).toEqual([
+      BHOSARI,
+      CHAKAN,
+      YARD,
       SHREE,
       KAVERI,
       GROUP,
@@ -267,7 +278,7 @@ describe('aggregates', () => {
       'SELECT Channel_Code__r.Name, COUNT(Id) n FROM Account GROUP BY Channel_Code__r.Name HAVING COUNT(Id) >= 1 ORDER BY COUNT(Id) DESC, Channel_Code__r.Name',
     );
     expect(res.records.map(agg)).toEqual([
-      { Name: 'RPL', n: 2 },
+      { Name: 'RPL', n: 5 },
       { Name: 'DST', n: 1 },
       { Name: 'KPT', n: 1 },
     ]);

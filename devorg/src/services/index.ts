@@ -7,6 +7,8 @@ import { claimServices } from './claims';
 import { dashboardServices } from './dashboard';
 import { depositServices } from './deposits';
 import { gateServices } from './gate';
+import { orderingServices } from './ordering';
+import { registerProductImages } from './productImages';
 import { registerGeocoder } from './geocoder';
 import { ledgerServices, registerLedgerControls } from './ledger';
 import { paymentServices, registerCheckout } from './payments';
@@ -24,6 +26,7 @@ export interface ServiceArea {
 export const SERVICE_AREAS: Record<string, ServiceArea> = {
   gate: { apex: gateServices },
   dashboard: { apex: dashboardServices },
+  ordering: { apex: orderingServices, routes: registerProductImages },
   ledger: { apex: ledgerServices, routes: registerLedgerControls },
   warranty: { apex: warrantyServices },
   claims: { apex: claimServices },
