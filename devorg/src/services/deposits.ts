@@ -10,8 +10,8 @@ export const SAVE_INCREASE_PATH = '/saveSecurityDepositIncreaseService';
 
 /** Record types of KRV_Security_Deposit__c, as data/deposits.json seeds them. */
 export const DEPOSIT_RECORD_TYPES = {
-  Increase: '012KV0000000901AAA',
-  Decrease: '012KV0000000902AAA',
+  Increase: '012KV0000000921AAA',
+  Decrease: '012KV0000000922AAA',
 } as const;
 
 const OBJECT = 'KRV_Security_Deposit__c';
