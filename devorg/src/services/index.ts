@@ -15,6 +15,7 @@ import { ledgerServices, registerLedgerControls } from './ledger';
 import { paymentServices, registerCheckout } from './payments';
 import { registerRemoteConfig } from './remoteConfig';
 import { warrantyServices } from './warranty';
+import { registerPolicyPages, warrantyTyreServices } from './warrantyTyres';
 
 // Every stand-in service, one file per area. A new area adds its file here: its
 // /services/apexrest handlers, and any other routes it answers on its own.
@@ -30,6 +31,7 @@ export const SERVICE_AREAS: Record<string, ServiceArea> = {
   ordering: { apex: orderingServices, routes: registerProductImages },
   ledger: { apex: ledgerServices, routes: registerLedgerControls },
   warranty: { apex: warrantyServices },
+  warrantyTyres: { apex: warrantyTyreServices, routes: registerPolicyPages },
   claims: { apex: claimServices },
   geocoder: { routes: registerGeocoder },
   remoteConfig: { routes: registerRemoteConfig },
