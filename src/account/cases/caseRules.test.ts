@@ -1,6 +1,8 @@
+import { createAppStore } from '../../core/AppStore';
 import type { CaseValues } from '../../core/bodies/caseBodies';
 import {
   canClose,
+  caseHandOver,
   caseFormProblem,
   dependentEntries,
   descriptionText,
@@ -159,5 +161,35 @@ describe('save failure text', () => {
     [{ message: 'Network Error' }, 'An error occurred fields='],
   ])('%j reads %s', (error, text) => {
     expect(saveFailureText(error)).toBe(text);
+  });
+});
+
+describe('the hand-over to the case form', () => {
+  it('writes the seven fields in order, an absent one as empty text', () => {
+    const store = createAppStore();
+    const actions = caseHandOver({
+      Id: '500KV0000000002AAA',
+      CaseNumber: '00001002',
+      Complaint_Type__c: 'Service',
+      Complaint_Category__c: 'Delivery Delay',
+      Status: 'Resolved',
+    });
+    expect(actions.map((a) => a.type)).toEqual([
+      'common/setCaseNumber',
+      'common/setCaseDataId',
+      'common/setCaseDataType',
+      'common/setCaseDataCategory',
+      'common/setCaseDataSubCategory',
+      'common/setCaseDataDescription',
+      'common/setCaseDataStatus',
+    ]);
+    actions.forEach((a) => store.dispatch(a));
+    expect(store.getState().common).toMatchObject({
+      caseNumber: '00001002',
+      caseDataId: '500KV0000000002AAA',
+      caseDataSubCategory: '',
+      caseDataDescription: '',
+      caseDataStatus: 'Resolved',
+    });
   });
 });

@@ -1,4 +1,13 @@
 import {
+  setCaseDataCategory,
+  setCaseDataDescription,
+  setCaseDataId,
+  setCaseDataStatus,
+  setCaseDataSubCategory,
+  setCaseDataType,
+  setCaseNumber,
+} from '../../core/AppStore';
+import {
   filterPickListArray,
   getIndexForKey,
   parseError,
@@ -70,3 +79,16 @@ export function saveFailureText(failure: unknown): string {
 
 export const successText = (editing: boolean) =>
   editing ? 'Case updated successfully' : 'Case created successfully';
+
+// The seven fields the case form reads in edit mode, in the order they are written.
+export function caseHandOver(row: CaseRow) {
+  return [
+    setCaseNumber(row.CaseNumber ?? ''),
+    setCaseDataId(row.Id),
+    setCaseDataType(row.Complaint_Type__c ?? ''),
+    setCaseDataCategory(row.Complaint_Category__c ?? ''),
+    setCaseDataSubCategory(row.Complaint_Sub_Category__c ?? ''),
+    setCaseDataDescription(row.Description ?? ''),
+    setCaseDataStatus(row.Status ?? ''),
+  ];
+}
