@@ -3,6 +3,7 @@ import type { ApexService } from '../apexTypes';
 import type { DevorgContext } from '../context';
 import { aadhaarServices, registerAadhaarControl } from './aadhaar';
 import { balanceConfirmationServices } from './balanceConfirmation';
+import { changeRequestServices } from './changeRequests';
 import { claimServices } from './claims';
 import { dashboardServices } from './dashboard';
 import { depositServices } from './deposits';
@@ -40,6 +41,7 @@ export const SERVICE_AREAS: Record<string, ServiceArea> = {
   aadhaar: { apex: aadhaarServices, routes: registerAadhaarControl },
   balanceConfirmation: { apex: balanceConfirmationServices },
   promotions: { apex: promotionServices },
+  changeRequests: { apex: changeRequestServices },
 };
 
 /** Services registered out of the box. */
