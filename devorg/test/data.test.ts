@@ -179,7 +179,8 @@ describe('paging', () => {
   }
 
   it('splits a reply into pages that add up to the whole', async () => {
-    const soql = 'SELECT Id, Name FROM Account ORDER BY Name';
+    const soql =
+      "SELECT Id, Name FROM Account WHERE Account_Type__c = 'Sold To Party' ORDER BY Name";
     const [whole] = await pages(soql);
     await postJson(`${org().url}/__devorg/paging`, { pageSize: 3 });
     const split = await pages(soql);
@@ -194,7 +195,7 @@ describe('paging', () => {
 
   it('leaves a reply that fits in one page alone', async () => {
     await postJson(`${org().url}/__devorg/paging`, { pageSize: 4 });
-    expect(await pages('SELECT Id FROM Account')).toEqual([
+    expect(await pages("SELECT Id FROM Account WHERE Account_Type__c = 'Sold To Party'")).toEqual([
       expect.objectContaining({ totalSize: 4, done: true }),
     ]);
   });

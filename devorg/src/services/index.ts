@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ApexService } from '../apexTypes';
 import type { DevorgContext } from '../context';
-import { claimServices } from './claims';
+import { CLAIM_PICKLISTS, claimServices } from './claims';
 import { dashboardServices } from './dashboard';
 import { gateServices } from './gate';
 import { registerGeocoder } from './geocoder';
@@ -15,6 +15,8 @@ import { warrantyServices } from './warranty';
 
 export interface ServiceArea {
   apex?: ApexService[];
+  /** UI-API picklist values by object, then field. */
+  picklists?: Record<string, Record<string, unknown>>;
   routes?: (app: FastifyInstance, ctx: DevorgContext) => void;
 }
 
@@ -23,7 +25,7 @@ export const SERVICE_AREAS: Record<string, ServiceArea> = {
   dashboard: { apex: dashboardServices },
   ledger: { apex: ledgerServices, routes: registerLedgerControls },
   warranty: { apex: warrantyServices },
-  claims: { apex: claimServices },
+  claims: { apex: claimServices, picklists: { KRV_Claim__c: CLAIM_PICKLISTS } },
   geocoder: { routes: registerGeocoder },
   remoteConfig: { routes: registerRemoteConfig },
   payments: { apex: paymentServices, routes: registerCheckout },
@@ -36,4 +38,13 @@ export const defaultApexServices: ApexService[] = Object.values(SERVICE_AREAS).f
 
 export function registerServiceRoutes(app: FastifyInstance, ctx: DevorgContext): void {
   for (const area of Object.values(SERVICE_AREAS)) area.routes?.(app, ctx);
+}
+
+/** The picklist values of one field, whatever the record type asked for. */
+export function picklistValues(objectName: string, field: string): unknown {
+  for (const area of Object.values(SERVICE_AREAS)) {
+    const values = area.picklists?.[objectName]?.[field];
+    if (values !== undefined) return values;
+  }
+  return undefined;
 }
