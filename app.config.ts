@@ -164,12 +164,13 @@ export function geocoderSettings(vars: Vars): GeocoderSettings {
 }
 
 // Addresses of the build: the maker's contact page, the remote configuration that the web
-// build reads in place of the phones' remote-config service, and the checkout page that the web
-// build frames in place of the gateway's sheet.
+// build reads in place of the phones' remote-config service, the checkout page that the web
+// build frames in place of the gateway's sheet, and the picture of a product without one.
 export function pageSettings(vars: Vars): {
   contactUrl: string;
   remoteConfigUrl: string;
   checkoutUrl: string;
+  productFallbackImageUrl: string;
   storeLinks: { ios: string; android: string };
 } {
   return {
@@ -182,6 +183,8 @@ export function pageSettings(vars: Vars): {
     contactUrl: vars.KRV_CONTACT_URL || 'https://www.korvanta.example/contact-us',
     remoteConfigUrl: vars.KRV_REMOTE_CONFIG_URL || `${PAGE_ORIGIN}/remote-config`,
     checkoutUrl: vars.KRV_CHECKOUT_URL || `${PAGE_ORIGIN}/checkout`,
+    productFallbackImageUrl:
+      vars.KRV_PRODUCT_FALLBACK_IMAGE_URL || `${PAGE_ORIGIN}/products/images/fallback.svg`,
   };
 }
 

@@ -37,7 +37,10 @@ const HTTP_FILES = [
   'src/core/gatewayFailure.ts',
   'src/core/FileUpload.ts',
   'src/core/LocationHelper.ts',
+  'src/ordering/productListService.ts',
 ];
+
+const areaOf = (file) => FEATURES.find((area) => file.startsWith(`src/${area}/`));
 
 const up = '^(\\.\\./)+';
 const rules = {
@@ -75,6 +78,7 @@ const layer = (files, patterns, { axios = true, fetch = true, ignores = [] } = {
 });
 
 const CORE = [rules.devorg, rules.device, rules.ui, rules.shell, rules.features];
+const AREA = (area) => [rules.devorg, rules.device, rules.shell, rules.otherFeature(area)];
 
 module.exports = defineConfig([
   expoConfig,
@@ -101,7 +105,11 @@ module.exports = defineConfig([
   layer(['src/**/*.{ts,tsx}'], [rules.devorg, rules.device]),
   layer(['src/ui/**/*.{ts,tsx}'], [rules.devorg, rules.device, rules.shell, rules.features]),
   layer(['src/core/**/*.{ts,tsx}'], CORE),
-  layer(HTTP_FILES, CORE, { axios: false }),
+  layer(
+    HTTP_FILES.filter((file) => !areaOf(file)),
+    CORE,
+    { axios: false },
+  ),
   layer(['src/core/sdk/**/*.{ts,tsx}'], [rules.devorg, rules.ui, rules.shell, rules.features], {
     axios: false,
     fetch: false,
@@ -113,10 +121,7 @@ module.exports = defineConfig([
   layer(['src/core/platform/remoteConfig.web.ts'], [rules.devorg, rules.restOfCore], {
     fetch: false,
   }),
-  ...FEATURES.map((area) =>
-    layer(
-      [`src/${area}/**/*.{ts,tsx}`],
-      [rules.devorg, rules.device, rules.shell, rules.otherFeature(area)],
-    ),
-  ),
+  ...FEATURES.map((area) => layer([`src/${area}/**/*.{ts,tsx}`], AREA(area))),
+  // An area's own HTTP module keeps the area's rules.
+  ...HTTP_FILES.filter(areaOf).map((file) => layer([file], AREA(areaOf(file)), { axios: false })),
 ]);

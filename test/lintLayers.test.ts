@@ -29,6 +29,7 @@ describe('the layers of src/', () => {
     ['featureDeviceLibrary.txt', 'src/finance/planted.ts', /src\/core\/platform/],
     ['platformImportsCore.txt', 'src/core/platform/planted.ts', /nothing from the rest/],
     ['coreImportsUi.txt', 'src/core/planted.ts', /no src\/ui/],
+    ['shellScreenAxios.txt', 'src/ordering/planted.ts', /through the gateway/],
   ])('%s is refused at %s', async (fixture, filePath, message) => {
     const found = await restrictions(fixture, filePath);
     expect(found).toEqual([expect.stringMatching(message)]);
@@ -36,6 +37,7 @@ describe('the layers of src/', () => {
 
   it.each([
     ['shellScreenAxios.txt', 'src/core/APIManager.ts'],
+    ['shellScreenAxios.txt', 'src/ordering/productListService.ts'],
     ['shellScreenAxios.txt', 'src/core/sdk/planted.ts'],
     ['featureDeviceLibrary.txt', 'src/core/platform/planted.ts'],
     ['featureImportsFeatureIndex.txt', 'src/warranty/planted.ts'],

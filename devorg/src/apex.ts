@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { ApexHandler } from './apexTypes';
-import type { DevorgContext } from './context';
+import { instanceUrl, type DevorgContext } from './context';
 import { requireUser, type AuthState } from './oauth';
 
 export type { ApexHandler, ApexReply, ApexRequest, ApexService } from './apexTypes';
@@ -63,6 +63,7 @@ export function registerApex(
       query: request.query as Record<string, unknown>,
       body: request.body,
       user,
+      origin: instanceUrl(request),
       ctx,
     });
     reply.code(out.status ?? 200);

@@ -12,6 +12,8 @@ export interface ApexRequest {
   query: Record<string, unknown>;
   body: unknown;
   user: SeedRecord;
+  /** The address the request reached, e.g. "http://127.0.0.1:8080": the session's instance. */
+  origin: string;
   ctx: DevorgContext;
 }
 

@@ -91,7 +91,8 @@ function newId(store: DataStore, obj: ObjectDef): string {
   }
 }
 
-function insert(store: DataStore, objectName: string, values: SeedRecord): SeedRecord {
+/** Adds a record of the object with a fresh Id; unnamed fields are null. */
+export function insert(store: DataStore, objectName: string, values: SeedRecord): SeedRecord {
   const obj = store.objects.get(objectName)!;
   const record: SeedRecord = {};
   for (const f of obj.fields) record[f.name] = null;

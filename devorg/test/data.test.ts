@@ -179,24 +179,25 @@ describe('paging', () => {
   }
 
   it('splits a reply into pages that add up to the whole', async () => {
-    const soql =
-      "SELECT Id, Name FROM Account WHERE Account_Type__c = 'Sold To Party' ORDER BY Name";
+    const soql = 'SELECT Id, Name FROM Account ORDER BY Name';
     const [whole] = await pages(soql);
     await postJson(`${org().url}/__devorg/paging`, { pageSize: 3 });
     const split = await pages(soql);
+    // The four dealers and the normal dealer's three ship-to accounts.
     expect(split.map((p) => [p.totalSize, p.done, p.records.length])).toEqual([
-      [4, false, 3],
-      [4, true, 1],
+      [7, false, 3],
+      [7, false, 3],
+      [7, true, 1],
     ]);
     expect(split[0].nextRecordsUrl).toMatch(/^\/services\/data\/v59\.0\/query\/01g\w+-3$/);
-    expect(split[1]).not.toHaveProperty('nextRecordsUrl');
+    expect(split[2]).not.toHaveProperty('nextRecordsUrl');
     expect(split.flatMap((p) => p.records)).toEqual(whole.records);
   });
 
   it('leaves a reply that fits in one page alone', async () => {
-    await postJson(`${org().url}/__devorg/paging`, { pageSize: 4 });
-    expect(await pages("SELECT Id FROM Account WHERE Account_Type__c = 'Sold To Party'")).toEqual([
-      expect.objectContaining({ totalSize: 4, done: true }),
+    await postJson(`${org().url}/__devorg/paging`, { pageSize: 7 });
+    expect(await pages('SELECT Id FROM Account')).toEqual([
+      expect.objectContaining({ totalSize: 7, done: true }),
     ]);
   });
 

@@ -27,8 +27,11 @@ const SHREE = 'Shree Ganesh Auto Agencies';
 const LAKSHMI = 'Lakshmi Motors Pvt Ltd';
 const KAVERI = 'Kaveri Tractors & Implements';
 const GROUP = 'Lakshmi Group Holdings';
-// The normal dealer's two ship-to accounts, which hold little more than an address.
-const DEPOTS = ['Shree Ganesh Depot 1', 'Shree Ganesh Depot 2'];
+// The normal dealer's ship-to accounts, newest first.
+const BHOSARI = 'Shree Ganesh Auto - Bhosari Depot';
+const CHAKAN = 'Shree Ganesh Auto - Chakan Store';
+const YARD = 'Shree Ganesh Auto - Chakan Yard';
+const SHIP_TOS = [BHOSARI, CHAKAN, YARD];
 
 describe('select list', () => {
   it('answers fields in select order, relationship fields nested, canonical case', () => {
@@ -97,15 +100,15 @@ describe('WHERE', () => {
     ['Is_Module_Config_Applicable__c = true', [LAKSHMI]],
     ['Is_Locking_Enable__c = FALSE', [LAKSHMI, GROUP]],
     ["Name = 'shree ganesh AUTO agencies'", [SHREE]],
-    ['ParentId != null', [LAKSHMI, ...DEPOTS]],
+    ['ParentId != null', [LAKSHMI, ...SHIP_TOS]],
     ['Parent.Name = null', [SHREE, KAVERI, GROUP]],
     ["Channel_Code__r.Name IN ('KPT', 'DST')", [KAVERI, GROUP]],
-    ["Channel_Code__r.Name NOT IN ('RPL')", [KAVERI, GROUP, ...DEPOTS]],
+    ["Channel_Code__r.Name NOT IN ('RPL')", [KAVERI, GROUP]],
     // Unlike SQL, a null counts as "not equal".
-    ["Secondary_Contact_Person_Phone__c != '9890112233'", [LAKSHMI, KAVERI, GROUP, ...DEPOTS]],
+    ["Secondary_Contact_Person_Phone__c != '9890112233'", [LAKSHMI, KAVERI, GROUP, ...SHIP_TOS]],
     [
       "Secondary_Contact_Person_Phone__c NOT IN ('9890112233')",
-      [LAKSHMI, KAVERI, GROUP, ...DEPOTS],
+      [LAKSHMI, KAVERI, GROUP, ...SHIP_TOS],
     ],
     ["Pincode__r.City__r.District__r.State__r.Name = 'Tamil Nadu'", [LAKSHMI, GROUP]],
     ["Owner.Name LIKE 'priya%' AND NOT Channel_Code__r.Name = 'DST'", [LAKSHMI, KAVERI]],
@@ -115,7 +118,7 @@ describe('WHERE', () => {
       [LAKSHMI, KAVERI],
     ],
     ["Name LIKE 'Lakshmi%' AND (Channel_Code__r.Name = 'KPT' OR State__r.Name = 'Karnataka')", []],
-    ["NOT (Channel_Code__r.Name = 'RPL' OR Channel_Code__r.Name = 'DST')", [KAVERI, ...DEPOTS]],
+    ["NOT (Channel_Code__r.Name = 'RPL' OR Channel_Code__r.Name = 'DST')", [KAVERI]],
     ["(NOT Channel_Code__r.Name = 'RPL') AND Total_Credit_Limit__c > 2000000", [GROUP]],
     ['Dealer_Since__c < 2015-01-01', [LAKSHMI]],
     ['Dealer_Since__c = 2021-11-20', [KAVERI]],
@@ -231,7 +234,9 @@ describe('ORDER BY, LIMIT, OFFSET', () => {
 
   it('sorts on a relationship field', () => {
     expect(names('SELECT Name FROM Account ORDER BY Owner.Name DESC, Name')).toEqual([
-      ...DEPOTS,
+      BHOSARI,
+      CHAKAN,
+      YARD,
       SHREE,
       KAVERI,
       GROUP,
@@ -273,8 +278,7 @@ describe('aggregates', () => {
       'SELECT Channel_Code__r.Name, COUNT(Id) n FROM Account GROUP BY Channel_Code__r.Name HAVING COUNT(Id) >= 1 ORDER BY COUNT(Id) DESC, Channel_Code__r.Name',
     );
     expect(res.records.map(agg)).toEqual([
-      { Name: null, n: 2 },
-      { Name: 'RPL', n: 2 },
+      { Name: 'RPL', n: 5 },
       { Name: 'DST', n: 1 },
       { Name: 'KPT', n: 1 },
     ]);

@@ -45,7 +45,7 @@ describe('picklists', () => {
 });
 
 describe('dealer and pickups', () => {
-  it('finds the dealer card and the three pickup places, two on one address', async () => {
+  it('finds the dealer card and the pickup places, two on one address', async () => {
     expect(await fetchDealer(NORMAL)).toMatchObject({
       kind: 'dealer',
       dealer: { Name: 'Shree Ganesh Auto Agencies', City__r: { Name: expect.any(String) } },
@@ -56,6 +56,7 @@ describe('dealer and pickups', () => {
       NORMAL,
       '001KV0000000021AAA',
       '001KV0000000022AAA',
+      '001KV0000000023AAA',
     ]);
   });
 

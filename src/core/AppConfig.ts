@@ -67,7 +67,9 @@ export function sdkConfig(): SdkSettings {
   };
 }
 
-function pageSetting(name: 'contactUrl' | 'remoteConfigUrl' | 'checkoutUrl'): string {
+function pageSetting(
+  name: 'contactUrl' | 'remoteConfigUrl' | 'checkoutUrl' | 'productFallbackImageUrl',
+): string {
   const value = (Constants.expoConfig?.extra as Record<string, unknown> | undefined)?.[name];
   if (typeof value !== 'string' || value === '') throw new Error(`The build carries no ${name}`);
   return value.startsWith(PAGE_ORIGIN) ? pageOrigin() + value.slice(PAGE_ORIGIN.length) : value;
@@ -81,6 +83,11 @@ export function contactUrl(): string {
 // Where the web build reads its remote configuration.
 export function remoteConfigUrl(): string {
   return pageSetting('remoteConfigUrl');
+}
+
+// The picture a product card shows when the product has none, or its own fails to load.
+export function productFallbackImageUrl(): string {
+  return pageSetting('productFallbackImageUrl');
 }
 
 // The maker's registered name and two address lines for the statements' header.

@@ -1,17 +1,21 @@
-import type { PageType } from '../core/PageMode';
 import type { AreaScreens } from '../core/navigation/areaScreens';
+import type {
+  CartReviewRouteData,
+  CartRouteData,
+  OrderListRow,
+  PromotionalActivityRouteData,
+} from './routeData';
+import { CartReviewScreen } from './screens/CartReviewScreen';
+import { CartScreen } from './screens/CartScreen';
+import { OrderScreen } from './screens/OrderScreen';
 
-export type CartRouteData = { page_type: PageType; [member: string]: unknown };
-
-export type OrderListRow = { [member: string]: unknown };
-
-export type PromotionalActivityRouteData = { mode: 'add' | 'edit'; [member: string]: unknown };
+export type { CartReviewRouteData, CartRouteData, OrderListRow, PromotionalActivityRouteData };
 
 declare module '../core/navigation/AppParamList' {
   interface AppRouteParams {
     OrderScreen: undefined;
     CartScreen: { cart_data: CartRouteData };
-    CartReviewScreen: { [member: string]: unknown } | undefined;
+    CartReviewScreen: CartReviewRouteData;
     OrderHistoryScreen: undefined;
     OrderDetailsScreen: { data: OrderListRow };
     ShipmentTrackingScreen: undefined;
@@ -38,4 +42,8 @@ export type OrderingRoute =
   | 'PromotionalListScreen'
   | 'PromotionalActicity';
 
-export const orderingScreens: AreaScreens<OrderingRoute> = {};
+export const orderingScreens: AreaScreens<OrderingRoute> = {
+  OrderScreen,
+  CartScreen,
+  CartReviewScreen,
+};

@@ -1,9 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import type { ApexService } from '../apexTypes';
 import type { DevorgContext } from '../context';
+import { aadhaarServices, registerAadhaarControl } from './aadhaar';
+import { balanceConfirmationServices } from './balanceConfirmation';
 import { CLAIM_PICKLISTS, claimServices } from './claims';
 import { dashboardServices } from './dashboard';
+import { depositServices } from './deposits';
 import { gateServices } from './gate';
+import { orderingServices } from './ordering';
+import { registerProductImages } from './productImages';
 import { registerGeocoder } from './geocoder';
 import { ledgerServices, registerLedgerControls } from './ledger';
 import { paymentServices, registerCheckout } from './payments';
@@ -23,12 +28,16 @@ export interface ServiceArea {
 export const SERVICE_AREAS: Record<string, ServiceArea> = {
   gate: { apex: gateServices },
   dashboard: { apex: dashboardServices },
+  ordering: { apex: orderingServices, routes: registerProductImages },
   ledger: { apex: ledgerServices, routes: registerLedgerControls },
   warranty: { apex: warrantyServices },
   claims: { apex: claimServices, picklists: { KRV_Claim__c: CLAIM_PICKLISTS } },
   geocoder: { routes: registerGeocoder },
   remoteConfig: { routes: registerRemoteConfig },
   payments: { apex: paymentServices, routes: registerCheckout },
+  deposits: { apex: depositServices },
+  aadhaar: { apex: aadhaarServices, routes: registerAadhaarControl },
+  balanceConfirmation: { apex: balanceConfirmationServices },
 };
 
 /** Services registered out of the box. */

@@ -12,7 +12,7 @@ import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';
 import { AlertDialog } from '../../ui/widgets/AlertDialog';
 import { EmptyStateComponent, LineDivider } from '../../ui/widgets/Decorations';
-import { ImageViewerModal } from '../../ui/widgets/ImageViewerModal';
+import { PVXImageModalViewer } from '../../ui/widgets/PVXImageModalViewer';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
 import { fetchDocumentContent, saveDocument, viewDocument } from './documentFiles';
@@ -95,10 +95,10 @@ export function DocumentsScreen({ navigation, route }: Props) {
       loading={firstLoadPending || busy}
       overlays={
         <>
-          <ImageViewerModal
+          <PVXImageModalViewer
             testID="documents.imageViewer"
             visible={imageViewerOpen}
-            uri={imageUri}
+            imageUrl={imageUri}
             onClose={() => setImageViewerOpen(false)}
           />
           <PdfViewModal

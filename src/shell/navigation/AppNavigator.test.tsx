@@ -52,7 +52,7 @@ describe('the tabs', () => {
   it.each([
     ['tab.home', 'home.screen'],
     ['tab.news', 'news.screen'],
-    ['tab.order', 'interim.OrderScreen'],
+    ['tab.order', 'order.screen'],
     ['tab.more', 'more.screen'],
   ])('%s shows its stack', async (tab, first) => {
     renderWithProviders(<AppNavigator />);

@@ -1,12 +1,14 @@
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppImages } from '../images/AppImages';
 import { CommonStyles } from '../styles/CommonStyles';
 import { AppColors } from '../theme/AppColors';
 import { useLogoutPrompt } from './LogoutPrompt';
 
-type Props = { showLogout?: boolean; testID?: string };
+// `actions` go at the right, before the notification picture (the catalogue's cart button).
+type Props = { showLogout?: boolean; actions?: ReactNode; testID?: string };
 
-export function AppHeader({ showLogout = false, testID = 'appHeader' }: Props) {
+export function AppHeader({ showLogout = false, actions, testID = 'appHeader' }: Props) {
   const { openLogoutPrompt, logoutDialog } = useLogoutPrompt(`${testID}.logoutDialog`);
 
   return (
@@ -19,6 +21,7 @@ export function AppHeader({ showLogout = false, testID = 'appHeader' }: Props) {
       />
       <View style={[CommonStyles.halfContainerRight, styles.end]}>
         <View style={styles.icons}>
+          {actions}
           <Image
             testID={`${testID}.notification`}
             source={AppImages.notification}

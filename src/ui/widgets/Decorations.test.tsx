@@ -84,12 +84,14 @@ describe('labels and badges', () => {
         bgColor={AppColors.FREQUENT_BG}
       />,
     );
+    // At least 55 wide: a title longer than that widens the tag and stays on one line.
     expect(screen.getByTestId('productBadge')).toHaveStyle({
-      width: 55,
+      minWidth: 55,
       height: 24,
       borderRadius: 3,
       backgroundColor: AppColors.FREQUENT_BG,
     });
     expect(screen.getByText(' Frequently ')).toHaveStyle({ color: '#FFFFFF', fontSize: 10 });
+    expect(screen.getByText(' Frequently ').props.numberOfLines).toBe(1);
   });
 });

@@ -86,7 +86,9 @@ type ProductBadgeProps = { title?: string; titleColor?: string; bgColor?: string
 export function ProductBadge({ title, titleColor, bgColor }: ProductBadgeProps) {
   return (
     <View testID="productBadge" style={[styles.badge, { backgroundColor: bgColor }]}>
-      <Text style={[styles.badgeTitle, { color: titleColor }]}>{title}</Text>
+      <Text style={[styles.badgeTitle, { color: titleColor }]} numberOfLines={1}>
+        {title}
+      </Text>
     </View>
   );
 }
@@ -95,6 +97,14 @@ const styles = StyleSheet.create({
   addRow: { flexDirection: 'row', alignItems: 'center' },
   heading: { fontFamily: AppFonts.medium, fontWeight: '500' },
   disabledRow: { flexDirection: 'row', marginTop: 10 },
-  badge: { width: 55, height: 24, borderRadius: 3, paddingTop: 4, alignItems: 'center' },
+  // 55 wide; a longer title (" Frequently ") widens it rather than wrapping out of sight.
+  badge: {
+    minWidth: 55,
+    height: 24,
+    borderRadius: 3,
+    paddingTop: 4,
+    paddingHorizontal: 2,
+    alignItems: 'center',
+  },
   badgeTitle: { fontFamily: AppFonts.regular, fontSize: 10, fontWeight: 'normal', flexShrink: 1 },
 });

@@ -1,8 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import {
   Image,
-  Modal,
   PanResponder,
   ScrollView,
   StyleSheet,
@@ -11,21 +10,44 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ModalBase } from './ModalBase';
 
 type Props = {
   visible: boolean;
-  // The picture as a URI, a data text included.
-  uri?: string;
+  // The picture's address, a data text included.
+  imageUrl?: string;
   onClose: () => void;
   testID?: string;
 };
+
+// A picture on the network is fetched afresh: a time stamp goes on as one more query value.
+// A data or file address is shown as it is.
+export function freshImageAddress(address: string, nowMs: number): string {
+  if (!/^https?:/i.test(address)) return address;
+  return `${address}${address.includes('?') ? '&' : '?'}timestamp=${nowMs}`;
+}
+
+// The address with its time stamp, made again whenever a new address comes.
+function useFreshAddress(imageUrl: string | undefined): string | undefined {
+  const [fresh, setFresh] = useState({ from: imageUrl, address: stamped(imageUrl) });
+  if (fresh.from !== imageUrl) {
+    const next = { from: imageUrl, address: stamped(imageUrl) };
+    setFresh(next);
+    return next.address;
+  }
+  return fresh.address;
+}
+
+const stamped = (imageUrl: string | undefined) =>
+  imageUrl ? freshImageAddress(imageUrl, Date.now()) : undefined;
 
 // A pull this far down, mostly vertical, closes the viewer.
 const SWIPE_CLOSE_DISTANCE = 80;
 
 // One picture over the screen on black, pinch to zoom; the close button, a swipe down or the
-// system back close it. A long press does nothing.
-export function ImageViewerModal({ visible, uri, onClose, testID = 'imageViewer' }: Props) {
+// system back close it. A long press does nothing; without an address it shows no picture.
+export function PVXImageModalViewer({ visible, imageUrl, onClose, testID = 'imageViewer' }: Props) {
+  const uri = useFreshAddress(imageUrl);
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const swipe = useMemo(
@@ -43,12 +65,12 @@ export function ImageViewerModal({ visible, uri, onClose, testID = 'imageViewer'
   );
 
   return (
-    <Modal
+    <ModalBase
       testID={testID}
-      visible={visible}
-      animationType="fade"
-      onRequestClose={onClose}
-      supportedOrientations={['portrait', 'landscape']}
+      visible={visible && uri !== undefined}
+      tint="black"
+      cardStyle={styles.card}
+      onBack={onClose}
     >
       <View style={styles.screen} {...swipe.panHandlers}>
         <ScrollView
@@ -81,12 +103,13 @@ export function ImageViewerModal({ visible, uri, onClose, testID = 'imageViewer'
           <MaterialCommunityIcons name="close" size={28} color="white" />
         </TouchableOpacity>
       </View>
-    </Modal>
+    </ModalBase>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black' },
+  card: { flex: 1, alignSelf: 'stretch', backgroundColor: 'black' },
+  screen: { flex: 1, alignSelf: 'stretch', backgroundColor: 'black' },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   close: {
     position: 'absolute',

@@ -1,0 +1,28 @@
+import { Platform } from 'react-native';
+import { PickerField } from '../../ui/widgets/PickerField';
+import type { AddressAccount } from '../orderingQueries';
+import { ADDRESS_PLACEHOLDER, addressItems } from '../shippingChoice';
+
+type Props = {
+  accounts: readonly AddressAccount[];
+  // The chosen account's Id, '' while none is chosen.
+  chosenId: string;
+  onPick: (value: string) => void;
+  testID: string;
+};
+
+// The shipping address picker of both carts: one entry per account with an address line.
+export function AddressPicker({ accounts, chosenId, onPick, testID }: Props) {
+  const label = Platform.OS === 'ios' ? 'Select' : 'Select Address';
+  const items = addressItems(accounts);
+  const shown = items.some((item) => item.value === chosenId) ? chosenId : ADDRESS_PLACEHOLDER;
+  return (
+    <PickerField
+      testID={testID}
+      items={items}
+      selectedValue={shown}
+      placeholder={{ label, value: ADDRESS_PLACEHOLDER }}
+      onChange={onPick}
+    />
+  );
+}

@@ -1,0 +1,29 @@
+import { Image } from 'expo-image';
+import { useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { productFallbackImageUrl } from '../../core/AppConfig';
+import type { ProductLine } from '../../core/bodies/orderingBodies';
+import { cardPictureAddress } from '../productPicture';
+
+type Props = { item: ProductLine; testID?: string };
+
+// A product card's picture, or the fallback picture when there is none or it fails to load.
+export function KRVImage({ item, testID = 'krvImage' }: Props) {
+  const address = useMemo(() => cardPictureAddress(item) ?? productFallbackImageUrl(), [item]);
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const shown = failed === address ? productFallbackImageUrl() : address;
+  return (
+    <Image
+      testID={testID}
+      source={{ uri: shown }}
+      style={styles.picture}
+      contentFit="contain"
+      priority="high"
+      cachePolicy="memory-disk"
+      accessibilityIgnoresInvertColors
+      onError={() => setFailed(address)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ picture: { width: 100, height: 130 } });

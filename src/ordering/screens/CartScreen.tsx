@@ -1,0 +1,361 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { generateColors } from '../../core/AppUtils';
+import type { ProductLine } from '../../core/bodies/orderingBodies';
+import { getAppData } from '../../core/LocalStorage';
+import type { ScreenProps } from '../../core/navigation/areaScreens';
+import { openRoute } from '../../core/navigation/openRoute';
+import { PAGE_TYPE_EDIT } from '../../core/PageMode';
+import { PullToRefresh } from '../../core/platform/pullToRefresh';
+import { StorageKeys } from '../../core/StorageKeys';
+import { showToast } from '../../core/Toast';
+import { useDebouncedLoader } from '../../core/useDebouncedLoader';
+import { AppColors } from '../../ui/theme/AppColors';
+import { AppFonts } from '../../ui/theme/AppFonts';
+import { AlertDialog } from '../../ui/widgets/AlertDialog';
+import { ConfirmationDialog } from '../../ui/widgets/ConfirmationDialog';
+import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
+import { Spacer } from '../../ui/widgets/Spacer';
+import { INITIAL_SUMMARY, updateOrderSummary, type CartOrderSummary } from '../cartSummary';
+import { checkoutRefusal, dryRunCartResult, dryRunFailureMessage } from '../checkoutRules';
+import { AddressPicker } from '../components/AddressPicker';
+import { CartLineCard } from '../components/CartLineCard';
+import { OrderSummaryBlock } from '../components/OrderSummaryBlock';
+import { loadAddresses, type AddressAccount } from '../orderingQueries';
+import { createOrder, deleteCartLine, readCart } from '../orderingService';
+import {
+  decreasedQuantity,
+  increasedQuantity,
+  typedQuantity,
+  withQuantity,
+} from '../quantityStepper';
+import {
+  NO_BILLING,
+  NO_CHOICE,
+  addressState,
+  pickedAccount,
+  shippingChoiceOf,
+  showsContact,
+  type BillingBlock,
+  type ShippingChoice,
+} from '../shippingChoice';
+
+type Props = ScreenProps<'CartScreen'>;
+
+type Alert = { visible: boolean; text: string; mode: '1' | '2' };
+
+const DELETE_QUESTION = 'Are you sure you want to delete this product from cart?';
+const PROCEED_QUESTION = 'Are you sure you want to proceed with this order?';
+
+// The open order of an "Open" row of the history; the dealer's open cart otherwise.
+const openOrderIdOf = (params: Props['route']['params']) =>
+  params?.cart_data?.page_type === PAGE_TYPE_EDIT && typeof params.cart_data.Id === 'string'
+    ? params.cart_data.Id
+    : '';
+
+export function CartScreen({ navigation, route }: Props) {
+  const openOrderId = openOrderIdOf(route.params);
+  const [lines, setLines] = useState<ProductLine[]>([]);
+  const [summary, setSummary] = useState<CartOrderSummary>(INITIAL_SUMMARY);
+  const [accounts, setAccounts] = useState<AddressAccount[]>([]);
+  const [choice, setChoice] = useState<ShippingChoice>(NO_CHOICE);
+  const [billing, setBilling] = useState<BillingBlock>(NO_BILLING);
+  const [busy, setBusy] = useState(true);
+  const [deleting, setDeleting] = useState<ProductLine | undefined>(undefined);
+  const [proceedShown, setProceedShown] = useState(false);
+  const [alert, setAlert] = useState<Alert>({ visible: false, text: '', mode: '1' });
+  const refreshColors = useMemo(() => generateColors(3), []);
+
+  // Addresses first; a failed address query reads no cart.
+  const fetchData = useCallback(async () => {
+    const accountId = (await getAppData(StorageKeys.kAccountId)) ?? '';
+    const book = await loadAddresses(accountId);
+    if (book.kind === 'failed') {
+      setBusy(false);
+      return;
+    }
+    const addresses = addressState(book.shipTos, book.soldTo);
+    setAccounts(addresses.accounts);
+    setBilling(addresses.billing);
+    setChoice(addresses.choice);
+    setBusy(true);
+    const read = await readCart(openOrderId);
+    setBusy(false);
+    if (read.kind === 'lines') {
+      // The summary writes its values onto the very lines held and sent at checkout.
+      setSummary(updateOrderSummary(read.lines));
+      setLines(read.lines);
+    } else if (read.kind === 'refused') {
+      showToast(read.message, 'error');
+    }
+  }, [openOrderId]);
+
+  const { loadNow } = useDebouncedLoader(fetchData);
+
+  // Leaving forgets the picked address and the list; the next load sets them again.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        setChoice((held) => ({ ...held, addressLine: '' }));
+        setAccounts([]);
+      },
+      [],
+    ),
+  );
+
+  const changeQuantity = (index: number, quantity: number) => {
+    const next = withQuantity(lines, index, quantity);
+    setSummary(updateOrderSummary(next));
+    setLines(next);
+  };
+
+  const onQuantityChanged = (text: string, index: number) => {
+    const typed = typedQuantity(text);
+    // An emptied field holds 0 and leaves the summary as it was.
+    if (typed.kind === 'empty') setLines(withQuantity(lines, index, 0));
+    if (typed.kind === 'number') changeQuantity(index, typed.quantity);
+  };
+
+  const onShippingAddressChanged = (value: string) => {
+    const account = pickedAccount(accounts, value);
+    if (account) setChoice(shippingChoiceOf(account));
+  };
+
+  const onDialogConfirmAction = async () => {
+    const line = deleting;
+    setDeleting(undefined);
+    if (!line) return;
+    setBusy(true);
+    const outcome = await deleteCartLine(line, openOrderId);
+    setBusy(false);
+    if (outcome.kind === 'failed') return;
+    setAlert(
+      outcome.kind === 'done'
+        ? {
+            visible: true,
+            mode: '1',
+            text: `Item ${line.pricebookEntry?.Name ?? ''} successfully deleted from cart`,
+          }
+        : { visible: true, mode: '2', text: outcome.message },
+    );
+    fetchData();
+  };
+
+  const onChecktOutAction = () => {
+    const refusal = checkoutRefusal(choice.addressLine, lines);
+    if (refusal) showToast(refusal, 'error');
+    else setProceedShown(true);
+  };
+
+  const onDialogProceedAction = async () => {
+    setProceedShown(false);
+    setBusy(true);
+    const outcome = await createOrder(lines, summary.finalPrice, false, choice.shippingAccountCode);
+    setBusy(false);
+    switch (outcome.kind) {
+      case 'success':
+        openRoute(navigation, 'CartReviewScreen', {
+          shippingAccountCode: choice.shippingAccountCode,
+          cartResult: dryRunCartResult(outcome.data),
+          cartArray: lines,
+        });
+        break;
+      case 'expired':
+        showToast(outcome.message, 'error');
+        openRoute(navigation, 'PaymentMethodScreen', { comingFrom: 'cart' });
+        break;
+      case 'refused':
+        setAlert({ visible: true, mode: '2', text: outcome.message });
+        break;
+      case 'failed': {
+        const message = dryRunFailureMessage(outcome.failure);
+        if (message) setAlert({ visible: true, mode: '2', text: message });
+        break;
+      }
+    }
+  };
+
+  const footer = (
+    <View>
+      <BillingBox billing={billing} />
+      <OrderSummaryBlock summary={summary} testID="cart.summary">
+        {lines.length > 0 ? (
+          <TouchableOpacity
+            testID="cart.checkout.button"
+            accessibilityRole="button"
+            accessibilityLabel="Checkout"
+            style={styles.checkout}
+            onPress={onChecktOutAction}
+          >
+            <Text style={styles.checkoutTitle}>Checkout</Text>
+            <MaterialCommunityIcons name="cart" size={20} color={AppColors.WHITE_BG} />
+          </TouchableOpacity>
+        ) : (
+          <Spacer height={8} />
+        )}
+      </OrderSummaryBlock>
+      {/* Room for the tab bar's raised order button. */}
+      <Spacer height={100} />
+    </View>
+  );
+
+  return (
+    <ScreenFrame
+      testID="cart.screen"
+      page="normal"
+      loading={busy}
+      overlays={
+        <>
+          <ConfirmationDialog
+            testID="cart.delete.dialog"
+            show={deleting !== undefined}
+            message={DELETE_QUESTION}
+            onDialogConfirmAction={onDialogConfirmAction}
+            onDialogCancelAction={() => setDeleting(undefined)}
+          />
+          <ConfirmationDialog
+            testID="cart.proceed.dialog"
+            show={proceedShown}
+            message={PROCEED_QUESTION}
+            buttonTitle="Proceed"
+            onDialogConfirmAction={onDialogProceedAction}
+            onDialogCancelAction={() => setProceedShown(false)}
+          />
+          <AlertDialog
+            testID="cart.alert"
+            displayMode={alert.mode}
+            displayMsg={alert.text}
+            visibility={alert.visible}
+            dismissAlert={(visible) => setAlert((shown) => ({ ...shown, visible }))}
+          />
+        </>
+      }
+    >
+      <View style={styles.header}>
+        <Text style={styles.heading}>Shipping Address</Text>
+        <AddressPicker
+          testID="cart.address.picker"
+          accounts={accounts}
+          chosenId={choice.addressLine === '' ? '' : choice.accountId}
+          onPick={onShippingAddressChanged}
+        />
+        {choice.fullAddress !== '' ? (
+          <Text style={styles.fullAddress} testID="cart.address.full">
+            {choice.fullAddress}
+          </Text>
+        ) : null}
+        {showsContact(choice) ? (
+          <View style={styles.box} testID="cart.contact">
+            <Row label="Name:" value={choice.name} testID="cart.contact.name" />
+            <Row label="Email:" value={choice.email} testID="cart.contact.email" />
+            <Row label="Mobile:" value={choice.mobile} testID="cart.contact.mobile" />
+          </View>
+        ) : null}
+      </View>
+      <FlatList
+        testID="cart.list"
+        data={lines}
+        keyExtractor={(item, index) => `${item.pricebookEntry?.Id ?? 'line'}.${index}`}
+        refreshControl={
+          <PullToRefresh
+            testID="cart.refresh"
+            refreshing={false}
+            onRefresh={loadNow}
+            colors={refreshColors}
+          />
+        }
+        ListHeaderComponent={<Spacer height={8} />}
+        ListFooterComponent={footer}
+        renderItem={({ item, index }) => (
+          <CartLineCard
+            line={item}
+            testID={`cart.line.${index}`}
+            onDelete={() => setDeleting(item)}
+            onPlus={() => changeQuantity(index, increasedQuantity(item.quantity))}
+            onMinus={() => changeQuantity(index, decreasedQuantity(item.quantity))}
+            onQuantityText={(text) => onQuantityChanged(text, index)}
+          />
+        )}
+      />
+    </ScreenFrame>
+  );
+}
+
+function BillingBox({ billing }: { billing: BillingBlock }) {
+  return (
+    <View>
+      <Text style={[styles.heading, styles.sectionHeading]}>Billing Address</Text>
+      <View style={[styles.box, styles.billing]} testID="cart.billing">
+        <Row label="Name:" value={billing.name} testID="cart.billing.name" />
+        <Row label="Address:" value={billing.address} testID="cart.billing.address" />
+        <Row label="Email:" value={billing.email} testID="cart.billing.email" />
+        <Row label="Mobile:" value={billing.mobile} testID="cart.billing.mobile" />
+      </View>
+    </View>
+  );
+}
+
+function Row({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.rowLabel}>{label}</Text>
+      <Text style={styles.rowValue} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    backgroundColor: AppColors.BG_COLOR,
+    paddingHorizontal: 14,
+    paddingTop: 10,
+    paddingBottom: 6,
+    borderBottomWidth: 1,
+    borderColor: AppColors.LINE_BG,
+  },
+  heading: { fontFamily: AppFonts.medium, fontSize: 16, color: AppColors.TEXT_BLACK_COLOR },
+  sectionHeading: { marginHorizontal: 14, marginTop: 4, marginBottom: 6 },
+  fullAddress: {
+    fontFamily: AppFonts.regular,
+    fontSize: 12,
+    color: AppColors.HEADER,
+    marginTop: 6,
+  },
+  box: {
+    backgroundColor: AppColors.WHITE_BG,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginTop: 8,
+  },
+  billing: { marginHorizontal: 14, marginTop: 0, marginBottom: 10 },
+  row: { flexDirection: 'row', paddingVertical: 2 },
+  rowLabel: { width: 70, flexShrink: 0, fontFamily: AppFonts.regular, fontSize: 13, color: '#666' },
+  rowValue: {
+    flex: 1,
+    flexShrink: 1,
+    minWidth: 0,
+    fontFamily: AppFonts.medium,
+    fontSize: 13,
+    color: '#333',
+  },
+  checkout: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.PRIMARY_COLOR,
+    marginHorizontal: -15,
+    marginTop: 8,
+    paddingVertical: 12,
+  },
+  checkoutTitle: {
+    fontFamily: AppFonts.bold,
+    fontSize: 16,
+    color: AppColors.WHITE_BG,
+    marginRight: 8,
+  },
+});
