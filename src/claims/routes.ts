@@ -1,5 +1,6 @@
 import type { AreaScreens } from '../core/navigation/areaScreens';
 import { ClaimInfoScreen } from './screens/ClaimInfoScreen';
+import { ClaimThankyouScreen } from './screens/ClaimThankyouScreen';
 import type {
   ClaimDetailData,
   ClaimDetailRouteData,
@@ -36,4 +37,4 @@ export type ClaimRoute =
   | 'ClaimThankyouScreen';
 
 // The area's built screens by route; a route without one shows the interim screen.
-export const claimScreens: AreaScreens<ClaimRoute> = { ClaimInfoScreen };
+export const claimScreens: AreaScreens<ClaimRoute> = { ClaimInfoScreen, ClaimThankyouScreen };
