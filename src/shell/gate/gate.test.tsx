@@ -54,6 +54,7 @@ const BUILT: Record<string, string> = {
   NewWarrantyScreen: 'newWarranty.screen',
   WarrantyListScreen: 'warrantyList.screen',
   ClaimInfoScreen: 'claimInfo.screen',
+  ClaimListScreen: 'claimList.screen',
 };
 
 describe('manager console', () => {
