@@ -2,9 +2,11 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DevorgContext } from './context';
 import { requireUser, type AuthState } from './oauth';
+import { picklistValues } from './services';
 import { runQuery, SoqlError } from './soql';
 
 const VERSION = /^v\d{2,3}\.\d$/;
+const RECORD_TYPE = /^012[A-Za-z0-9]{12}([A-Za-z0-9]{3})?$/;
 
 function notFound(reply: FastifyReply): FastifyReply {
   return reply
@@ -79,6 +81,17 @@ export function registerRest(app: FastifyInstance, ctx: DevorgContext, auth: Aut
     }
     return page(version, m[1], stored.records, offset, stored.pageSize, stored.records.length);
   });
+
+  app.get(
+    '/services/data/:version/ui-api/object-info/:object/picklist-values/:recordTypeId/:field',
+    async (request, reply) => {
+      const { version, object, recordTypeId, field } = request.params as Record<string, string>;
+      if (!VERSION.test(version) || !RECORD_TYPE.test(recordTypeId)) return notFound(reply);
+      if (!requireUser(ctx, auth, request, reply)) return reply;
+      const values = picklistValues(object, field);
+      return values === undefined ? notFound(reply) : values;
+    },
+  );
 
   // File content comes back as the bytes themselves.
   app.get(

@@ -3,6 +3,7 @@ import {
   NO_WARRANTY_FOUND,
   ONLY_NEW_CLAIMS,
   REFUSED_TYRE_WARRANTIES,
+  UNKNOWN_CLAIM,
   UNKNOWN_CUSTOMER,
   UNKNOWN_PATTERN,
   UNKNOWN_SIZE,
@@ -10,9 +11,16 @@ import {
   UNKNOWN_VEHICLE,
   UNKNOWN_WARRANTY,
 } from '../src/services/claims';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { DEALERS, orgForFile, query, session } from './helpers';
 
 const org = orgForFile();
+
+const seed = JSON.parse(readFileSync(path.join(__dirname, '../data/claims.json'), 'utf8')) as {
+  KRV_Claim__c: { Id: string }[];
+};
+const SEEDED_CLAIMS = new Set(seed.KRV_Claim__c.map((claim) => claim.Id));
 
 const RAVI = 'a3CKV0000000101AAA';
 const RAVI_MOBILE = '9812300001';
@@ -233,7 +241,10 @@ describe('ClaimCreation', () => {
       token,
       'SELECT Id, Status__c, Type__c, Warranty__c, Asset__c, Asset__r.Tyre_Serial_No__c, Customer__r.Name, Vehicle_Detail__r.Id, OTP_Validate__c, Groove_depth__c FROM KRV_Claim__c',
     );
-    return ((await res.json()) as { records: Record<string, unknown>[] }).records;
+    // The claims this test saved, not the seeded ones.
+    return ((await res.json()) as { records: Record<string, unknown>[] }).records.filter(
+      (claim) => !SEEDED_CLAIMS.has(String(claim.Id)),
+    );
   };
 
   it('creates a draft on the warranty tyre, with no asset id in the reply', async () => {
@@ -268,7 +279,7 @@ describe('ClaimCreation', () => {
 
   it.each([
     ['a foreign dealer', withWarranty({ dealerId: DEALERS.kpt.accountId }), FOREIGN_DEALER],
-    ['an update', withWarranty({ id: 'a5KKV0000000100001AAA' }), ONLY_NEW_CLAIMS],
+    ['an update of an unknown claim', withWarranty({ id: 'a5KKV0000000100001AAA' }), UNKNOWN_CLAIM],
     ['a submission', withWarranty({ status: 'In Progress' }), ONLY_NEW_CLAIMS],
     ['an unknown customer', withWarranty({ customer: {} }), UNKNOWN_CUSTOMER],
     [

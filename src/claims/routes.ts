@@ -1,5 +1,7 @@
 import type { AreaScreens } from '../core/navigation/areaScreens';
 import { ClaimInfoScreen } from './screens/ClaimInfoScreen';
+import { ClaimListScreen } from './screens/ClaimListScreen';
+import { ClaimThankyouScreen } from './screens/ClaimThankyouScreen';
 import type {
   ClaimDetailData,
   ClaimDetailRouteData,
@@ -36,4 +38,8 @@ export type ClaimRoute =
   | 'ClaimThankyouScreen';
 
 // The area's built screens by route; a route without one shows the interim screen.
-export const claimScreens: AreaScreens<ClaimRoute> = { ClaimInfoScreen };
+export const claimScreens: AreaScreens<ClaimRoute> = {
+  ClaimInfoScreen,
+  ClaimListScreen,
+  ClaimThankyouScreen,
+};

@@ -17,6 +17,52 @@ export const UNKNOWN_CUSTOMER = 'Customer not found';
 export const UNKNOWN_VEHICLE = 'Vehicle not found for this customer';
 export const UNKNOWN_TYRE = 'Tyre not found on this warranty';
 export const ONLY_NEW_CLAIMS = 'Only new draft claims are saved here';
+export const UNKNOWN_CLAIM = 'Claim not found';
+export const CLAIM_SUBMITTED = 'This claim has already been submitted';
+export const UNKNOWN_STATUS = 'Status must be Draft or In Progress';
+
+/** Statuses under which the dealer may still change a claim. */
+const OPEN_STATUSES = new Set(['Draft', 'Rejected']);
+
+/** What the stand-in charges for a claimed tyre before wear. */
+export const TYRE_PRICE = 12345;
+
+// Picklist values as the UI API gives them: the causes depend on the condition, each cause
+// listing the indexes of the conditions it is valid for; "Ageing" has no cause.
+const CONDITIONS = ['Cut', 'Burst', 'Bulge', 'Ageing'];
+export const CLAIM_PICKLISTS: Record<string, unknown> = {
+  Damage_Condition__c: {
+    controllerValues: {},
+    defaultValue: null,
+    values: CONDITIONS.map((value) => ({ attributes: null, label: value, validFor: [], value })),
+  },
+  Damage_Causes__c: {
+    controllerValues: Object.fromEntries(CONDITIONS.map((value, index) => [value, index])),
+    defaultValue: null,
+    values: [
+      ['Stone Cut', [0]],
+      ['Sharp Object', [0, 1]],
+      ['Under Inflation', [1, 2]],
+      ['Overload', [1]],
+      ['Impact Damage', [2]],
+    ].map(([value, validFor]) => ({
+      attributes: null,
+      label: `${String(value)} (cause)`,
+      validFor,
+      value,
+    })),
+  },
+};
+
+/** The title under which each photo of a claim is stored, by the reload's document key. */
+export const CLAIM_PHOTO_TITLES: Record<string, string> = {
+  serialImgDoc: 'Tyre Serial Image',
+  outsideImgDoc: 'Defect Image Outside',
+  insideImgDoc: 'Defect Image Inside',
+  depthGaugeImgDoc: 'Tread Depth Gauge',
+  extraImgDoc: 'Side Wall',
+  odometerImgDoc: 'Odometer Reading',
+};
 
 /** Warranties whose tyres the org refuses to give for a claim, with the reason. */
 export const REFUSED_TYRE_WARRANTIES: Record<string, string> = {
@@ -225,7 +271,8 @@ function saveClaim(req: ApexRequest) {
   receivedClaimSaves(ctx).push(body);
   const store = ctx.store;
   if (!ownDealer(req, body.dealerId)) return refusal(FOREIGN_DEALER);
-  if (text(body.id) !== '' || body.status !== 'Draft') return refusal(ONLY_NEW_CLAIMS);
+  if (text(body.id) !== '') return saveClaimStep(req, body);
+  if (body.status !== 'Draft') return refusal(ONLY_NEW_CLAIMS);
   const type = text(body.type);
   if (!TYPES.has(type)) return refusal('Type must be With Warranty or Without Warranty');
   if (!REGISTRATION_TYPES.has(text(body.oeReplacement)))
@@ -285,7 +332,134 @@ function saveClaim(req: ApexRequest) {
   });
 }
 
+const numberOf = (v: unknown): number | null => {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
+  if (typeof v !== 'string' || v.trim() === '') return null;
+  const n = Number(v);
+  return Number.isFinite(n) ? n : null;
+};
+
+function dealerClaim(req: ApexRequest, id: unknown): SeedRecord | undefined {
+  const claim = recordOf(req.ctx.store, 'KRV_Claim__c', id);
+  return claim && sameId(String(claim.Distributor__c), String(req.user.AccountId ?? ''))
+    ? claim
+    : undefined;
+}
+
+const amountFor = (wear: number | null) =>
+  Math.round(TYRE_PRICE * (100 - Math.min(Math.max(wear ?? 0, 0), 100))) / 100;
+
+// Steps 2 and 3 on a claim that exists: the damage data as a draft, then the submission.
+function saveClaimStep(req: ApexRequest, body: Record<string, unknown>) {
+  const claim = dealerClaim(req, body.id);
+  if (!claim) return refusal(UNKNOWN_CLAIM);
+  if (!OPEN_STATUSES.has(String(claim.Status__c))) return refusal(CLAIM_SUBMITTED);
+  if (body.status !== 'Draft' && body.status !== 'In Progress') return refusal(UNKNOWN_STATUS);
+  const pickup = recordOf(req.ctx.store, 'Account', body.pickupLocation);
+  Object.assign(claim, {
+    Status__c: body.status,
+    Damage_Condition__c: text(body.damageCondition),
+    Damage_Causes__c: text(body.damageCause),
+    Remaining_Groove_Depth__c: numberOf(body.remainingGrooveDepth),
+    Wear_Percentage__c: numberOf(body.wear),
+    Nature_Of_Complaint__c: text(body.natureOfComplaint),
+    Odometer_Reading__c: numberOf(body.odoReading),
+    Total_Km__c: numberOf(body.totalkm),
+    Remark__c: text(body.remark),
+    Pickup_Location__c: pickup?.Id ?? null,
+    Policy__c: text(body.policy),
+  });
+  if (body.status === 'Draft') {
+    return apexText({
+      status: 'success',
+      message: 'Claim saved as draft',
+      recordId: claim.Id,
+      assetId: claim.Type__c === 'Without Warranty' ? claim.Asset__c : '',
+    });
+  }
+  const amount = amountFor(numberOf(body.wear));
+  claim.Claim_Number__c = claim.Claim_Number__c ?? `KCL-${String(claim.Name).slice(-5)}`;
+  claim.Claim_Amount__c = amount;
+  return apexText({
+    status: 'success',
+    message: 'Claim submitted',
+    recordId: claim.Id,
+    claimNo: claim.Claim_Number__c,
+    amount,
+  });
+}
+
+// The newest stored photo of each title linked to the claim, by its document id.
+function claimImages(store: DataStore, claimId: string): Record<string, string> {
+  const linked = records(store, 'ContentDocumentLink')
+    .filter((link) => sameId(String(link.LinkedEntityId), claimId))
+    .map((link) => String(link.ContentDocumentId));
+  const versions = records(store, 'ContentVersion').filter((version) =>
+    linked.some((id) => sameId(id, String(version.ContentDocumentId))),
+  );
+  return Object.fromEntries(
+    Object.entries(CLAIM_PHOTO_TITLES).map(([key, title]) => {
+      const hit = versions.filter((version) => version.Title === title).at(-1);
+      return [key, hit ? String(hit.ContentDocumentId) : ''];
+    }),
+  );
+}
+
+// The dealer's ship-to accounts and its own, as the pickup query finds them.
+function pickupList(store: DataStore, dealerId: string) {
+  return records(store, 'Account')
+    .filter(
+      (account) =>
+        (account.Account_Type__c === 'Ship To Party' &&
+          sameId(String(account.ParentId), dealerId)) ||
+        (account.Account_Type__c === 'Sold To Party' && sameId(String(account.Id), dealerId)),
+    )
+    .map((account) => ({ address: account.Address__c ?? '', recordId: account.Id }));
+}
+
+// A saved claim brought back for correction.
+function reloadClaim(req: ApexRequest) {
+  const claim = dealerClaim(req, req.query.claimId);
+  if (!claim) return refusal(UNKNOWN_CLAIM);
+  const store = req.ctx.store;
+  const asset = recordOf(store, 'Asset', claim.Asset__c);
+  const vehicle = recordOf(store, 'KRV_Vehicle__c', claim.Vehicle_Detail__c);
+  return apexText({
+    status: 'success',
+    message: 'Claim details',
+    claimWrap: {
+      id: claim.Id,
+      type: claim.Type__c,
+      damageCondition: claim.Damage_Condition__c,
+      damageCause: claim.Damage_Causes__c,
+      policy: claim.Policy__c,
+      natureOfComplaint: claim.Nature_Of_Complaint__c,
+      remainingGrooveDepth: claim.Remaining_Groove_Depth__c,
+      wear: claim.Wear_Percentage__c,
+      odoReading: claim.Odometer_Reading__c,
+      totalkm: claim.Total_Km__c,
+      pickupLocation: claim.Pickup_Location__c,
+      remark: claim.Remark__c,
+      tyre: {
+        ogd: asset?.Original_Groove_Depth__c ?? claim.Groove_depth__c,
+        tyreSerialNo: asset?.Tyre_Serial_No__c ?? null,
+        tyrePattern: asset?.Tyre_Pattern__c ?? null,
+        tyreSize: asset?.Tyre_Size__c ?? null,
+      },
+      vehicle: {
+        companyName: vehicle?.Company_Name__c ?? null,
+        modelName: vehicle?.Model_Name__c ?? null,
+        vehicleNo: vehicle?.Vehicle_Registration_Number__c ?? null,
+        registrationDate: vehicle?.Registration_Date__c ?? null,
+      },
+      images: claimImages(store, String(claim.Id)),
+    },
+    pickupList: pickupList(store, String(req.user.AccountId ?? '')),
+  });
+}
+
 export const claimServices: ApexService[] = [
+  { method: 'GET', path: '/krv/claim', handler: reloadClaim },
   { method: 'GET', path: '/krv/warrantySearch', handler: searchWarranties },
   { method: 'GET', path: '/krv/warrantyDetail', handler: warrantyDetails },
   { method: 'GET', path: '/warranty/asset', handler: warrantyTyres },

@@ -3,8 +3,9 @@ import type { ApexService } from '../apexTypes';
 import type { DevorgContext } from '../context';
 import { aadhaarServices, registerAadhaarControl } from './aadhaar';
 import { balanceConfirmationServices } from './balanceConfirmation';
+import { CASE_PICKLISTS } from './cases';
 import { changeRequestServices } from './changeRequests';
-import { claimServices } from './claims';
+import { CLAIM_PICKLISTS, claimServices } from './claims';
 import { dashboardServices } from './dashboard';
 import { depositServices } from './deposits';
 import { gateServices } from './gate';
@@ -23,6 +24,8 @@ import { registerPolicyPages, warrantyTyreServices } from './warrantyTyres';
 
 export interface ServiceArea {
   apex?: ApexService[];
+  /** UI-API picklist values by object, then field. */
+  picklists?: Record<string, Record<string, unknown>>;
   routes?: (app: FastifyInstance, ctx: DevorgContext) => void;
 }
 
@@ -33,7 +36,7 @@ export const SERVICE_AREAS: Record<string, ServiceArea> = {
   ledger: { apex: ledgerServices, routes: registerLedgerControls },
   warranty: { apex: warrantyServices },
   warrantyTyres: { apex: warrantyTyreServices, routes: registerPolicyPages },
-  claims: { apex: claimServices },
+  claims: { apex: claimServices, picklists: { KRV_Claim__c: CLAIM_PICKLISTS } },
   geocoder: { routes: registerGeocoder },
   remoteConfig: { routes: registerRemoteConfig },
   payments: { apex: paymentServices, routes: registerCheckout },
@@ -41,6 +44,7 @@ export const SERVICE_AREAS: Record<string, ServiceArea> = {
   aadhaar: { apex: aadhaarServices, routes: registerAadhaarControl },
   balanceConfirmation: { apex: balanceConfirmationServices },
   promotions: { apex: promotionServices },
+  cases: { picklists: { Case: CASE_PICKLISTS } },
   changeRequests: { apex: changeRequestServices },
 };
 
@@ -51,4 +55,13 @@ export const defaultApexServices: ApexService[] = Object.values(SERVICE_AREAS).f
 
 export function registerServiceRoutes(app: FastifyInstance, ctx: DevorgContext): void {
   for (const area of Object.values(SERVICE_AREAS)) area.routes?.(app, ctx);
+}
+
+/** The picklist values of one field, whatever the record type asked for. */
+export function picklistValues(objectName: string, field: string): unknown {
+  for (const area of Object.values(SERVICE_AREAS)) {
+    const values = area.picklists?.[objectName]?.[field];
+    if (values !== undefined) return values;
+  }
+  return undefined;
 }

@@ -56,8 +56,8 @@ describe('the Android back button in the gate', () => {
     await renderAbove('ManagerStack');
     const navigate = NavigationRef.navigate as (name: string, params: object) => void;
     act(() => navigate('ManagerStack', { screen: 'ClaimListScreen' }));
-    expect(screen.getByTestId('interim.ClaimListScreen')).toBeTruthy();
+    expect(screen.getByTestId('claimList.screen')).toBeTruthy();
     pressBack();
-    expect(screen.getByTestId('interim.ClaimListScreen')).toBeTruthy();
+    expect(screen.getByTestId('claimList.screen')).toBeTruthy();
   });
 });

@@ -55,6 +55,7 @@ const BUILT: Record<string, string> = {
   WarrantyListScreen: 'warrantyList.screen',
   WarrantyPolicyScreen: 'warrantyPolicy.screen',
   ClaimInfoScreen: 'claimInfo.screen',
+  ClaimListScreen: 'claimList.screen',
 };
 
 describe('manager console', () => {

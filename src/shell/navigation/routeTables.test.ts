@@ -141,6 +141,14 @@ describe('route tables', () => {
     expect(all.filter((name) => /QRScanner|ClaimStep|Decrease/i.test(name))).toEqual([]);
   });
 
+  it.each([MenuStackTable, ManagerStackTable].map((table) => [table.name, table]))(
+    'gives the claim thank-you page no way back in %s',
+    (_name, table) => {
+      const row = table.routes.find((route) => route.name === 'ClaimThankyouScreen');
+      expect(row?.gestureEnabled).toBe(false);
+    },
+  );
+
   it('keeps the gate forward-only and names its first screen apart', () => {
     expect(UserSelectionStackTable.routes.every((row) => row.gestureEnabled === false)).toBe(true);
     expect(screenFor(UserSelectionStackTable.routes[0].name)).toBe(UserSelectionScreen);

@@ -20,7 +20,8 @@ const claimRoutes: RouteRow[] = [
   shown('ClaimInfoScreen', 'Warranty Claim'),
   shown('ClaimDetailScreen', 'Warranty Claim'),
   shown('ClaimReviewScreen', 'Warranty Claim'),
-  hidden('ClaimThankyouScreen', 'Warranty Claim'),
+  // A submitted claim has no way back to its review and another save.
+  { ...hidden('ClaimThankyouScreen', 'Warranty Claim'), gestureEnabled: false },
 ];
 
 export const HomeStackTable: StackTable = {
