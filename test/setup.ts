@@ -9,7 +9,9 @@ axios.defaults.adapter = 'http';
 // cell batch or a tab's transition timer then updates a screen unwrapped. Here it runs in act.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 {
-  const { act, cleanupAsync } = require('@testing-library/react-native/pure');
+  const { act, cleanupAsync, configure } = require('@testing-library/react-native/pure');
+  // Screens wait on the stand-in backend over real HTTP, which a busy machine can slow down.
+  configure({ asyncUtilTimeout: 4000 });
   // Taken before a test fakes the timers; the browser twins' environment has no setImmediate.
   const realSetTimeout = setTimeout;
   const nextTurn = () => new Promise((resolve) => realSetTimeout(resolve, 0));

@@ -1,15 +1,20 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppFonts } from '../../ui/theme/AppFonts';
+import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
 import { ABOUT_TEXT } from './aboutText';
 
 export function AboutUsScreen() {
   return (
-    <ScrollView
+    <ScreenFrame
       testID="about.screen"
-      nestedScrollEnabled
-      showsVerticalScrollIndicator={false}
-      style={styles.page}
+      page="plain"
+      body="scroll"
+      scroll={{
+        nestedScrollEnabled: true,
+        showsVerticalScrollIndicator: false,
+        style: styles.page,
+      }}
     >
       <View style={styles.block}>
         <Text style={styles.text} testID="about.text">
@@ -18,7 +23,7 @@ export function AboutUsScreen() {
       </View>
       <Spacer height={50} />
       <View style={styles.strip} />
-    </ScrollView>
+    </ScreenFrame>
   );
 }
 

@@ -89,5 +89,5 @@ export async function openDocuments(
   });
   await afterDebounce();
   jest.useRealTimers();
-  await waitFor(() => expect(screen.queryByTestId('fullScreenLoader')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('fullScreenLoader')).not.toBeOnTheScreen());
 }

@@ -117,9 +117,9 @@ describe('view and download on iOS', () => {
     await control(env.org, 'rules', { path, status: 500, body: [{ message: 'boom' }], times: 2 });
     fireEvent.press(screen.getByTestId('documents.card.1.view.button'));
     expect(screen.getByTestId('fullScreenLoader')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('fullScreenLoader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('fullScreenLoader')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('documents.card.0.download.button'));
-    await waitFor(() => expect(screen.queryByTestId('fullScreenLoader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('fullScreenLoader')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('documents.imageViewer.image')).toBeNull();
     expect(Share.open).not.toHaveBeenCalled();
     expect(files.size).toBe(0);

@@ -11,8 +11,8 @@ import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';
 import { AlertDialog } from '../../ui/widgets/AlertDialog';
 import { EmptyStateComponent, LineDivider } from '../../ui/widgets/Decorations';
-import { FullScreenLoader } from '../../ui/widgets/FullScreenLoader';
 import { PVXImageModalViewer } from '../../ui/widgets/PVXImageModalViewer';
+import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
 import {
   documentPlatform,
@@ -93,55 +93,60 @@ export function DocumentsScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View style={CommonStyles.safeArea} testID="documents.screen">
-      <View style={CommonStyles.container}>
-        <FlatList
-          testID="documents.list"
-          data={records}
-          keyExtractor={(item) => item.Id}
-          contentContainerStyle={styles.list}
-          refreshControl={
-            <PullToRefresh
-              testID="documents.refresh"
-              refreshing={false}
-              onRefresh={loadNow}
-              colors={refreshColors}
-            />
-          }
-          // No empty state under the loader: the list is empty only once a load has answered.
-          ListEmptyComponent={firstLoadPending ? null : <EmptyStateComponent />}
-          ListFooterComponent={<Spacer height={64} />}
-          renderItem={({ item, index }) => (
-            <DocumentCard
-              version={item}
-              testID={`documents.card.${index}`}
-              onView={() => onView(item)}
-              onDownload={() => onDownload(item)}
-            />
-          )}
-        />
-      </View>
-      <PVXImageModalViewer
-        testID="documents.imageViewer"
-        visible={imageViewerOpen}
-        imageUrl={imageUri}
-        onClose={() => setImageViewerOpen(false)}
+    <ScreenFrame
+      testID="documents.screen"
+      bodyStyle={CommonStyles.container}
+      loading={firstLoadPending || busy}
+      overlays={
+        <>
+          <PVXImageModalViewer
+            testID="documents.imageViewer"
+            visible={imageViewerOpen}
+            imageUrl={imageUri}
+            onClose={() => setImageViewerOpen(false)}
+          />
+          <PdfViewModal
+            visible={pdfViewOpen}
+            title={title}
+            content={content}
+            onClose={() => setPdfViewOpen(false)}
+          />
+          <AlertDialog
+            testID="documents.alert"
+            displayMode="1"
+            displayMsg={message.text}
+            visibility={message.visible}
+            dismissAlert={(visible) => setMessage((shown) => ({ ...shown, visible }))}
+          />
+        </>
+      }
+    >
+      <FlatList
+        testID="documents.list"
+        data={records}
+        keyExtractor={(item) => item.Id}
+        contentContainerStyle={styles.list}
+        refreshControl={
+          <PullToRefresh
+            testID="documents.refresh"
+            refreshing={false}
+            onRefresh={loadNow}
+            colors={refreshColors}
+          />
+        }
+        // No empty state under the loader: the list is empty only once a load has answered.
+        ListEmptyComponent={firstLoadPending ? null : <EmptyStateComponent />}
+        ListFooterComponent={<Spacer height={64} />}
+        renderItem={({ item, index }) => (
+          <DocumentCard
+            version={item}
+            testID={`documents.card.${index}`}
+            onView={() => onView(item)}
+            onDownload={() => onDownload(item)}
+          />
+        )}
       />
-      <PdfViewModal
-        visible={pdfViewOpen}
-        title={title}
-        content={content}
-        onClose={() => setPdfViewOpen(false)}
-      />
-      <AlertDialog
-        testID="documents.alert"
-        displayMode="1"
-        displayMsg={message.text}
-        visibility={message.visible}
-        dismissAlert={(visible) => setMessage((shown) => ({ ...shown, visible }))}
-      />
-      {firstLoadPending || busy ? <FullScreenLoader /> : null}
-    </View>
+    </ScreenFrame>
   );
 }
 

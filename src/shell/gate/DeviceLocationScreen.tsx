@@ -4,7 +4,7 @@ import { openAppSettings } from '../../core/platform/openSettings';
 import { showSystemAlert } from '../../core/platform/systemAlert';
 import { useBlockHardwareBack } from '../../core/useHardwareBack';
 import { SubmitButton } from '../../ui/widgets/Buttons';
-import { FullScreenLoader } from '../../ui/widgets/FullScreenLoader';
+import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { openRoute } from '../../core/navigation/openRoute';
 import { obtainPosition, registerDevice, type RegisteredPosition } from './deviceRegistration';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
@@ -45,7 +45,13 @@ export function DeviceLocationScreen({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.page} testID="deviceLocation.screen">
+    <ScreenFrame
+      testID="deviceLocation.screen"
+      page="normal"
+      style={styles.page}
+      bodyStyle={styles.body}
+      loading={busy}
+    >
       <Text style={styles.title}>Location Access Required</Text>
       <Text style={styles.message}>
         Allow Korvanta App to access this device location. Without device location you can not
@@ -58,13 +64,13 @@ export function DeviceLocationScreen({ navigation }: Props) {
           onPress={enableLocation}
         />
       </View>
-      {busy ? <FullScreenLoader /> : null}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white', padding: 24, justifyContent: 'center' },
+  page: { backgroundColor: 'white' },
+  body: { padding: 24, justifyContent: 'center' },
   title: { fontSize: 22, fontWeight: '600', textAlign: 'center', marginBottom: 20 },
   message: { fontSize: 16, textAlign: 'center', color: '#555', marginBottom: 30 },
   button: { alignItems: 'center' },

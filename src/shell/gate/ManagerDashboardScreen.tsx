@@ -1,11 +1,11 @@
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useAppVersion } from '../../core/useAppVersion';
 import { useBlockHardwareBack } from '../../core/useHardwareBack';
 import { AppImages } from '../../ui/images/AppImages';
-import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { shadow } from '../../ui/styles/shadows';
 import { AppColors } from '../../ui/theme/AppColors';
 import { useLogoutPrompt } from '../../ui/widgets/LogoutPrompt';
+import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { serviceTarget } from '../menu/menuActions';
 import { MenuGrid } from '../menu/MenuGrid';
 import { serviceSubMenuArray, type MenuEntry } from '../menu/menuTables';
@@ -25,43 +25,46 @@ export function ManagerDashboardScreen({ navigation }: Props) {
   };
 
   return (
-    <View style={CommonStyles.safeAreaNormal} testID="managerConsole.screen">
-      <ScrollView contentContainerStyle={styles.column}>
-        <TouchableOpacity
-          testID="managerConsole.switchToOwner"
-          accessibilityRole="button"
-          accessibilityLabel="Switch to Owner"
-          style={styles.ownerCard}
-          onPress={() => openRoute(navigation, 'OwnerLoginOtpScreen')}
-        >
-          <Image source={AppImages.menu_owner} style={styles.ownerPicture} resizeMode="contain" />
-          <Text style={styles.ownerText}>Switch to Owner</Text>
-        </TouchableOpacity>
-        <View style={styles.services}>
-          <Text style={styles.servicesTitle}>Services</Text>
-          <MenuGrid
-            testID="managerConsole"
-            entries={serviceSubMenuArray}
-            onPress={openService}
-            cellStyle={styles.cell}
-            scrollEnabled={false}
-          />
-        </View>
-        <TouchableOpacity
-          testID="managerConsole.logout"
-          accessibilityRole="button"
-          accessibilityLabel="Logout"
-          style={styles.logout}
-          onPress={openLogoutPrompt}
-        >
-          <Text style={styles.logoutText}>Logout</Text>
-        </TouchableOpacity>
-        <Text style={styles.version} testID="managerConsole.version">
-          {`App Version ${version}`}
-        </Text>
-      </ScrollView>
-      {logoutDialog}
-    </View>
+    <ScreenFrame
+      testID="managerConsole.screen"
+      page="normal"
+      body="scroll"
+      scroll={{ contentContainerStyle: styles.column }}
+      overlays={logoutDialog}
+    >
+      <TouchableOpacity
+        testID="managerConsole.switchToOwner"
+        accessibilityRole="button"
+        accessibilityLabel="Switch to Owner"
+        style={styles.ownerCard}
+        onPress={() => openRoute(navigation, 'OwnerLoginOtpScreen')}
+      >
+        <Image source={AppImages.menu_owner} style={styles.ownerPicture} resizeMode="contain" />
+        <Text style={styles.ownerText}>Switch to Owner</Text>
+      </TouchableOpacity>
+      <View style={styles.services}>
+        <Text style={styles.servicesTitle}>Services</Text>
+        <MenuGrid
+          testID="managerConsole"
+          entries={serviceSubMenuArray}
+          onPress={openService}
+          cellStyle={styles.cell}
+          scrollEnabled={false}
+        />
+      </View>
+      <TouchableOpacity
+        testID="managerConsole.logout"
+        accessibilityRole="button"
+        accessibilityLabel="Logout"
+        style={styles.logout}
+        onPress={openLogoutPrompt}
+      >
+        <Text style={styles.logoutText}>Logout</Text>
+      </TouchableOpacity>
+      <Text style={styles.version} testID="managerConsole.version">
+        {`App Version ${version}`}
+      </Text>
+    </ScreenFrame>
   );
 }
 

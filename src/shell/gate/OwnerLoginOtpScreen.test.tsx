@@ -107,6 +107,11 @@ describe('the code screen', () => {
 
   const sent = (otp: string) => JSON.stringify({ status: 'success', message: '', otp });
   const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+  // A send answers once its promise has settled.
+  const pressSend = async (testID: string) => {
+    press(testID);
+    await act(async () => undefined);
+  };
   const type = (text: string) =>
     fireEvent.changeText(screen.getByTestId('ownerOtp.code.input'), text);
   // One second at a time: each tick's timer is set once the screen has drawn the last one.
@@ -138,12 +143,12 @@ describe('the code screen', () => {
     await openCodeView();
     tick(120);
     replies.push(JSON.stringify({ status: 'error', message: 'Number not registered' }));
-    press('ownerOtp.resend.link');
+    await pressSend('ownerOtp.resend.link');
     expect(alert).toHaveBeenLastCalledWith('Number not registered', undefined, undefined);
     expect(screen.getByTestId('ownerOtp.countdown')).toHaveTextContent('Try again in 120 seconds');
     tick(120);
     replies.push(null);
-    press('ownerOtp.resend.link');
+    await pressSend('ownerOtp.resend.link');
     expect(screen.queryByTestId('ownerOtp.countdown')).toBeNull();
     expect(screen.getByTestId('ownerOtp.resend.link')).toBeTruthy();
   });
@@ -170,7 +175,7 @@ describe('the code screen', () => {
     await openCodeView('1111');
     tick(120);
     replies.push(sent('2222'));
-    press('ownerOtp.resend.link');
+    await pressSend('ownerOtp.resend.link');
     type('1111');
     press('ownerOtp.submit.button');
     expect(screen.getByTestId('ownerOtp.code.input.error')).toHaveTextContent('Invalid OTP');

@@ -1,24 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { APIManager } from '../../core/APIManager';
+import { StyleSheet, Text, View } from 'react-native';
 import { getDashboardData } from '../../core/AppHelper';
-import { UserType } from '../../core/AppEnums';
-import { APIHelper } from '../../core/bodies/APIHelper';
-import { EndPoints } from '../../core/EndPoints';
-import { saveAppData } from '../../core/LocalStorage';
 import { showSystemAlert } from '../../core/platform/systemAlert';
-import { StorageKeys } from '../../core/StorageKeys';
 import { useCountdown } from '../../core/useCountdown';
-import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { CancelButton, SubmitButton } from '../../ui/widgets/Buttons';
 import { DisabledLabel } from '../../ui/widgets/Decorations';
-import { FullScreenLoader } from '../../ui/widgets/FullScreenLoader';
 import { Label, LabelMandatory } from '../../ui/widgets/Labels';
 import { NumberField } from '../../ui/widgets/NumberField';
+import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
 import { UnderlinedClickableText } from '../../ui/widgets/UnderlinedClickableText';
 import { openRoute } from '../../core/navigation/openRoute';
-import { checkCode, CODE_ERRORS, isDigitsOnly, readOtpReply } from './ownerOtp';
+import { sendOwnerCode, storeOwnerSignIn } from './ownerLogin';
+import { checkCode, CODE_ERRORS, isDigitsOnly } from './ownerOtp';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
 
 type Props = ScreenProps<'OwnerLoginOtpScreen'>;
@@ -47,29 +41,18 @@ export function OwnerLoginOtpScreen({ navigation }: Props) {
   const sendCode = async () => {
     setBusy(true);
     setRequestRunning(true);
-    await APIManager.processDataInBg(
-      EndPoints.OTP,
-      APIHelper.sendOTPPayload(phone, 'MULTLOGOTP'),
-      (reply) => {
-        setBusy(false);
-        setRequestRunning(false);
-        setCountdown(RESEND_SECONDS);
-        const answer = readOtpReply(reply);
-        if (!answer) return;
-        if (answer.status === 'success') {
-          receivedCode.current = String(answer.otp ?? '');
-          setCodeView(true);
-          showSystemAlert('An OTP has been sent to your registered mobile number.');
-        } else {
-          showSystemAlert(String(answer.message ?? ''));
-        }
-      },
-      () => {
-        setBusy(false);
-        setRequestRunning(false);
-        setCountdown(0);
-      },
-    );
+    const outcome = await sendOwnerCode(phone);
+    setBusy(false);
+    setRequestRunning(false);
+    // A refused or unreadable answer waits out the countdown too; only a failed request does not.
+    setCountdown(outcome.kind === 'failed' ? 0 : RESEND_SECONDS);
+    if (outcome.kind === 'sent') {
+      receivedCode.current = outcome.code;
+      setCodeView(true);
+      showSystemAlert('An OTP has been sent to your registered mobile number.');
+    } else if (outcome.kind === 'refused') {
+      showSystemAlert(outcome.message);
+    }
   };
 
   const submit = async () => {
@@ -79,13 +62,7 @@ export function OwnerLoginOtpScreen({ navigation }: Props) {
       return;
     }
     setError('');
-    try {
-      await saveAppData(StorageKeys.kLoginUserType, UserType.Owner);
-      await saveAppData(StorageKeys.kMultiLoginAuthenticated, 'true');
-    } catch {
-      return;
-    }
-    openRoute(navigation, 'AppNav');
+    if (await storeOwnerSignIn()) openRoute(navigation, 'AppNav');
   };
 
   const phoneField = (
@@ -103,64 +80,67 @@ export function OwnerLoginOtpScreen({ navigation }: Props) {
   );
 
   return (
-    <View style={CommonStyles.safeArea} testID="ownerOtp.screen">
-      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        {codeView ? (
-          <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-            {phoneField}
-            <Label heading="Enter 4-digit code" />
-            <NumberField
-              testID="ownerOtp.code.input"
-              textValue={code}
-              placeholder="OTP"
-              limit={6}
-              keyboardType="number-pad"
-              error={error}
-              showError={error !== ''}
-              onChangeTextCallback={(text) => {
-                if (isDigitsOnly(text)) setCode(text);
-              }}
-            />
-            <Spacer height={10} />
-            <View style={styles.resend}>
-              {blocked ? (
-                <DisabledLabel heading="Send OTP" />
-              ) : (
-                <UnderlinedClickableText
-                  testID="ownerOtp.resend.link"
-                  text="Resend OTP"
-                  onPress={sendCode}
-                />
-              )}
-            </View>
+    <ScreenFrame
+      testID="ownerOtp.screen"
+      body="scroll"
+      scroll={{ contentContainerStyle: styles.page, keyboardShouldPersistTaps: 'handled' }}
+      keyboardAvoiding
+      loading={busy}
+    >
+      {codeView ? (
+        <>
+          {phoneField}
+          <Label heading="Enter 4-digit code" />
+          <NumberField
+            testID="ownerOtp.code.input"
+            textValue={code}
+            placeholder="OTP"
+            limit={6}
+            keyboardType="number-pad"
+            error={error}
+            showError={error !== ''}
+            onChangeTextCallback={(text) => {
+              if (isDigitsOnly(text)) setCode(text);
+            }}
+          />
+          <Spacer height={10} />
+          <View style={styles.resend}>
             {blocked ? (
-              <Text style={styles.countdown} testID="ownerOtp.countdown">
-                {`Try again in ${countdown} seconds`}
-              </Text>
-            ) : null}
-            <Spacer height={10} />
-            <View style={styles.buttons}>
-              <CancelButton
-                testID="ownerOtp.cancel.button"
-                title="Cancel"
-                onPress={() => navigation.goBack()}
+              <DisabledLabel heading="Send OTP" />
+            ) : (
+              <UnderlinedClickableText
+                testID="ownerOtp.resend.link"
+                text="Resend OTP"
+                onPress={sendCode}
               />
-              <Spacer width={30} />
-              <SubmitButton testID="ownerOtp.submit.button" title="Submit" onPress={submit} />
-            </View>
-          </KeyboardAvoidingView>
-        ) : (
-          <>
-            {phoneField}
-            <Spacer height={20} />
-            <View style={styles.sendRow}>
-              <SubmitButton testID="ownerOtp.send.button" title="Send OTP" onPress={sendCode} />
-            </View>
-          </>
-        )}
-      </ScrollView>
-      {busy ? <FullScreenLoader /> : null}
-    </View>
+            )}
+          </View>
+          {blocked ? (
+            <Text style={styles.countdown} testID="ownerOtp.countdown">
+              {`Try again in ${countdown} seconds`}
+            </Text>
+          ) : null}
+          <Spacer height={10} />
+          <View style={styles.buttons}>
+            <CancelButton
+              testID="ownerOtp.cancel.button"
+              title="Cancel"
+              onPress={() => navigation.goBack()}
+            />
+            <Spacer width={30} />
+            <SubmitButton testID="ownerOtp.submit.button" title="Submit" onPress={submit} />
+          </View>
+        </>
+      ) : (
+        <>
+          {phoneField}
+          <Spacer height={20} />
+          <View style={styles.sendRow}>
+            <SubmitButton testID="ownerOtp.send.button" title="Send OTP" onPress={sendCode} />
+          </View>
+        </>
+      )}
+    </ScreenFrame>
   );
 }
 

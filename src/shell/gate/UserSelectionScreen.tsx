@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useBlockHardwareBack } from '../../core/useHardwareBack';
-import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { AppColors } from '../../ui/theme/AppColors';
+import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { MenuGrid } from '../menu/MenuGrid';
 import { userSelectionServiceArray, type MenuEntry } from '../menu/menuTables';
 import { openRoute } from '../../core/navigation/openRoute';
@@ -23,17 +23,15 @@ export function UserSelectionScreen({ navigation }: Props) {
   };
 
   return (
-    <View style={CommonStyles.safeArea} testID="userSelection.screen">
-      <View style={styles.content}>
-        <Text style={styles.heading}>Select Dashboard Type</Text>
-        <MenuGrid
-          testID="userSelection"
-          entries={userSelectionServiceArray}
-          onPress={chooseRole}
-          style={styles.grid}
-        />
-      </View>
-    </View>
+    <ScreenFrame testID="userSelection.screen" bodyStyle={styles.content}>
+      <Text style={styles.heading}>Select Dashboard Type</Text>
+      <MenuGrid
+        testID="userSelection"
+        entries={userSelectionServiceArray}
+        onPress={chooseRole}
+        style={styles.grid}
+      />
+    </ScreenFrame>
   );
 }
 

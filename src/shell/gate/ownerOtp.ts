@@ -26,3 +26,17 @@ export const CODE_ERRORS: Record<Exclude<CodeCheck, 'accepted'>, string> = {
   empty: 'Please enter otp',
   invalid: 'Invalid OTP',
 };
+
+// What one request for a code came to; an unreadable reply still counts as an answer.
+export type CodeSend =
+  | { kind: 'sent'; code: string }
+  | { kind: 'refused'; message: string }
+  | { kind: 'unreadable' }
+  | { kind: 'failed' };
+
+export function codeSendOf(reply: unknown): CodeSend {
+  const answer = readOtpReply(reply);
+  if (!answer) return { kind: 'unreadable' };
+  if (answer.status === 'success') return { kind: 'sent', code: String(answer.otp ?? '') };
+  return { kind: 'refused', message: String(answer.message ?? '') };
+}

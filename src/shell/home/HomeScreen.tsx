@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { getDashboardData } from '../../core/AppHelper';
 import { AppEvents, EventBus } from '../../core/EventBus';
 import { PullToRefresh } from '../../core/platform/pullToRefresh';
 import { useBlockHardwareBack } from '../../core/useHardwareBack';
-import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { AppHeader } from '../../ui/widgets/AppHeader';
+import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
 import { quickMenuArray, type MenuEntry } from '../menu/menuTables';
 import { SubMenuOverlay } from '../menu/SubMenuOverlay';
@@ -118,45 +118,51 @@ export function HomeScreen({ navigation }: Props) {
   };
 
   return (
-    <View style={CommonStyles.safeArea} testID="home.screen">
-      <ScrollView
-        testID="home.scroll"
-        showsVerticalScrollIndicator={false}
-        refreshControl={
+    <ScreenFrame
+      testID="home.screen"
+      body="scroll"
+      scroll={{
+        testID: 'home.scroll',
+        showsVerticalScrollIndicator: false,
+        refreshControl: (
           <PullToRefresh testID="home.refresh" refreshing={refreshing} onRefresh={onRefresh} />
-        }
-      >
-        <View style={styles.header}>
-          <AppHeader showLogout={false} />
-        </View>
-        <DealerBand band={band} />
-        <Spacer height={10} />
-        <FigureTiles tiles={tilesOf(figures)} />
-        <Spacer height={5} />
-        <QuickMenu entries={quickMenuArray} onPress={itemClick} />
-        <Spacer height={15} />
-        <ProfitabilityCard labels={chart.labels} data1={chart.data1} data2={chart.data2} />
-        <Spacer height={90} />
-      </ScrollView>
-      <SubMenuOverlay
-        testID="home.subMenu"
-        visible={subMenu.shown}
-        title={subMenu.title}
-        entries={subMenu.entries}
-        onPress={subMenuItemClick}
-        onClose={() => setSubMenu((s) => ({ ...s, shown: false }))}
-        closeButton={Platform.OS === 'ios'}
-      />
-      {prompt.shown ? (
-        <UpdateDialog
-          isForce={prompt.record.isForce}
-          forceMessage={prompt.record.forceMessage}
-          message={prompt.record.message}
-          updateUrl={prompt.record.appURL}
-          appVersion={prompt.record.appVersion}
-        />
-      ) : null}
-    </View>
+        ),
+      }}
+      overlays={
+        <>
+          <SubMenuOverlay
+            testID="home.subMenu"
+            visible={subMenu.shown}
+            title={subMenu.title}
+            entries={subMenu.entries}
+            onPress={subMenuItemClick}
+            onClose={() => setSubMenu((s) => ({ ...s, shown: false }))}
+            closeButton={Platform.OS === 'ios'}
+          />
+          {prompt.shown ? (
+            <UpdateDialog
+              isForce={prompt.record.isForce}
+              forceMessage={prompt.record.forceMessage}
+              message={prompt.record.message}
+              updateUrl={prompt.record.appURL}
+              appVersion={prompt.record.appVersion}
+            />
+          ) : null}
+        </>
+      }
+    >
+      <View style={styles.header}>
+        <AppHeader showLogout={false} />
+      </View>
+      <DealerBand band={band} />
+      <Spacer height={10} />
+      <FigureTiles tiles={tilesOf(figures)} />
+      <Spacer height={5} />
+      <QuickMenu entries={quickMenuArray} onPress={itemClick} />
+      <Spacer height={15} />
+      <ProfitabilityCard labels={chart.labels} data1={chart.data1} data2={chart.data2} />
+      <Spacer height={90} />
+    </ScreenFrame>
   );
 }
 

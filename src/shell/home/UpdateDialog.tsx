@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { openUrl } from '../../core/platform/openUrl';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';
+import { ModalBase } from '../../ui/widgets/ModalBase';
 
 type Props = {
   isForce: boolean;
@@ -22,55 +23,45 @@ export function UpdateDialog({ isForce, forceMessage, message, updateUrl, appVer
     openUrl(updateUrl);
   };
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={hide}>
-      <View style={styles.backdrop} testID="updateDialog">
-        <View style={styles.box}>
-          <Text style={styles.title} testID="updateDialog.title">
-            {`New Version ${appVersion} Available`}
-          </Text>
-          <Text style={styles.message} testID="updateDialog.message">
-            {isForce ? forceMessage : message}
-          </Text>
-          <TouchableOpacity
-            testID="updateDialog.update.button"
-            accessibilityRole="button"
-            accessibilityLabel="Update Now"
-            style={[styles.button, styles.update]}
-            onPress={openStore}
-          >
-            <Text style={styles.buttonText}>Update Now</Text>
-          </TouchableOpacity>
-          {isForce ? null : (
-            <TouchableOpacity
-              testID="updateDialog.cancel.button"
-              accessibilityRole="button"
-              accessibilityLabel="Cancel"
-              style={[styles.button, styles.cancel]}
-              onPress={hide}
-            >
-              <Text style={styles.buttonText}> Cancel </Text>
-            </TouchableOpacity>
-          )}
-        </View>
-      </View>
-    </Modal>
+    <ModalBase
+      testID="updateDialog"
+      visible={visible}
+      animation="slide"
+      onBack={hide}
+      cardStyle={styles.box}
+    >
+      <Text style={styles.title} testID="updateDialog.title">
+        {`New Version ${appVersion} Available`}
+      </Text>
+      <Text style={styles.message} testID="updateDialog.message">
+        {isForce ? forceMessage : message}
+      </Text>
+      <TouchableOpacity
+        testID="updateDialog.update.button"
+        accessibilityRole="button"
+        accessibilityLabel="Update Now"
+        style={[styles.button, styles.update]}
+        onPress={openStore}
+      >
+        <Text style={styles.buttonText}>Update Now</Text>
+      </TouchableOpacity>
+      {isForce ? null : (
+        <TouchableOpacity
+          testID="updateDialog.cancel.button"
+          accessibilityRole="button"
+          accessibilityLabel="Cancel"
+          style={[styles.button, styles.cancel]}
+          onPress={hide}
+        >
+          <Text style={styles.buttonText}> Cancel </Text>
+        </TouchableOpacity>
+      )}
+    </ModalBase>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  box: {
-    width: '80%',
-    backgroundColor: 'white',
-    padding: 20,
-    borderRadius: 10,
-    alignItems: 'center',
-  },
+  box: { width: '80%', padding: 20, borderRadius: 10 },
   title: { fontSize: 18, fontWeight: 'bold', fontFamily: AppFonts.bold, marginBottom: 10 },
   message: { fontSize: 16, textAlign: 'center', marginBottom: 20, fontFamily: AppFonts.regular },
   button: {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { getDashboardData } from '../../core/AppHelper';
 import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { AppHeader } from '../../ui/widgets/AppHeader';
+import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
 import { openTarget } from '../../core/navigation/openRoute';
 import { mainTileAction, subMenuTarget } from './menuActions';
@@ -56,29 +57,32 @@ export function MenuScreen({ navigation }: Props) {
   };
 
   return (
-    <View style={CommonStyles.safeArea} testID="menu.screen">
-      <View style={CommonStyles.container}>
-        <View style={styles.band}>
-          <AppHeader showLogout={false} />
-        </View>
-        <Spacer height={20} />
-        <MenuGrid
-          testID="menu"
-          entries={serviceEnabled ? menuArray : menuWithoutServiceArray}
-          onPress={menuItemClick}
-          style={styles.grid}
-          footer={<Spacer height={90} />}
+    <ScreenFrame
+      testID="menu.screen"
+      bodyStyle={CommonStyles.container}
+      overlays={
+        <SubMenuOverlay
+          testID="menu.subMenu"
+          visible={overlayShown}
+          title={subMenu.title}
+          entries={subMenu.entries}
+          onPress={subMenuItemClick}
+          onClose={() => setOverlayShown(false)}
         />
+      }
+    >
+      <View style={styles.band}>
+        <AppHeader showLogout={false} />
       </View>
-      <SubMenuOverlay
-        testID="menu.subMenu"
-        visible={overlayShown}
-        title={subMenu.title}
-        entries={subMenu.entries}
-        onPress={subMenuItemClick}
-        onClose={() => setOverlayShown(false)}
+      <Spacer height={20} />
+      <MenuGrid
+        testID="menu"
+        entries={serviceEnabled ? menuArray : menuWithoutServiceArray}
+        onPress={menuItemClick}
+        style={styles.grid}
+        footer={<Spacer height={90} />}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,11 +1,10 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { APIManager } from '../../core/APIManager';
 import { WebPage } from '../../core/platform/webPage';
-import { CommonStyles } from '../../ui/styles/CommonStyles';
-import { FullScreenLoader } from '../../ui/widgets/FullScreenLoader';
 import { BackendHtml } from '../../ui/widgets/BackendHtml';
-import { contactContent, policyContent, policySources, type PolicyContent } from './policies';
+import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
+import { contactContent, policySources, type PolicyContent } from './policies';
+import { loadPolicy } from './policyPage';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
 
 type Props = ScreenProps<'KRVPoliciesScreen'>;
@@ -28,22 +27,19 @@ export function KRVPoliciesScreen({ navigation, route }: Props) {
   }, [navigation, title]);
 
   useEffect(() => {
-    const source = type === 'ContactUs' ? undefined : policySources[type];
-    if (!source) return;
-    APIManager.readerInstance(
-      source.query,
-      (result) => {
-        const next = policyContent(type, result?.records?.[0]);
+    loadPolicy(type).then((load) => {
+      if (load.kind === 'loaded') {
         // An address keeps the loader until its page has loaded.
-        setLoading(next.kind === 'address');
-        setContent(next);
-      },
-      () => setLoading(false),
-    );
+        setLoading(load.content.kind === 'address');
+        setContent(load.content);
+      } else if (load.kind === 'failed') {
+        setLoading(false);
+      }
+    });
   }, [type]);
 
   return (
-    <View style={CommonStyles.safeAreaNormal} testID="policies.screen">
+    <ScreenFrame testID="policies.screen" page="normal" loading={loading}>
       {content.kind === 'html' ? (
         <ScrollView style={styles.page} testID="policies.html">
           <BackendHtml html={content.html} contentWidth={width} baseStyle={pageStyle} />
@@ -59,8 +55,7 @@ export function KRVPoliciesScreen({ navigation, route }: Props) {
       ) : null}
       {content.kind === 'blank' ? <View style={styles.page} testID="policies.blank" /> : null}
       <View style={styles.strip} />
-      {loading ? <FullScreenLoader /> : null}
-    </View>
+    </ScreenFrame>
   );
 }
 

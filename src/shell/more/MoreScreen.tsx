@@ -6,6 +6,7 @@ import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';
 import { AppHeader } from '../../ui/widgets/AppHeader';
+import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { useLogoutPrompt } from '../../ui/widgets/LogoutPrompt';
 import { idPart } from '../../ui/widgets/testIds';
 import { emptyMoreBand, moreBandOf, moreItems } from './policies';
@@ -28,56 +29,53 @@ export function MoreScreen({ navigation }: Props) {
   }, []);
 
   return (
-    <View style={CommonStyles.safeArea} testID="more.screen">
-      <View style={CommonStyles.container}>
-        <View style={styles.header}>
-          <AppHeader showLogout={false} />
-        </View>
-        <ScrollView>
-          <View style={styles.band}>
-            <View style={styles.bandColumn}>
-              <Text style={styles.name} testID="more.band.name">
-                {band.name}
-              </Text>
-              <Text style={styles.code} testID="more.band.code">
-                {band.code}
-              </Text>
-              <Text style={styles.owner} testID="more.band.owner">
-                {`DSM-${band.owner}`}
-              </Text>
-            </View>
-          </View>
-          <View style={styles.list}>
-            {items.map((item) => (
-              <TouchableOpacity
-                key={item.text}
-                testID={`more.item.${idPart(item.text)}`}
-                accessibilityRole="button"
-                accessibilityLabel={item.text}
-                style={styles.row}
-                onPress={() => navigation.navigate('KRVPoliciesScreen', item.params)}
-              >
-                <Text style={styles.itemText}>{item.text}</Text>
-              </TouchableOpacity>
-            ))}
-            <TouchableOpacity
-              testID="more.logout.button"
-              accessibilityRole="button"
-              accessibilityLabel="Logout"
-              style={styles.row}
-              onPress={openLogoutPrompt}
-            >
-              <Text style={styles.logoutText}>Logout</Text>
-            </TouchableOpacity>
-            <Text style={styles.version} testID="more.version">
-              {`App Version ${version}`}
-            </Text>
-            <View style={styles.end} />
-          </View>
-        </ScrollView>
+    <ScreenFrame testID="more.screen" bodyStyle={CommonStyles.container} overlays={logoutDialog}>
+      <View style={styles.header}>
+        <AppHeader showLogout={false} />
       </View>
-      {logoutDialog}
-    </View>
+      <ScrollView>
+        <View style={styles.band}>
+          <View style={styles.bandColumn}>
+            <Text style={styles.name} testID="more.band.name">
+              {band.name}
+            </Text>
+            <Text style={styles.code} testID="more.band.code">
+              {band.code}
+            </Text>
+            <Text style={styles.owner} testID="more.band.owner">
+              {`DSM-${band.owner}`}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.list}>
+          {items.map((item) => (
+            <TouchableOpacity
+              key={item.text}
+              testID={`more.item.${idPart(item.text)}`}
+              accessibilityRole="button"
+              accessibilityLabel={item.text}
+              style={styles.row}
+              onPress={() => navigation.navigate('KRVPoliciesScreen', item.params)}
+            >
+              <Text style={styles.itemText}>{item.text}</Text>
+            </TouchableOpacity>
+          ))}
+          <TouchableOpacity
+            testID="more.logout.button"
+            accessibilityRole="button"
+            accessibilityLabel="Logout"
+            style={styles.row}
+            onPress={openLogoutPrompt}
+          >
+            <Text style={styles.logoutText}>Logout</Text>
+          </TouchableOpacity>
+          <Text style={styles.version} testID="more.version">
+            {`App Version ${version}`}
+          </Text>
+          <View style={styles.end} />
+        </View>
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 

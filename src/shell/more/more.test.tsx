@@ -8,6 +8,7 @@ import { renderScreen, renderWithProviders } from '../../../test/render';
 import { MoreStack } from '../navigation/stacks';
 import { KRVPoliciesScreen } from './KRVPoliciesScreen';
 import { policyContent } from './policies';
+import { loadPolicy } from './policyPage';
 
 const { clearLocalStorage, getAppData, saveAppData } = LocalStorage;
 
@@ -127,5 +128,31 @@ describe('policy pages', () => {
     expect(
       policyContent(type as 'privacy', { attributes: { type: 'x', url: '' }, ...record }),
     ).toEqual(content);
+  });
+
+  it.each([
+    ['the contact page, without asking', 'ContactUs', undefined, { kind: 'noQuery' }, 0],
+    [
+      'a failed query',
+      'tnc',
+      { path: '/services/data/v59.0/query', status: 500, body: [{ message: 'x' }] },
+      { kind: 'failed' },
+      1,
+    ],
+    [
+      'a record',
+      'racp',
+      undefined,
+      {
+        kind: 'loaded',
+        content: { kind: 'html', html: expect.stringContaining('<h3>Refund and Cancellation') },
+      },
+      1,
+    ],
+  ] as const)('loads %s as one outcome', async (_case, type, rule, outcome, queries) => {
+    if (rule) await control(org, 'rules', rule);
+    expect(await loadPolicy(type)).toEqual(outcome);
+    const log = await requestLog(org);
+    expect(log.filter((r) => r.path.endsWith('/query'))).toHaveLength(queries);
   });
 });

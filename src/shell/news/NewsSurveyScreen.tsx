@@ -5,6 +5,7 @@ import { showAppToast } from '../../core/Toast';
 import { CardListStyles } from '../../ui/styles/CardListStyles';
 import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { AppHeader } from '../../ui/widgets/AppHeader';
+import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { Segment } from '../../ui/widgets/Segment';
 import { Spacer } from '../../ui/widgets/Spacer';
 import { BackendHtml } from '../../ui/widgets/BackendHtml';
@@ -29,43 +30,41 @@ export function NewsSurveyScreen() {
   };
 
   return (
-    <View style={CommonStyles.safeArea} testID="news.screen">
-      <View style={CommonStyles.container}>
-        <View style={styles.header}>
-          <AppHeader showLogout={false} />
-        </View>
-        <Spacer height={20} />
-        <View style={CardListStyles.cardSegment}>
-          <Segment segments={SEGMENTS} onChange={onSegment} testID="news.segment" />
-        </View>
-        <FlatList
-          testID="news.list"
-          data={records}
-          keyExtractor={(record, index) => `${String(record.attributes?.url ?? '')}.${index}`}
-          renderItem={({ item, index }) => {
-            const card = cardOf(item);
-            return (
-              <View style={CardListStyles.card} testID={`news.card.${index}`}>
-                <View style={CardListStyles.row}>
-                  <Text style={CardListStyles.itemText}>{card.date}</Text>
-                </View>
-                <BackendHtml html={card.html} contentWidth={width} />
-                <Text
-                  testID={`news.card.${index}.readMore`}
-                  accessibilityRole="link"
-                  accessibilityLabel="Read More"
-                  style={[CardListStyles.readMore, styles.readMore]}
-                  onPress={() => openWebLink(card.link)}
-                >
-                  Read More
-                </Text>
-              </View>
-            );
-          }}
-        />
-        <Spacer height={60} />
+    <ScreenFrame testID="news.screen" bodyStyle={CommonStyles.container}>
+      <View style={styles.header}>
+        <AppHeader showLogout={false} />
       </View>
-    </View>
+      <Spacer height={20} />
+      <View style={CardListStyles.cardSegment}>
+        <Segment segments={SEGMENTS} onChange={onSegment} testID="news.segment" />
+      </View>
+      <FlatList
+        testID="news.list"
+        data={records}
+        keyExtractor={(record, index) => `${String(record.attributes?.url ?? '')}.${index}`}
+        renderItem={({ item, index }) => {
+          const card = cardOf(item);
+          return (
+            <View style={CardListStyles.card} testID={`news.card.${index}`}>
+              <View style={CardListStyles.row}>
+                <Text style={CardListStyles.itemText}>{card.date}</Text>
+              </View>
+              <BackendHtml html={card.html} contentWidth={width} />
+              <Text
+                testID={`news.card.${index}.readMore`}
+                accessibilityRole="link"
+                accessibilityLabel="Read More"
+                style={[CardListStyles.readMore, styles.readMore]}
+                onPress={() => openWebLink(card.link)}
+              >
+                Read More
+              </Text>
+            </View>
+          );
+        }}
+      />
+      <Spacer height={60} />
+    </ScreenFrame>
   );
 }
 

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { FullScreenLoader } from '../../ui/widgets/FullScreenLoader';
+import { StyleSheet, Text } from 'react-native';
+import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
 import { runBootstrap } from '../../core/bootstrap';
 import { checkToken, onFCMMessage } from '../../core/pushNotifications';
@@ -22,21 +22,15 @@ export function AppScreen({ navigation }: Props) {
   }, [navigation]);
 
   return (
-    <View style={styles.page} testID="splash">
+    <ScreenFrame testID="splash" page="plain" style={styles.page} bodyStyle={styles.body} loading>
       <Spacer height={45} />
       <Text style={styles.loading}>Loading...</Text>
-      <FullScreenLoader />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: 'white',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingTop: 22,
-  },
+  page: { backgroundColor: 'white', paddingTop: 22 },
+  body: { alignItems: 'center', justifyContent: 'center' },
   loading: { fontSize: 14, color: 'black', padding: 10, height: 44 },
 });

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
+import { ModalBase } from './ModalBase';
 
 type Props = {
   // Only the text "1" means success; screens use "2" for a failure, and a number is not the text.
@@ -13,8 +14,9 @@ type Props = {
   testID?: string;
 };
 
-const doNothing = () => {};
+const TINT = 'rgba(52, 52, 52, 0.8)';
 
+// Only "OK" acts: the back request and a tap beside the box do nothing.
 export function AlertDialog({
   displayMode,
   displayMsg,
@@ -24,67 +26,44 @@ export function AlertDialog({
 }: Props) {
   const success = displayMode === '1';
   return (
-    <Modal
-      testID={testID}
-      visible={visibility}
-      transparent
-      animationType="fade"
-      onRequestClose={doNothing}
-    >
-      <View testID={`${testID}.backdrop`} style={styles.backdrop}>
-        <View style={styles.box}>
-          <View style={styles.head}>
-            {success ? (
-              <Ionicons
-                testID={`${testID}.success.icon`}
-                name="checkmark-done-circle"
-                color="green"
-                size={80}
-              />
-            ) : (
-              <MaterialIcons
-                testID={`${testID}.failure.icon`}
-                name="cancel"
-                color="red"
-                size={80}
-              />
-            )}
-            <Text testID={`${testID}.message`} style={styles.message}>
-              {displayMsg}
-            </Text>
-          </View>
-          <TouchableOpacity
-            testID={`${testID}.ok.button`}
-            accessibilityRole="button"
-            accessibilityLabel="OK"
-            activeOpacity={0.8}
-            style={styles.ok}
-            onPress={() => dismissAlert(false)}
-          >
-            <Text style={styles.okTitle}>OK</Text>
-          </TouchableOpacity>
-        </View>
+    <ModalBase testID={testID} visible={visibility} tint={TINT} cardStyle={styles.box}>
+      <View style={styles.head}>
+        {success ? (
+          <Ionicons
+            testID={`${testID}.success.icon`}
+            name="checkmark-done-circle"
+            color="green"
+            size={80}
+          />
+        ) : (
+          <MaterialIcons testID={`${testID}.failure.icon`} name="cancel" color="red" size={80} />
+        )}
+        <Text testID={`${testID}.message`} style={styles.message}>
+          {displayMsg}
+        </Text>
       </View>
-    </Modal>
+      <TouchableOpacity
+        testID={`${testID}.ok.button`}
+        accessibilityRole="button"
+        accessibilityLabel="OK"
+        activeOpacity={0.8}
+        style={styles.ok}
+        onPress={() => dismissAlert(false)}
+      >
+        <Text style={styles.okTitle}>OK</Text>
+      </TouchableOpacity>
+    </ModalBase>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(52, 52, 52, 0.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
-    backgroundColor: 'white',
     width: '90%',
     maxHeight: '80%',
     borderWidth: 1,
     borderColor: '#fff',
     borderRadius: 7,
     elevation: 10,
-    alignItems: 'center',
   },
   head: { margin: 10, alignItems: 'center' },
   message: {

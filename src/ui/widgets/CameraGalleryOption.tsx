@@ -1,9 +1,10 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppColors } from '../theme/AppColors';
+import { SheetModalBase } from './ModalBase';
 
 type Props = {
   bottomSheetModalRef: RefObject<BottomSheetModal | null>;
@@ -24,56 +25,53 @@ export function CameraGalleryOption({
   testID = 'cameraGalleryOption',
 }: Props) {
   return (
-    <BottomSheetModal
-      ref={bottomSheetModalRef}
-      index={0}
+    <SheetModalBase
+      sheetRef={bottomSheetModalRef}
+      testID={testID}
       snapPoints={CAMERA_GALLERY_SNAP_POINTS}
-      backgroundStyle={styles.sheet}
-      handleIndicatorStyle={styles.handle}
+      background={AppColors.QUELMARIN}
+      handleColor="#fff"
+      contentStyle={styles.content}
     >
-      <BottomSheetView style={styles.content} testID={testID}>
-        <View style={styles.choiceRow}>
-          <TouchableOpacity
-            testID={`${testID}.camera.button`}
-            accessibilityRole="button"
-            accessibilityLabel="Camera"
-            style={[styles.choice, styles.cameraChoice]}
-            onPress={onCameraPress}
-          >
-            <AntDesign name="camera" color="white" size={100} />
-            <Text style={styles.label}>Camera</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            testID={`${testID}.gallery.button`}
-            accessibilityRole="button"
-            accessibilityLabel="Gallery"
-            style={[styles.choice, styles.galleryChoice]}
-            onPress={onGalleryPress}
-          >
-            <MaterialIcons name="photo-library" color="white" size={100} />
-            <Text style={styles.label}>Gallery</Text>
-          </TouchableOpacity>
-        </View>
-        <View style={styles.cancelRow}>
-          <TouchableOpacity
-            testID={`${testID}.cancel.button`}
-            accessibilityRole="button"
-            accessibilityLabel="Cancel"
-            style={styles.cancel}
-            onPress={onCloseAction}
-          >
-            <MaterialIcons name="cancel" color="white" size={70} />
-            <Text style={styles.label}>Cancel</Text>
-          </TouchableOpacity>
-        </View>
-      </BottomSheetView>
-    </BottomSheetModal>
+      <View style={styles.choiceRow}>
+        <TouchableOpacity
+          testID={`${testID}.camera.button`}
+          accessibilityRole="button"
+          accessibilityLabel="Camera"
+          style={[styles.choice, styles.cameraChoice]}
+          onPress={onCameraPress}
+        >
+          <AntDesign name="camera" color="white" size={100} />
+          <Text style={styles.label}>Camera</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          testID={`${testID}.gallery.button`}
+          accessibilityRole="button"
+          accessibilityLabel="Gallery"
+          style={[styles.choice, styles.galleryChoice]}
+          onPress={onGalleryPress}
+        >
+          <MaterialIcons name="photo-library" color="white" size={100} />
+          <Text style={styles.label}>Gallery</Text>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.cancelRow}>
+        <TouchableOpacity
+          testID={`${testID}.cancel.button`}
+          accessibilityRole="button"
+          accessibilityLabel="Cancel"
+          style={styles.cancel}
+          onPress={onCloseAction}
+        >
+          <MaterialIcons name="cancel" color="white" size={70} />
+          <Text style={styles.label}>Cancel</Text>
+        </TouchableOpacity>
+      </View>
+    </SheetModalBase>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: AppColors.QUELMARIN, borderRadius: 15 },
-  handle: { backgroundColor: '#fff' },
   content: { padding: 16 },
   choiceRow: {
     height: 140,

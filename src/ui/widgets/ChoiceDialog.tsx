@@ -1,9 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
+import { ModalBase } from './ModalBase';
 import { Spacer } from './Spacer';
 
 export type ChoiceDialogProps = {
@@ -20,10 +21,8 @@ type Props = ChoiceDialogProps & {
   testID: string;
 };
 
-const doNothing = () => {};
-
 // The confirm-or-cancel pop-up behind the logout and confirmation dialogs. It never hides
-// itself: the screen clears `show` in its two callbacks.
+// itself, and the back request does nothing: the screen clears `show` in its two callbacks.
 export function ChoiceDialog({
   show,
   message,
@@ -35,56 +34,41 @@ export function ChoiceDialog({
 }: Props) {
   const confirmTitle = buttonTitle ?? 'Confirm';
   return (
-    <Modal
-      testID={testID}
-      visible={show}
-      transparent
-      animationType="fade"
-      onRequestClose={doNothing}
-    >
-      <View testID={`${testID}.backdrop`} style={styles.backdrop}>
-        <View style={styles.box}>
-          <View style={styles.head}>
-            <Ionicons name="checkmark-done-circle" color="green" size={80} />
-            <Text testID={`${testID}.message`} style={styles.message}>
-              {message}
-            </Text>
-          </View>
-          <View style={styles.buttons}>
-            <TouchableOpacity
-              testID={`${testID}.confirm.button`}
-              accessibilityRole="button"
-              accessibilityLabel={confirmTitle}
-              style={[styles.button, styles.confirm]}
-              onPress={onDialogConfirmAction}
-            >
-              <FontAwesome name={confirmIcon} size={20} color="white" />
-              <Text style={[styles.title, styles.confirmTitle]}>{confirmTitle}</Text>
-            </TouchableOpacity>
-            <Spacer width={10} />
-            <TouchableOpacity
-              testID={`${testID}.cancel.button`}
-              accessibilityRole="button"
-              accessibilityLabel="Cancel"
-              style={[styles.button, styles.cancel]}
-              onPress={onDialogCancelAction}
-            >
-              <Text style={styles.title}>Cancel</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
+    <ModalBase testID={testID} visible={show} cardStyle={styles.box}>
+      <View style={styles.head}>
+        <Ionicons name="checkmark-done-circle" color="green" size={80} />
+        <Text testID={`${testID}.message`} style={styles.message}>
+          {message}
+        </Text>
       </View>
-    </Modal>
+      <View style={styles.buttons}>
+        <TouchableOpacity
+          testID={`${testID}.confirm.button`}
+          accessibilityRole="button"
+          accessibilityLabel={confirmTitle}
+          style={[styles.button, styles.confirm]}
+          onPress={onDialogConfirmAction}
+        >
+          <FontAwesome name={confirmIcon} size={20} color="white" />
+          <Text style={[styles.title, styles.confirmTitle]}>{confirmTitle}</Text>
+        </TouchableOpacity>
+        <Spacer width={10} />
+        <TouchableOpacity
+          testID={`${testID}.cancel.button`}
+          accessibilityRole="button"
+          accessibilityLabel="Cancel"
+          style={[styles.button, styles.cancel]}
+          onPress={onDialogCancelAction}
+        >
+          <Text style={styles.title}>Cancel</Text>
+        </TouchableOpacity>
+      </View>
+    </ModalBase>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    justifyContent: 'center',
-  },
-  box: { backgroundColor: 'white', borderRadius: 8, padding: 10, margin: 10, alignItems: 'center' },
+  box: { alignSelf: 'stretch', borderRadius: 8, padding: 10, margin: 10 },
   head: { alignItems: 'center', margin: 10 },
   message: {
     fontSize: 18,

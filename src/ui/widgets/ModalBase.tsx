@@ -1,0 +1,92 @@
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import type { ReactNode, RefObject } from 'react';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export const DIM_BACKDROP = 'rgba(0, 0, 0, 0.5)';
+
+type Props = {
+  visible: boolean;
+  testID: string;
+  // What the system's back request does (the Android key, Escape and Back on the web). Without
+  // it the request does nothing: the dialog stays until the screen hides it.
+  onBack?: () => void;
+  animation?: 'fade' | 'slide';
+  tint?: string;
+  // The backdrop centres the card on both axes; a card that should span the width stretches.
+  cardStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+const doNothing = () => {};
+
+// A card over a dimmed backdrop. A tap on the backdrop does nothing: only the card's own
+// buttons and the back request act, as the screen decides.
+export function ModalBase({
+  visible,
+  testID,
+  onBack,
+  animation = 'fade',
+  tint = DIM_BACKDROP,
+  cardStyle,
+  children,
+}: Props) {
+  return (
+    <Modal
+      testID={testID}
+      visible={visible}
+      transparent
+      animationType={animation}
+      onRequestClose={onBack ?? doNothing}
+    >
+      <View testID={`${testID}.backdrop`} style={[styles.backdrop, { backgroundColor: tint }]}>
+        <View testID={`${testID}.card`} style={[styles.card, cardStyle]}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+type SheetProps = {
+  sheetRef: RefObject<BottomSheetModal | null>;
+  testID: string;
+  // The resting heights; the sheet opens at the first.
+  snapPoints: string[];
+  background: string;
+  handleColor: string;
+  contentStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+// A card that rises from the bottom, held by the root's sheet host. The screen presents and
+// dismisses it through the reference; the back request passes on to the screen, as the sheet
+// host leaves it.
+export function SheetModalBase({
+  sheetRef,
+  testID,
+  snapPoints,
+  background,
+  handleColor,
+  contentStyle,
+  children,
+}: SheetProps) {
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      index={0}
+      snapPoints={snapPoints}
+      backgroundStyle={[styles.sheet, { backgroundColor: background }]}
+      handleIndicatorStyle={{ backgroundColor: handleColor }}
+    >
+      <BottomSheetView style={contentStyle} testID={testID}>
+        {children}
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: 'white', alignItems: 'center' },
+  sheet: { borderRadius: 15 },
+});
