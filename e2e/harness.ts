@@ -46,15 +46,20 @@ export const DEMO_PASSWORD = 'Korvanta@123';
 export const PUNE = { latitude: 18.5204, longitude: 73.8567 };
 
 // A phone-sized page; unless told otherwise its position is allowed and lies in Pune. `touch`
-// gives it a touch screen, as a phone has.
+// gives it a touch screen, as a phone has; `timezoneId` the clock of a dealer's phone.
 export async function newPhonePage(
   browser: Browser,
-  { located = true, touch = false } = {},
+  {
+    located = true,
+    touch = false,
+    timezoneId,
+  }: { located?: boolean; touch?: boolean; timezoneId?: string } = {},
 ): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     ...(located ? { geolocation: PUNE, permissions: ['geolocation'] } : {}),
     ...(touch ? { hasTouch: true } : {}),
+    ...(timezoneId ? { timezoneId } : {}),
   });
   return context.newPage();
 }
@@ -68,17 +73,19 @@ export async function signIn(
     password = DEMO_PASSWORD,
     located = true,
     touch = false,
+    timezoneId,
     prepare,
     beforeSubmit,
   }: {
     password?: string;
     located?: boolean;
     touch?: boolean;
+    timezoneId?: string;
     prepare?: (page: Page) => Promise<void>;
     beforeSubmit?: () => Promise<unknown>;
   } = {},
 ): Promise<Page> {
-  const page = await newPhonePage(browser, { located, touch });
+  const page = await newPhonePage(browser, { located, touch, timezoneId });
   await prepare?.(page);
   await page.goto(`${app.url}/`);
   await page.waitForSelector(byTestId('username'));

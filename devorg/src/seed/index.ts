@@ -1,12 +1,14 @@
 import type { DataStore } from '../store';
 import { seedDashboard } from './dashboard';
 import { seedKit, type DatedSeed } from './kit';
+import { seedOrderHistory } from './orderHistory';
 
 // Seed records that must be current whatever the day, built at each load and reset from the
 // org's clock, on the org's calendar. The fixed rows are in devorg/data/<area>.json; an area
 // whose screens read "this month" or "the last quarters" adds its dated part here.
 
-const DATED_SEEDS: DatedSeed[] = [seedDashboard];
+// The order history fills in the dashboard's invoices, so it comes after the dashboard.
+const DATED_SEEDS: DatedSeed[] = [seedDashboard, seedOrderHistory];
 
 export function addDatedSeed(store: DataStore, now: number, utcOffsetMinutes: number): DataStore {
   const kit = seedKit(store, now, utcOffsetMinutes);
