@@ -1,4 +1,5 @@
 import type { AreaScreens } from '../core/navigation/areaScreens';
+import { CreditLimitProposalScreen } from './screens/CreditLimitProposalScreen';
 
 export type PaymentMethodRouteData = { comingFrom: 'pay' | 'cart' };
 
@@ -46,4 +47,4 @@ export type FinanceRoute =
   | 'BalConfirmationScreen'
   | 'CreditLimitProposalScreen';
 
-export const financeScreens: AreaScreens<FinanceRoute> = {};
+export const financeScreens: AreaScreens<FinanceRoute> = { CreditLimitProposalScreen };
