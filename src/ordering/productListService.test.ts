@@ -94,6 +94,7 @@ describe('getAllOrders', () => {
     await expect(getAllOrders('All', 'Normal')).rejects.toMatchObject({
       response: { status: 401 },
     });
+    await waitFor(async () => (await sent(TOKEN)).length > 0);
     await settle();
     await settle();
     expect(await sent(TOKEN)).toHaveLength(1);

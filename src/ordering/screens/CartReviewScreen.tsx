@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { parseErrorWithMessage } from '../../core/AppUtils';
 import { readDryRunResult, type OrderedLine } from '../../core/bodies/orderingBodies';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
@@ -11,7 +11,7 @@ import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';
 import { AlertDialog } from '../../ui/widgets/AlertDialog';
 import { CancelButton, SubmitButton } from '../../ui/widgets/Buttons';
-import { FullScreenLoader } from '../../ui/widgets/FullScreenLoader';
+import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
 import { createOrder } from '../orderingService';
 import { updateOrderSummary } from '../reviewSummary';
@@ -50,45 +50,50 @@ export function CartReviewScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View style={CommonStyles.safeAreaNormal} testID="review.screen">
-      <ScrollView testID="review.scroll" contentContainerStyle={styles.page}>
-        {Submitted.map((line, index) => (
-          <ReviewCard key={`in.${index}`} line={line} inStock testID={`review.inStock.${index}`} />
-        ))}
-        {Open.map((line, index) => (
-          <ReviewCard
-            key={`out.${index}`}
-            line={line}
-            inStock={false}
-            testID={`review.outOfStock.${index}`}
-          />
-        ))}
-        <Text style={styles.disclaimer} testID="review.disclaimer">
-          {DISCLAIMER}
-        </Text>
-        <View style={CommonStyles.twoEqualButtonContainer}>
-          <CancelButton
-            title="Cancel"
-            testID="review.cancel.button"
-            onPress={() => navigation.goBack()}
-          />
-          <SubmitButton
-            title="Place Order"
-            testID="review.placeOrder.button"
-            onPress={onButtonAction}
-          />
-        </View>
-        <Spacer height={80} />
-      </ScrollView>
-      <AlertDialog
-        testID="review.alert"
-        displayMode="2"
-        displayMsg={message.text}
-        visibility={message.visible}
-        dismissAlert={(visible) => setMessage((shown) => ({ ...shown, visible }))}
-      />
-      {busy ? <FullScreenLoader /> : null}
-    </View>
+    <ScreenFrame
+      testID="review.screen"
+      page="normal"
+      body="scroll"
+      scroll={{ testID: 'review.scroll', contentContainerStyle: styles.page }}
+      loading={busy}
+      overlays={
+        <AlertDialog
+          testID="review.alert"
+          displayMode="2"
+          displayMsg={message.text}
+          visibility={message.visible}
+          dismissAlert={(visible) => setMessage((shown) => ({ ...shown, visible }))}
+        />
+      }
+    >
+      {Submitted.map((line, index) => (
+        <ReviewCard key={`in.${index}`} line={line} inStock testID={`review.inStock.${index}`} />
+      ))}
+      {Open.map((line, index) => (
+        <ReviewCard
+          key={`out.${index}`}
+          line={line}
+          inStock={false}
+          testID={`review.outOfStock.${index}`}
+        />
+      ))}
+      <Text style={styles.disclaimer} testID="review.disclaimer">
+        {DISCLAIMER}
+      </Text>
+      <View style={CommonStyles.twoEqualButtonContainer}>
+        <CancelButton
+          title="Cancel"
+          testID="review.cancel.button"
+          onPress={() => navigation.goBack()}
+        />
+        <SubmitButton
+          title="Place Order"
+          testID="review.placeOrder.button"
+          onPress={onButtonAction}
+        />
+      </View>
+      <Spacer height={80} />
+    </ScreenFrame>
   );
 }
 

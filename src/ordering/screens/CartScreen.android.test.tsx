@@ -59,7 +59,7 @@ describe('the shipping address on Android', () => {
     pick('001KV0000000023AAA');
     expect(text('cart.address.full')).toContain('Behind Yard 2');
     // This one has no e-mail, so the contact box hides.
-    expect(screen.queryByTestId('cart.contact')).toBeNull();
+    expect(screen.queryByTestId('cart.contact')).not.toBeOnTheScreen();
     await checkOut();
     const [order] = await ordersSent(env.org);
     expect(order.wrapCommit.shippingAccountCode).toBe('KRV100245S3');
@@ -71,7 +71,7 @@ describe('the shipping address on Android', () => {
     pick('Select');
     expect(text('cart.contact.name')).toBe('Shree Ganesh Auto - Chakan Store');
     pick('001KV0000000001AAA');
-    expect(screen.queryByTestId('cart.contact')).toBeNull();
+    expect(screen.queryByTestId('cart.contact')).not.toBeOnTheScreen();
     await checkOut();
     const [order] = await ordersSent(env.org);
     expect(order.wrapCommit.shippingAccountCode).toBe('KRV100245');
@@ -87,7 +87,7 @@ describe('the shipping address on Android', () => {
     });
     await screen.findByText(/successfully deleted from cart/);
     await waitFor(async () => expect(await sent(env.org, CARTS, 'GET')).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('cart.line.0')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('cart.line.0')).not.toBeOnTheScreen());
     expect(text('cart.contact.name')).toBe('Shree Ganesh Auto - Bhosari Depot');
   });
 });

@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationRef } from '../../core/navigation/NavigationService';
+import { setTabLookup } from '../../core/navigation/openRoute';
+import { renderWithProviders } from '../../../test/render';
+import { CartReviewScreen } from './CartReviewScreen';
+import { CartScreen } from './CartScreen';
 import { control, requestLog, type DealerName } from '../../../test/devorg';
 import { CREDIT_LIMIT_TEXT } from '../checkoutRules';
 import {
@@ -95,7 +101,7 @@ describe('the cart of the normal dealer', () => {
     fireEvent.changeText(screen.getByTestId('cart.line.0.quantity.input'), typed);
     fireEvent.press(screen.getByTestId('cart.checkout.button'));
     expect(toastsShown(env.toast)).toEqual([[message, 'error']]);
-    expect(screen.queryByTestId('cart.proceed.dialog.message')).toBeNull();
+    expect(screen.queryByTestId('cart.proceed.dialog.message')).not.toBeOnTheScreen();
     // The minus button makes it 1, and the checkout goes on.
     fireEvent.press(screen.getByTestId('cart.line.0.minus.button'));
     fireEvent.press(screen.getByTestId('cart.checkout.button'));
@@ -151,7 +157,7 @@ describe('the cart of the normal dealer', () => {
     await screen.findByText('Item Urban Grip 175/65 R14 82T successfully deleted from cart');
     expect(screen.getByTestId('cart.alert.success.icon')).toBeTruthy();
     await waitFor(async () => expect(await cartReads()).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('cart.line.0')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('cart.line.0')).not.toBeOnTheScreen());
     const [deletion] = await sent(env.org, DELETE_CART);
     expect(JSON.parse((deletion.body as { productWrapper: string }).productWrapper)).toMatchObject({
       quantity: 2,
@@ -213,12 +219,12 @@ describe('the cart of the normal dealer', () => {
     await openCart();
     await control(env.org, 'rules', { path: CREATE_ORDER, ...rule });
     await proceed();
-    await waitFor(() => expect(screen.queryByTestId('fullScreenLoader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('fullScreenLoader')).not.toBeOnTheScreen());
     if (message) {
       expect(await screen.findByText(message)).toBeTruthy();
       expect(screen.getByTestId('cart.alert.failure.icon')).toBeTruthy();
     } else {
-      expect(screen.queryByTestId('cart.alert.message')).toBeNull();
+      expect(screen.queryByTestId('cart.alert.message')).not.toBeOnTheScreen();
     }
     expect(stackRoutes()).toEqual(['CartScreen']);
   });
@@ -249,7 +255,7 @@ describe('the cart of the normal dealer', () => {
     });
     await openCart();
     expect(await cartReads()).toEqual([]);
-    expect(screen.queryByTestId('cart.line.0')).toBeNull();
+    expect(screen.queryByTestId('cart.line.0')).not.toBeOnTheScreen();
   });
 });
 
@@ -260,7 +266,7 @@ describe('other dealers', () => {
     expect(text('cart.address.full')).toBe(
       '112 Avinashi Road, Peelamedu, Coimbatore 641012, Peelamedu, 641012',
     );
-    expect(screen.queryByTestId('cart.contact')).toBeNull();
+    expect(screen.queryByTestId('cart.contact')).not.toBeOnTheScreen();
     expect(summaryLabel('gst')).toBe('GST @18%');
     expect(summaryValue('gst')).toBe('₹108.08');
     expect(summaryValue('finalPrice')).toBe('₹539.19');
@@ -291,7 +297,7 @@ describe('other dealers', () => {
     expect(summaryLabel('tds')).toBe('TDS @0.00%');
     expect(summaryLabel('tcs')).toBe('TCS @0.00%');
     expect(summaryValue('finalPrice')).toBe('₹0.00');
-    expect(screen.queryByTestId('cart.checkout.button')).toBeNull();
+    expect(screen.queryByTestId('cart.checkout.button')).not.toBeOnTheScreen();
     expect(screen.queryByText('No Record found!')).toBeNull();
   });
 
@@ -305,5 +311,54 @@ describe('other dealers', () => {
     expect(summary.getByText('GST @28%')).toBeTruthy();
     expect(summary.getByText('TDS @28.00%')).toBeTruthy();
     expect(summary.getByText('TCS @28.00%')).toBeTruthy();
+  });
+});
+
+describe('a cart of the Menu tab', () => {
+  const Tab = createBottomTabNavigator();
+  const MenuStack = createNativeStackNavigator();
+  const OrderStack = createNativeStackNavigator();
+  const Stand = () => null;
+  afterEach(() => setTabLookup(() => undefined));
+  const Menu = () => (
+    <MenuStack.Navigator screenOptions={{ headerShown: false }}>
+      <MenuStack.Screen
+        name="CartScreen"
+        component={CartScreen as never}
+        initialParams={{ cart_data: { page_type: 'add' } }}
+      />
+    </MenuStack.Navigator>
+  );
+  const Order = () => (
+    <OrderStack.Navigator screenOptions={{ headerShown: false }}>
+      <OrderStack.Screen name="OrderScreen" component={Stand} />
+      <OrderStack.Screen name="CartReviewScreen" component={CartReviewScreen as never} />
+    </OrderStack.Navigator>
+  );
+
+  it('continues its review in the Order tab, with the dry run parsed once', async () => {
+    setTabLookup((route) => (route === 'CartReviewScreen' ? 'Order' : undefined));
+    await signInAs('normal');
+    await cartWith({ 'KRV-UG-17565R14': 2 });
+    fakeTimers();
+    renderWithProviders(
+      <Tab.Navigator>
+        <Tab.Screen name="Menu" component={Menu} />
+        <Tab.Screen name="Order" component={Order} />
+      </Tab.Navigator>,
+    );
+    await passDebounce();
+    await proceed();
+    await screen.findByTestId('review.inStock.0');
+    const root = NavigationRef.getRootState()!;
+    expect(root.routes[root.index].name).toBe('Order');
+    const order = root.routes[root.index].state;
+    expect(order?.routes.map((r) => r.name)).toEqual(['OrderScreen', 'CartReviewScreen']);
+    const params = order?.routes[1].params as { cartResult: string; cartArray: unknown[] };
+    expect(JSON.parse(params.cartResult)).toEqual({
+      Submitted: expect.any(String),
+      Open: '[]',
+    });
+    expect(params.cartArray).toHaveLength(1);
   });
 });

@@ -12,12 +12,11 @@ import { PullToRefresh } from '../../core/platform/pullToRefresh';
 import { StorageKeys } from '../../core/StorageKeys';
 import { showToast } from '../../core/Toast';
 import { useDebouncedLoader } from '../../core/useDebouncedLoader';
-import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';
 import { AlertDialog } from '../../ui/widgets/AlertDialog';
 import { ConfirmationDialog } from '../../ui/widgets/ConfirmationDialog';
-import { FullScreenLoader } from '../../ui/widgets/FullScreenLoader';
+import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
 import { INITIAL_SUMMARY, updateOrderSummary, type CartOrderSummary } from '../cartSummary';
 import { checkoutRefusal, dryRunCartResult, dryRunFailureMessage } from '../checkoutRules';
@@ -203,7 +202,37 @@ export function CartScreen({ navigation, route }: Props) {
   );
 
   return (
-    <View style={CommonStyles.safeAreaNormal} testID="cart.screen">
+    <ScreenFrame
+      testID="cart.screen"
+      page="normal"
+      loading={busy}
+      overlays={
+        <>
+          <ConfirmationDialog
+            testID="cart.delete.dialog"
+            show={deleting !== undefined}
+            message={DELETE_QUESTION}
+            onDialogConfirmAction={onDialogConfirmAction}
+            onDialogCancelAction={() => setDeleting(undefined)}
+          />
+          <ConfirmationDialog
+            testID="cart.proceed.dialog"
+            show={proceedShown}
+            message={PROCEED_QUESTION}
+            buttonTitle="Proceed"
+            onDialogConfirmAction={onDialogProceedAction}
+            onDialogCancelAction={() => setProceedShown(false)}
+          />
+          <AlertDialog
+            testID="cart.alert"
+            displayMode={alert.mode}
+            displayMsg={alert.text}
+            visibility={alert.visible}
+            dismissAlert={(visible) => setAlert((shown) => ({ ...shown, visible }))}
+          />
+        </>
+      }
+    >
       <View style={styles.header}>
         <Text style={styles.heading}>Shipping Address</Text>
         <AddressPicker
@@ -250,30 +279,7 @@ export function CartScreen({ navigation, route }: Props) {
           />
         )}
       />
-      <ConfirmationDialog
-        testID="cart.delete.dialog"
-        show={deleting !== undefined}
-        message={DELETE_QUESTION}
-        onDialogConfirmAction={onDialogConfirmAction}
-        onDialogCancelAction={() => setDeleting(undefined)}
-      />
-      <ConfirmationDialog
-        testID="cart.proceed.dialog"
-        show={proceedShown}
-        message={PROCEED_QUESTION}
-        buttonTitle="Proceed"
-        onDialogConfirmAction={onDialogProceedAction}
-        onDialogCancelAction={() => setProceedShown(false)}
-      />
-      <AlertDialog
-        testID="cart.alert"
-        displayMode={alert.mode}
-        displayMsg={alert.text}
-        visibility={alert.visible}
-        dismissAlert={(visible) => setAlert((shown) => ({ ...shown, visible }))}
-      />
-      {busy ? <FullScreenLoader /> : null}
-    </View>
+    </ScreenFrame>
   );
 }
 

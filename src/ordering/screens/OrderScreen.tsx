@@ -17,16 +17,15 @@ import { PAGE_TYPE_ADD } from '../../core/PageMode';
 import { PullToRefresh } from '../../core/platform/pullToRefresh';
 import { showToast } from '../../core/Toast';
 import { useDebouncedLoader } from '../../core/useDebouncedLoader';
-import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { searchStyles } from '../../ui/styles/searchStyles';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';
 import { AlertDialog } from '../../ui/widgets/AlertDialog';
 import { AppHeader } from '../../ui/widgets/AppHeader';
 import { PLACEHOLDER_COLOR } from '../../ui/widgets/fieldBox';
-import { FullScreenLoader } from '../../ui/widgets/FullScreenLoader';
 import { PickerField } from '../../ui/widgets/PickerField';
 import { PVXImageModalViewer } from '../../ui/widgets/PVXImageModalViewer';
+import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { Segment } from '../../ui/widgets/Segment';
 import { Spacer } from '../../ui/widgets/Spacer';
 import {
@@ -184,7 +183,27 @@ export function OrderScreen({ navigation }: Props) {
   );
 
   return (
-    <View style={CommonStyles.safeArea} testID="order.screen">
+    <ScreenFrame
+      testID="order.screen"
+      loading={busy}
+      overlays={
+        <>
+          <PVXImageModalViewer
+            testID="order.imageViewer"
+            visible={viewer.visible}
+            imageUrl={viewer.url}
+            onClose={() => setViewer((held) => ({ ...held, visible: !held.visible }))}
+          />
+          <AlertDialog
+            testID="order.alert"
+            displayMode={message.mode}
+            displayMsg={message.text}
+            visibility={message.visible}
+            dismissAlert={(visible) => setMessage((held) => ({ ...held, visible }))}
+          />
+        </>
+      }
+    >
       <View style={styles.header}>
         <AppHeader showLogout={false} actions={cartButton} />
       </View>
@@ -261,21 +280,7 @@ export function OrderScreen({ navigation }: Props) {
           />
         )}
       />
-      <PVXImageModalViewer
-        testID="order.imageViewer"
-        visible={viewer.visible}
-        imageUrl={viewer.url}
-        onClose={() => setViewer((held) => ({ ...held, visible: !held.visible }))}
-      />
-      <AlertDialog
-        testID="order.alert"
-        displayMode={message.mode}
-        displayMsg={message.text}
-        visibility={message.visible}
-        dismissAlert={(visible) => setMessage((held) => ({ ...held, visible }))}
-      />
-      {busy ? <FullScreenLoader /> : null}
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -116,7 +116,7 @@ export async function passDebounce(loaderGoes = true) {
   });
   jest.useRealTimers();
   if (loaderGoes) {
-    await waitFor(() => expect(screen.queryByTestId('fullScreenLoader')).toBeNull(), {
+    await waitFor(() => expect(screen.queryByTestId('fullScreenLoader')).not.toBeOnTheScreen(), {
       timeout: 4000,
     });
   }

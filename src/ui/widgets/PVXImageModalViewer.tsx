@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo, useState } from 'react';
 import {
   Image,
-  Modal,
   PanResponder,
   ScrollView,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ModalBase } from './ModalBase';
 
 type Props = {
   visible: boolean;
@@ -65,12 +65,12 @@ export function PVXImageModalViewer({ visible, imageUrl, onClose, testID = 'imag
   );
 
   return (
-    <Modal
+    <ModalBase
       testID={testID}
       visible={visible && uri !== undefined}
-      animationType="fade"
-      onRequestClose={onClose}
-      supportedOrientations={['portrait', 'landscape']}
+      tint="black"
+      cardStyle={styles.card}
+      onBack={onClose}
     >
       <View style={styles.screen} {...swipe.panHandlers}>
         <ScrollView
@@ -103,12 +103,13 @@ export function PVXImageModalViewer({ visible, imageUrl, onClose, testID = 'imag
           <MaterialCommunityIcons name="close" size={28} color="white" />
         </TouchableOpacity>
       </View>
-    </Modal>
+    </ModalBase>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black' },
+  card: { flex: 1, alignSelf: 'stretch', backgroundColor: 'black' },
+  screen: { flex: 1, alignSelf: 'stretch', backgroundColor: 'black' },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   close: {
     position: 'absolute',

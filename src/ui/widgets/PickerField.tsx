@@ -1,11 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
-import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CommonStyles } from '../styles/CommonStyles';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
 import { PLACEHOLDER_COLOR } from './fieldBox';
+import { ModalBase } from './ModalBase';
 
 export type PickerItem = { label: string; value: string };
 
@@ -26,6 +27,8 @@ export type PickerFieldProps = {
 export function PickerField(props: PickerFieldProps) {
   return Platform.OS === 'ios' ? <WheelPicker {...props} /> : <DropDownPicker {...props} />;
 }
+
+const SHEET_TINT = 'rgba(0, 0, 0, 0.3)';
 
 const withPlaceholder = ({ items, placeholder }: PickerFieldProps) =>
   placeholder ? [placeholder, ...items] : items;
@@ -88,31 +91,34 @@ function WheelPicker(props: PickerFieldProps) {
         </Text>
         <FontAwesome name="chevron-down" size={14} color={AppColors.ICON_BG} />
       </TouchableOpacity>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={done}>
-        <View style={styles.sheetBackdrop}>
-          <View style={styles.sheet}>
-            <View style={styles.toolbar}>
-              <TouchableOpacity
-                testID={`${testID}.done.button`}
-                accessibilityRole="button"
-                accessibilityLabel="Done"
-                onPress={done}
-              >
-                <Text style={styles.done}>Done</Text>
-              </TouchableOpacity>
-            </View>
-            <Picker
-              testID={testID}
-              selectedValue={held ?? selectedValue}
-              onValueChange={(value) => turn(String(value))}
-            >
-              {withPlaceholder(props).map((item, index) => (
-                <Picker.Item key={`${index}.${item.value}`} label={item.label} value={item.value} />
-              ))}
-            </Picker>
-          </View>
+      <ModalBase
+        testID={`${testID}.sheet`}
+        visible={open}
+        animation="slide"
+        tint={SHEET_TINT}
+        cardStyle={styles.sheet}
+        onBack={done}
+      >
+        <View style={styles.toolbar}>
+          <TouchableOpacity
+            testID={`${testID}.done.button`}
+            accessibilityRole="button"
+            accessibilityLabel="Done"
+            onPress={done}
+          >
+            <Text style={styles.done}>Done</Text>
+          </TouchableOpacity>
         </View>
-      </Modal>
+        <Picker
+          testID={testID}
+          selectedValue={held ?? selectedValue}
+          onValueChange={(value) => turn(String(value))}
+        >
+          {withPlaceholder(props).map((item, index) => (
+            <Picker.Item key={`${index}.${item.value}`} label={item.label} value={item.value} />
+          ))}
+        </Picker>
+      </ModalBase>
     </View>
   );
 }
@@ -143,8 +149,15 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   placeholderText: { color: PLACEHOLDER_COLOR },
-  sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  sheet: { backgroundColor: '#D1D5DA' },
+  // The wheel lies along the bottom edge, as the system's pickers do.
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'stretch',
+    backgroundColor: '#D1D5DA',
+  },
   toolbar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
