@@ -60,6 +60,6 @@ export function AccountScreen() {
 const styles = StyleSheet.create({
   page: { padding: 15 },
   row: { flexDirection: 'row', paddingVertical: 12 },
-  label: { flex: 1, fontFamily: AppFonts.medium, fontSize: 14, color: '#333' },
-  value: { flex: 1.4, fontFamily: AppFonts.regular, fontSize: 14, color: '#555' },
+  label: { width: 150, paddingEnd: 8, fontFamily: AppFonts.medium, fontSize: 14, color: '#333' },
+  value: { flex: 1, minWidth: 0, fontFamily: AppFonts.regular, fontSize: 14, color: '#555' },
 });

@@ -117,7 +117,7 @@ function ShipToHeader({ texts }: { texts: ShipToTexts }) {
       {rows.map(([key, caption]) => (
         <View key={key} style={[CardListStyles.row, styles.top]}>
           <Text style={styles.shipCaption}>{caption}</Text>
-          <Text testID={`orderDetails.shipTo.${key}`} style={CardListStyles.itemText}>
+          <Text testID={`orderDetails.shipTo.${key}`} style={styles.shipValue}>
             {texts[key]}
           </Text>
         </View>
@@ -154,7 +154,8 @@ function LineCard({ line, testID }: { line: OrderDetailRow; testID: string }) {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingTop: 10, paddingBottom: 30 },
+  // Clear of the tab bar's raised button.
+  list: { paddingTop: 10, paddingBottom: 64 },
   heading: {
     fontFamily: AppFonts.medium,
     fontSize: 16,
@@ -163,7 +164,8 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   top: { alignItems: 'flex-start' },
-  shipCaption: { ...CardListStyles.headerText, flex: 1 },
+  shipCaption: { ...CardListStyles.headerText, flex: 0, flexShrink: 0, width: 80 },
+  shipValue: { ...CardListStyles.itemText, flex: 1, minWidth: 0 },
   small: { fontFamily: AppFonts.regular, fontSize: 13, color: '#555', marginBottom: 6 },
   value: { fontFamily: AppFonts.regular, fontSize: 14, color: '#333', marginTop: 6 },
   amount: { fontFamily: AppFonts.regular, fontSize: 14, color: '#333', textAlign: 'right' },

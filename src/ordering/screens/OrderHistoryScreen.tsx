@@ -134,7 +134,7 @@ function OrderCard({ row, testID, onPress }: CardProps) {
         <View key={line.key} style={CardListStyles.row}>
           <Text style={CardListStyles.headerText}>{line.caption}</Text>
           <Text style={CardListStyles.itemTextDesc}>:</Text>
-          <Text testID={`${testID}.${line.key}`} style={CardListStyles.itemText}>
+          <Text testID={`${testID}.${line.key}`} style={[CardListStyles.itemText, styles.value]}>
             {line.value}
           </Text>
         </View>
@@ -145,6 +145,7 @@ function OrderCard({ row, testID, onPress }: CardProps) {
 
 const styles = StyleSheet.create({
   list: { paddingTop: 10 },
+  value: { minWidth: 0 },
   date: {
     alignSelf: 'flex-end',
     marginBottom: 4,

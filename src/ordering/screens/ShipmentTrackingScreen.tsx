@@ -39,7 +39,7 @@ function ShipmentCard({ row, testID }: { row: ShipmentInvoiceRow; testID: string
         <View key={line.key} style={CardListStyles.row}>
           <Text style={CardListStyles.headerText}>{line.caption}</Text>
           <Text style={CardListStyles.itemTextDesc}>:</Text>
-          <Text testID={`${testID}.${line.key}`} style={CardListStyles.itemText}>
+          <Text testID={`${testID}.${line.key}`} style={[CardListStyles.itemText, styles.value]}>
             {line.value}
           </Text>
         </View>
@@ -50,5 +50,6 @@ function ShipmentCard({ row, testID }: { row: ShipmentInvoiceRow; testID: string
 
 const styles = StyleSheet.create({
   list: { paddingTop: 10 },
+  value: { minWidth: 0 },
   date: { fontFamily: AppFonts.regular, fontSize: 11, color: '#666', marginBottom: 4 },
 });

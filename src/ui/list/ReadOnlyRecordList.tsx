@@ -74,7 +74,7 @@ function RecordCard({ member, row, testID }: CardProps) {
         <View style={[CardListStyles.row, styles.line]} key={caption}>
           <Text style={CardListStyles.headerText}>{caption}</Text>
           <Text style={CardListStyles.itemTextDesc}>:</Text>
-          <Text style={CardListStyles.itemText} testID={`${testID}.${line}`}>
+          <Text style={[CardListStyles.itemText, styles.value]} testID={`${testID}.${line}`}>
             {value(row)}
           </Text>
         </View>
@@ -83,4 +83,5 @@ function RecordCard({ member, row, testID }: CardProps) {
   );
 }
 
-const styles = StyleSheet.create({ line: { alignItems: 'flex-start' } });
+// A long word (an e-mail address) wraps rather than pushing the caption aside.
+const styles = StyleSheet.create({ line: { alignItems: 'flex-start' }, value: { minWidth: 0 } });
