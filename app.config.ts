@@ -163,11 +163,13 @@ export function geocoderSettings(vars: Vars): GeocoderSettings {
   };
 }
 
-// Addresses of the build: the maker's contact page, the remote configuration that the web build
-// reads in place of the phones' remote-config service, and the picture of a product without one.
+// Addresses of the build: the maker's contact page, the remote configuration that the web
+// build reads in place of the phones' remote-config service, the checkout page that the web
+// build frames in place of the gateway's sheet, and the picture of a product without one.
 export function pageSettings(vars: Vars): {
   contactUrl: string;
   remoteConfigUrl: string;
+  checkoutUrl: string;
   productFallbackImageUrl: string;
   storeLinks: { ios: string; android: string };
 } {
@@ -180,8 +182,22 @@ export function pageSettings(vars: Vars): {
     },
     contactUrl: vars.KRV_CONTACT_URL || 'https://www.korvanta.example/contact-us',
     remoteConfigUrl: vars.KRV_REMOTE_CONFIG_URL || `${PAGE_ORIGIN}/remote-config`,
+    checkoutUrl: vars.KRV_CHECKOUT_URL || `${PAGE_ORIGIN}/checkout`,
     productFallbackImageUrl:
       vars.KRV_PRODUCT_FALLBACK_IMAGE_URL || `${PAGE_ORIGIN}/products/images/fallback.svg`,
+  };
+}
+
+export type IssuerSettings = { registeredName: string; addressLines: [string, string] };
+
+// The maker's registered name and postal address, printed at the head of the statements.
+export function issuerSettings(vars: Vars): IssuerSettings {
+  return {
+    registeredName: vars.KRV_REGISTERED_NAME || 'KORVANTA INDIA PRIVATE LIMITED',
+    addressLines: [
+      vars.KRV_REGISTERED_ADDRESS_1 || 'Devorg House, 12 Test Park Road, Baner',
+      vars.KRV_REGISTERED_ADDRESS_2 || 'Pune, Maharashtra 411045, India',
+    ],
   };
 }
 
@@ -191,6 +207,7 @@ export function buildExtra(vars: Vars) {
     settings: buildSettings(vars),
     geocoder: geocoderSettings(vars),
     sdk: sdkSettings(vars),
+    issuer: issuerSettings(vars),
     ...pageSettings(vars),
   };
 }

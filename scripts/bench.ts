@@ -1,6 +1,7 @@
 // Start-up speed of the web build in Chromium: time from the sign-in press to the dashboard's six
 // tiles filled, the median of five runs, at normal speed and with the CPU slowed four times.
-// Also the bytes that first load moves, with and without compression. Not part of CI's verdict.
+// Also the bytes that first load moves, with and without compression, and the ledger's times
+// against their budgets (ledgerBench.ts). Not part of CI's verdict.
 import { performance } from 'node:perf_hooks';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import {
@@ -12,6 +13,7 @@ import {
   startApp,
   type App,
 } from '../e2e/harness';
+import { benchLedger } from './ledgerBench';
 
 const RUNS = 5;
 const USER = 'normal.dealer@korvanta.test';
@@ -95,6 +97,7 @@ async function main(): Promise<void> {
     console.log(
       `first load to the filled dashboard moves ${kb(compressed.bytes)} compressed, ${kb(plain.bytes)} without compression`,
     );
+    if (!(await benchLedger(browser, app))) process.exitCode = 1;
   } finally {
     await browser.close();
     await app.close();

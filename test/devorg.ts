@@ -1,6 +1,6 @@
 // The test org of jest: devorg in-process on a free port, its seeded dealers by name, and the
 // sign-in of a dealer as a finished start-up leaves it. Its controls speak through ./controls.
-import { startDevorg } from '../devorg/src/server';
+import { startDevorg, type DevorgOptions } from '../devorg/src/server';
 import * as LocalStorage from '../src/core/LocalStorage';
 import { credentialsFromTokenReply } from '../src/core/sdk/credentials';
 import * as session from '../src/core/sdk/session';
@@ -63,8 +63,8 @@ export type DealerName = keyof typeof DEALERS;
 
 // The stand-in backend on a free port, for one test file. The tests reach it as 127.0.0.1, so a
 // session's instance URL differs from a base URL that names it localhost.
-export async function startTestOrg(): Promise<TestOrg> {
-  const org = await startDevorg({ port: 0 });
+export async function startTestOrg(options: DevorgOptions = {}): Promise<TestOrg> {
+  const org = await startDevorg({ port: 0, ...options });
   return { ...org, url: `http://127.0.0.1:${org.port}` };
 }
 

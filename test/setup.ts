@@ -290,10 +290,22 @@ jest.mock('react-native-file-viewer', () => ({
   default: { open: jest.fn(async () => undefined) },
 }));
 
-jest.mock('react-native-razorpay', () => ({
-  __esModule: true,
-  default: { open: jest.fn(async () => ({})) },
-}));
+// The gateway's sheet records the options it is opened with and ends as test/checkout.ts
+// scripts it: by default a success for the order it was given.
+jest.mock('react-native-razorpay', () => {
+  const script: ({ result: object } | { failure: object })[] = [];
+  const open = jest.fn(async (options: Record<string, unknown>) => {
+    const next = script.shift();
+    if (next && 'failure' in next) throw next.failure;
+    if (next) return next.result;
+    return {
+      razorpay_order_id: options.order_id,
+      razorpay_payment_id: 'pay_KRVTEST0000001',
+      razorpay_signature: 'signature_test',
+    };
+  });
+  return { __esModule: true, default: { open }, __script: script };
+});
 
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = require('react-native');

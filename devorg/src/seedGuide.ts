@@ -20,9 +20,14 @@ export function whatUserSees(store: DataStore, user: SeedRecord): { dealer: stri
     };
   }
   const channel = recordOf(store, account.Channel_Code__c)?.Name;
-  return channel === 'KPT'
-    ? { dealer, path: 'KPT dealer: device registration, then the tabs, with the KPT documents' }
-    : { dealer, path: 'plain dealer: device registration, then the tabs' };
+  const path =
+    channel === 'KPT'
+      ? 'KPT dealer: device registration, then the tabs, with the KPT documents'
+      : 'plain dealer: device registration, then the tabs';
+  const drafts = (store.records.get('Contract') ?? []).filter(
+    (c) => c.AccountId === account.Id && c.Status__c === 'Draft',
+  ).length;
+  return { dealer, path: drafts > 0 ? `${path}; ${drafts} warranty drafts under Service` : path };
 }
 
 export function seedGuide(store: DataStore): UserGuide[] {

@@ -1,7 +1,14 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DevorgContext } from './context';
 import { requireUser, type AuthState } from './oauth';
-import type { DataStore, FieldDef, ObjectDef, SeedRecord, SeedValue } from './store';
+import {
+  isGeoValue,
+  type DataStore,
+  type FieldDef,
+  type ObjectDef,
+  type SeedRecord,
+  type SeedValue,
+} from './store';
 
 const VERSION = /^v\d{2,3}\.\d$/;
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
@@ -38,6 +45,10 @@ function checkValue(obj: ObjectDef, field: FieldDef, value: unknown): SeedValue 
     case 'int':
     case 'percent':
       return typeof value === 'number' && Number.isFinite(value) ? value : wrongType();
+    case 'location':
+      return isGeoValue(value)
+        ? { latitude: value.latitude, longitude: value.longitude }
+        : wrongType();
     case 'base64':
       if (typeof value !== 'string') return wrongType();
       if (!BASE64.test(value) || value.length % 4 !== 0)

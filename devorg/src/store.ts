@@ -18,7 +18,8 @@ export type FieldType =
   | 'date'
   | 'datetime'
   | 'base64'
-  | 'address';
+  | 'address'
+  | 'location';
 
 export interface FieldDef {
   name: string;
@@ -37,7 +38,10 @@ export interface ObjectDef {
   relationshipByLower: Map<string, FieldDef>;
 }
 
-export type SeedValue = string | number | boolean | null;
+/** A geolocation field's value, as a query answers it. */
+export type GeoValue = { latitude: number; longitude: number };
+
+export type SeedValue = string | number | boolean | GeoValue | null;
 export type SeedRecord = Record<string, SeedValue>;
 
 export interface DataStore {
@@ -66,6 +70,7 @@ const FIELD_TYPES = new Set<string>([
   'date',
   'datetime',
   'address',
+  'location',
 ]);
 
 // A compound address "XAddress" reads the fields XStreet, XCity, XState, XPostalCode and XCountry.
@@ -170,6 +175,9 @@ function checkValue(obj: ObjectDef, field: FieldDef, value: unknown, where: stri
     case 'date':
       if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) throw bad();
       return value;
+    case 'location':
+      if (!isGeoValue(value)) throw bad();
+      return { latitude: value.latitude, longitude: value.longitude };
     case 'datetime':
       if (typeof value !== 'string' || Number.isNaN(Date.parse(normaliseOffset(value))))
         throw bad();
@@ -178,6 +186,17 @@ function checkValue(obj: ObjectDef, field: FieldDef, value: unknown, where: stri
       if (typeof value !== 'string') throw bad();
       return value;
   }
+}
+
+export function isGeoValue(value: unknown): value is GeoValue {
+  if (!isPlainObject(value)) return false;
+  const { latitude, longitude } = value;
+  return (
+    typeof latitude === 'number' &&
+    Number.isFinite(latitude) &&
+    typeof longitude === 'number' &&
+    Number.isFinite(longitude)
+  );
 }
 
 /** Platform date-times carry "+0000"; JS Date wants "+00:00". */

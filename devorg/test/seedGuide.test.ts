@@ -9,7 +9,7 @@ describe('the guide to the seeded users', () => {
     [
       'normal.dealer@korvanta.test',
       'Shree Ganesh Auto Agencies',
-      /^plain dealer: device registration/,
+      /^plain dealer: device registration, then the tabs; 3 warranty drafts under Service$/,
     ],
     ['multi.dealer@korvanta.test', 'Lakshmi Motors Pvt Ltd', /^two-role dealer: role picker/],
     ['kpt.dealer@korvanta.test', 'Kaveri Tractors & Implements', /^KPT dealer: .*KPT documents$/],

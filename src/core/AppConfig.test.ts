@@ -1,6 +1,6 @@
-import { buildSettings } from '../../app.config';
+import { buildSettings, issuerSettings, pageSettings } from '../../app.config';
 import { APIManager } from './APIManager';
-import { apiConfig, appEnv } from './AppConfig';
+import { apiConfig, appEnv, checkoutUrl, issuerConfig } from './AppConfig';
 import { WrapperManager } from './WrapperManager';
 
 describe('environment selection', () => {
@@ -58,5 +58,38 @@ describe('environment lookups of this build', () => {
     expect(WrapperManager.getCaseRecordType('dev')).toHaveLength(18);
     expect(WrapperManager.getClaimDamageRecordType('prod')).toBe('012000000000000AAA');
     expect(WrapperManager.getClaimDamageRecordType('')).toBeUndefined();
+  });
+});
+
+describe("the statements' issuer", () => {
+  it('is the registered name and the devorg address in this build', () => {
+    expect(issuerConfig()).toEqual(issuerSettings({}));
+    expect(issuerConfig().registeredName).toBe('KORVANTA INDIA PRIVATE LIMITED');
+  });
+
+  it('takes each line from its own setting', () => {
+    expect(
+      issuerSettings({
+        KRV_REGISTERED_NAME: 'KORVANTA LTD',
+        KRV_REGISTERED_ADDRESS_1: 'Line one',
+        KRV_REGISTERED_ADDRESS_2: 'Line two',
+      }),
+    ).toEqual({ registeredName: 'KORVANTA LTD', addressLines: ['Line one', 'Line two'] });
+  });
+});
+
+describe('page addresses of the build', () => {
+  it.each([
+    [{}, '@origin/checkout'],
+    [
+      { KRV_CHECKOUT_URL: 'https://pay.korvanta.example/checkout' },
+      'https://pay.korvanta.example/checkout',
+    ],
+  ])('%j names the checkout page %s', (vars, expected) => {
+    expect(pageSettings(vars).checkoutUrl).toBe(expected);
+  });
+
+  it("puts the page's own origin in place of @origin", () => {
+    expect(checkoutUrl()).toBe('http://localhost:8080/checkout');
   });
 });

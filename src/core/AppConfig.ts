@@ -4,11 +4,12 @@ import type {
   BuildSettings,
   EnvName,
   GeocoderSettings,
+  IssuerSettings,
   SdkSettings,
 } from '../../app.config';
 import { pageOrigin } from './platform/pageOrigin';
 
-export type { ApiConfig, EnvName, GeocoderSettings, SdkSettings };
+export type { ApiConfig, EnvName, GeocoderSettings, IssuerSettings, SdkSettings };
 
 function readSettings(): BuildSettings {
   const settings = (Constants.expoConfig?.extra as { settings?: BuildSettings } | undefined)
@@ -66,7 +67,9 @@ export function sdkConfig(): SdkSettings {
   };
 }
 
-function pageSetting(name: 'contactUrl' | 'remoteConfigUrl' | 'productFallbackImageUrl'): string {
+function pageSetting(
+  name: 'contactUrl' | 'remoteConfigUrl' | 'checkoutUrl' | 'productFallbackImageUrl',
+): string {
   const value = (Constants.expoConfig?.extra as Record<string, unknown> | undefined)?.[name];
   if (typeof value !== 'string' || value === '') throw new Error(`The build carries no ${name}`);
   return value.startsWith(PAGE_ORIGIN) ? pageOrigin() + value.slice(PAGE_ORIGIN.length) : value;
@@ -85,4 +88,23 @@ export function remoteConfigUrl(): string {
 // The picture a product card shows when the product has none, or its own fails to load.
 export function productFallbackImageUrl(): string {
   return pageSetting('productFallbackImageUrl');
+}
+
+// The maker's registered name and two address lines for the statements' header.
+export function issuerConfig(): IssuerSettings {
+  const issuer = (Constants.expoConfig?.extra as { issuer?: Partial<IssuerSettings> } | undefined)
+    ?.issuer;
+  const lines = issuer?.addressLines;
+  if (typeof issuer?.registeredName !== 'string' || !Array.isArray(lines) || lines.length !== 2) {
+    throw new Error('The build carries no issuer settings');
+  }
+  return {
+    registeredName: issuer.registeredName,
+    addressLines: [String(lines[0]), String(lines[1])],
+  };
+}
+
+// The checkout page that the web build opens in a frame.
+export function checkoutUrl(): string {
+  return pageSetting('checkoutUrl');
 }

@@ -1,16 +1,13 @@
 import type { AreaScreens } from '../core/navigation/areaScreens';
 import { CreditLimitProposalScreen } from './screens/CreditLimitProposalScreen';
+import { LedgerScreen } from './screens/LedgerScreen';
+import { PaymentListScreen } from './screens/PaymentListScreen';
+import { PaymentMethodScreen } from './screens/PaymentMethodScreen';
+import { PaymentScreen } from './screens/PaymentScreen';
+import { PaymentThankyouScreen } from './screens/PaymentThankyouScreen';
+import type { PaymentMethodRouteData, PaymentResultData, PaymentRouteData } from './paymentTypes';
 
-export type PaymentMethodRouteData = { comingFrom: 'pay' | 'cart' };
-
-export type PaymentRouteData = { [member: string]: unknown };
-
-export type PaymentResultData = {
-  razorpay_order_id?: string;
-  razorpay_payment_id?: string;
-  amount?: number | string;
-  [member: string]: unknown;
-};
+export type { PaymentMethodRouteData, PaymentResultData, PaymentRouteData };
 
 export type DepositRouteData = { amount: number | string; recordId: string };
 
@@ -47,4 +44,12 @@ export type FinanceRoute =
   | 'BalConfirmationScreen'
   | 'CreditLimitProposalScreen';
 
-export const financeScreens: AreaScreens<FinanceRoute> = { CreditLimitProposalScreen };
+// The built screens; the other routes keep the interim screen.
+export const financeScreens: AreaScreens<FinanceRoute> = {
+  LedgerScreen,
+  PaymentListScreen,
+  PaymentMethodScreen,
+  PaymentScreen,
+  PaymentThankyouScreen,
+  CreditLimitProposalScreen,
+};

@@ -3,6 +3,7 @@ import { CREDIT_LIMIT_TEXT, checkoutRefusal, dryRunFailureMessage } from './chec
 import { A, B, P1 } from './ordering.fixture';
 import { updateOrderSummary as reviewTotal } from './reviewSummary';
 import { updateOrderSummary } from './cartSummary';
+import { shippingChoiceOf } from './shippingChoice';
 
 describe('the checkout checks', () => {
   it.each<[string, string, number[], string | undefined]>([
@@ -15,6 +16,11 @@ describe('the checkout checks', () => {
   ])('%s', (_case, address, quantities, refusal) => {
     const lines = quantities.map((quantity) => ({ ...A(), quantity }));
     expect(checkoutRefusal(address, lines)).toBe(refusal);
+  });
+
+  it('counts a chosen account without an address line as no choice', () => {
+    const choice = shippingChoiceOf({ Id: 'S', Name: 'Depot', Address__c: null });
+    expect(checkoutRefusal(choice.addressLine, [A()])).toBe('Please select shipping address');
   });
 });
 

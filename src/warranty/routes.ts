@@ -1,15 +1,23 @@
-import type { PageType } from '../core/PageMode';
 import type { AreaScreens } from '../core/navigation/areaScreens';
+import type {
+  SearchedCustomer,
+  WarrantyFillData,
+  WarrantyListFilter,
+  WarrantyRouteData,
+  WarrantyThanksData,
+} from './routeData';
+import { NewWarrantyScreen } from './screens/NewWarrantyScreen';
+import { WarrantyAddCustomerScreen } from './screens/WarrantyAddCustomerScreen';
+import { WarrantyAddVehicleScreen } from './screens/WarrantyAddVehicleScreen';
+import { WarrantyListScreen } from './screens/WarrantyListScreen';
 
-export type WarrantyRouteData = { page_type: PageType; [member: string]: unknown };
-
-export type WarrantyListFilter = { data_type: 'Active' | 'Draft' };
-
-export type SearchedCustomer = { name: string; id: string; mobile: string };
-
-export type WarrantyFillData = { [member: string]: unknown };
-
-export type WarrantyThanksData = { page_type?: PageType; [member: string]: unknown };
+export type {
+  SearchedCustomer,
+  WarrantyFillData,
+  WarrantyListFilter,
+  WarrantyRouteData,
+  WarrantyThanksData,
+};
 
 declare module '../core/navigation/AppParamList' {
   interface AppRouteParams {
@@ -33,4 +41,9 @@ export type WarrantyRoute =
   | 'WarrantyPolicyScreen';
 
 // The area's built screens by route; a route without one shows the interim screen.
-export const warrantyScreens: AreaScreens<WarrantyRoute> = {};
+export const warrantyScreens: AreaScreens<WarrantyRoute> = {
+  WarrantyListScreen,
+  NewWarrantyScreen,
+  WarrantyAddCustomerScreen,
+  WarrantyAddVehicleScreen,
+};

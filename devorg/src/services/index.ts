@@ -6,7 +6,10 @@ import { gateServices } from './gate';
 import { orderingServices } from './ordering';
 import { registerProductImages } from './productImages';
 import { registerGeocoder } from './geocoder';
+import { ledgerServices, registerLedgerControls } from './ledger';
+import { paymentServices, registerCheckout } from './payments';
 import { registerRemoteConfig } from './remoteConfig';
+import { warrantyServices } from './warranty';
 
 // Every stand-in service, one file per area. A new area adds its file here: its
 // /services/apexrest handlers, and any other routes it answers on its own.
@@ -20,8 +23,11 @@ export const SERVICE_AREAS: Record<string, ServiceArea> = {
   gate: { apex: gateServices },
   dashboard: { apex: dashboardServices },
   ordering: { apex: orderingServices, routes: registerProductImages },
+  ledger: { apex: ledgerServices, routes: registerLedgerControls },
+  warranty: { apex: warrantyServices },
   geocoder: { routes: registerGeocoder },
   remoteConfig: { routes: registerRemoteConfig },
+  payments: { apex: paymentServices, routes: registerCheckout },
 };
 
 /** Services registered out of the box. */

@@ -18,7 +18,7 @@ import {
 // The order services of the catalogue, the carts and the order: product lists, cart lines kept
 // per dealer, module and open order, the dry run and the placement of an order.
 
-export const NORMAL_ORDER_RECORD_TYPE = '012KV0000000801AAA';
+export const NORMAL_ORDER_RECORD_TYPE = '012KV0000000901AAA';
 
 /** The refusal of an order above the dealer's available credit, as the org words it. */
 export const CREDIT_LIMIT_MESSAGE = 'Credit Limit Exceeded for this account';

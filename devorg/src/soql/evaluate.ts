@@ -402,6 +402,9 @@ export class Evaluator implements RowReader {
           if (va === vb) continue;
           return (va === null) === k.nullsLast ? 1 : -1;
         }
+        if (typeof va === 'object' || typeof vb === 'object') {
+          throw new SoqlError('INVALID_FIELD', 'A location field cannot be used in ORDER BY.');
+        }
         const d = orderValues(k.type, va, vb);
         if (d) return k.desc ? -d : d;
       }

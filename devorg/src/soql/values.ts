@@ -38,6 +38,12 @@ export function checkLiteralType(
   literalType: string,
   label: string,
 ): void {
+  if (field.type === 'location') {
+    throw new SoqlError(
+      'INVALID_FIELD',
+      `location field '${label}' can only be used with DISTANCE in WHERE`,
+    );
+  }
   if (lit.kind === 'null') return;
   const t = field.type;
   const lt = literalType.toUpperCase();
@@ -86,6 +92,8 @@ export function compare(type: FieldType, v: SeedValue, op: string, lit: Lit): bo
   }
   // The platform counts a null as "not equal" to any value.
   if (v === null) return op === '!=';
+  // A geolocation is compared by DISTANCE only, which checkLiteralType refuses first.
+  if (typeof v === 'object') return false;
   if (lit.kind === 'range') {
     // A date field holds a calendar day, a date-time field an instant.
     const t = toMillis(type, v) + (type === 'datetime' ? (lit.offset ?? 0) : 0);

@@ -1,4 +1,5 @@
 import { BRAND_COLOR } from '../AppConstants';
+import type { CheckoutOptions } from '../platform/checkoutTypes';
 import { apiConfig } from '../AppConfig';
 import { getAppData } from '../LocalStorage';
 import { StorageKeys } from '../StorageKeys';
@@ -15,17 +16,23 @@ export type ProductWrapper = BackendRecord & {
   pricebookEntry?: PricebookEntryRecord | null;
 };
 
-// One tyre row of the warranty screens; only the fields the tyre list reads.
+// One tyre row of the warranty fill screen: a barcode lookup's reply kept whole, or a row built
+// from a saved tyre. Lookup replies may lack members.
 export type TyreRecord = BackendRecord & {
   id?: string;
-  productName?: string;
-  productId?: string;
+  additionalSpectCode?: string[] | null;
   barCode?: string;
+  message?: string;
   plantCode?: string | null;
+  productCode?: string;
+  productId?: string;
+  productName?: string;
   spectCode?: string | null;
-  weekYear?: string | null;
+  status?: string;
   tyrePattern?: string;
+  tyreSerialNo?: string;
   tyreSize?: string;
+  weekYear?: string | null;
   isTyreImported?: boolean | null;
 };
 
@@ -37,18 +44,7 @@ export type VehicleInput = {
   reg_date: string;
 };
 
-export type CheckoutOptions = {
-  key: string;
-  amount: number;
-  currency: 'INR';
-  name: string;
-  description: string;
-  image: string;
-  order_id: string;
-  prefill: Record<string, never>;
-  retry: { enabled: boolean; max_count: number };
-  theme: { color: string };
-};
+export type { CheckoutOptions };
 
 const ORDER_LINE_HEAD = [
   'unitPrice',

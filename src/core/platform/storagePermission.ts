@@ -14,3 +14,13 @@ export async function requestWriteStoragePermission(
   );
   return answer === PermissionsAndroid.RESULTS.GRANTED;
 }
+
+// Reading and writing shared storage, asked in one request; true when both are granted.
+export async function requestReadWriteStoragePermissions(): Promise<boolean> {
+  if (Platform.OS !== 'android') return true;
+  const answers = await PermissionsAndroid.requestMultiple([
+    PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
+    PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+  ]);
+  return Object.values(answers).every((answer) => answer === PermissionsAndroid.RESULTS.GRANTED);
+}

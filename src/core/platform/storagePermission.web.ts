@@ -8,3 +8,7 @@ export async function requestWriteStoragePermission(
 ): Promise<boolean> {
   return true;
 }
+
+export async function requestReadWriteStoragePermissions(): Promise<boolean> {
+  return true;
+}

@@ -3,6 +3,7 @@
 type Twin<Native, Web extends Native> = [Native, Web];
 
 export type PlatformTwins = [
+  Twin<typeof import('./checkout'), typeof import('./checkout.web')>,
   Twin<typeof import('./datePicker'), typeof import('./datePicker.web')>,
   Twin<typeof import('./deviceFacts'), typeof import('./deviceFacts.web')>,
   Twin<typeof import('./fileSystem'), typeof import('./fileSystem.web')>,

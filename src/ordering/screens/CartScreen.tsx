@@ -335,7 +335,14 @@ const styles = StyleSheet.create({
   billing: { marginHorizontal: 14, marginTop: 0, marginBottom: 10 },
   row: { flexDirection: 'row', paddingVertical: 2 },
   rowLabel: { width: 70, flexShrink: 0, fontFamily: AppFonts.regular, fontSize: 13, color: '#666' },
-  rowValue: { flex: 1, flexShrink: 1, fontFamily: AppFonts.medium, fontSize: 13, color: '#333' },
+  rowValue: {
+    flex: 1,
+    flexShrink: 1,
+    minWidth: 0,
+    fontFamily: AppFonts.medium,
+    fontSize: 13,
+    color: '#333',
+  },
   checkout: {
     flexDirection: 'row',
     alignItems: 'center',

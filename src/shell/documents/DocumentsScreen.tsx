@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { generateColors, getReadableDate } from '../../core/AppUtils';
+import { filePlatform } from '../../core/fileNames';
 import { PullToRefresh } from '../../core/platform/pullToRefresh';
 import { requestWriteStoragePermission } from '../../core/platform/storagePermission';
 import { useDebouncedLoader } from '../../core/useDebouncedLoader';
@@ -14,12 +15,7 @@ import { EmptyStateComponent, LineDivider } from '../../ui/widgets/Decorations';
 import { PVXImageModalViewer } from '../../ui/widgets/PVXImageModalViewer';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
-import {
-  documentPlatform,
-  fetchDocumentContent,
-  saveDocument,
-  viewDocument,
-} from './documentFiles';
+import { fetchDocumentContent, saveDocument, viewDocument } from './documentFiles';
 import { loadDocumentVersions, type DocumentVersion } from './documentQueries';
 import { PdfViewModal } from './PdfViewModal';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
@@ -38,7 +34,7 @@ type Message = { visible: boolean; text: string };
 
 export function DocumentsScreen({ navigation, route }: Props) {
   const { title, type } = route.params;
-  const platform = documentPlatform(Platform.OS);
+  const platform = filePlatform(Platform.OS);
   const [records, setRecords] = useState<DocumentVersion[]>([]);
   const [busy, setBusy] = useState(false);
   const [content, setContent] = useState<string | undefined>(undefined);

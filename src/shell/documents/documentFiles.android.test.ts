@@ -1,7 +1,7 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import FileViewer from 'react-native-file-viewer';
 import Share from 'react-native-share';
-import { documentPlatform, saveDocument, viewDocument } from './documentFiles';
+import { saveDocument, viewDocument } from './documentFiles';
 
 const files = (jest.requireMock('react-native-blob-util') as { __files: Map<string, string> })
   .__files;
@@ -9,11 +9,6 @@ const files = (jest.requireMock('react-native-blob-util') as { __files: Map<stri
 beforeEach(() => {
   files.clear();
   jest.clearAllMocks();
-});
-
-it('takes the Android branch on Android and in the browser', () => {
-  expect(['android', 'web'].map(documentPlatform)).toEqual(['android', 'android']);
-  expect(documentPlatform('ios')).toBe('ios');
 });
 
 describe('viewing a PDF on Android', () => {

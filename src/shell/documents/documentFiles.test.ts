@@ -1,13 +1,7 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import FileViewer from 'react-native-file-viewer';
 import Share from 'react-native-share';
-import {
-  documentFileName,
-  documentFolder,
-  safeBaseName,
-  saveDocument,
-  viewDocument,
-} from './documentFiles';
+import { documentFileName, documentFolder, saveDocument, viewDocument } from './documentFiles';
 
 const files = (jest.requireMock('react-native-blob-util') as { __files: Map<string, string> })
   .__files;
@@ -18,19 +12,6 @@ beforeEach(() => {
 });
 
 describe('file names from backend texts', () => {
-  it.each([
-    ['TCS Certificate Q1', 'TCS Certificate Q1'],
-    ['../x', '.._x'],
-    ['../../etc/passwd', '.._.._etc_passwd'],
-    ['a\\b', 'a_b'],
-    ['line\nbreak', 'line_break'],
-    ['..', 'korvanta'],
-    ['', 'korvanta'],
-    [null, 'korvanta'],
-  ])('%j becomes the plain name %j', (title, name) => {
-    expect(safeBaseName(title)).toBe(name);
-  });
-
   it.each([
     ['android', { Title: 'Form 16A', FileType: 'PDF' }, 'Form 16A.pdf'],
     ['android', { Title: '../x', FileType: 'PDF' }, '.._x.pdf'],

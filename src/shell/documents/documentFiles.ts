@@ -1,30 +1,17 @@
 import { AppHelper } from '../../core/AppHelper';
+import { APP_FOLDER, safeBaseName, type FilePlatform } from '../../core/fileNames';
 import { downloadStoredFile } from '../../core/FileUpload';
 import { fileFolders, makeDirectory, writeFile } from '../../core/platform/fileSystem';
 import { openFile } from '../../core/platform/fileViewer';
 import { shareFile } from '../../core/platform/share';
 import type { DocumentVersion } from './documentQueries';
 
-export const DOCUMENTS_FOLDER = 'korvanta';
+export const DOCUMENTS_FOLDER = APP_FOLDER;
 
 export const DocumentTexts = {
   shareTitle: 'Share Documents',
   savedPrefix: 'File saved in download folder. File name is ',
 } as const;
-
-// The phones differ; the web build behaves as Android, with the browser download for the file.
-export type DocumentPlatform = 'ios' | 'android';
-
-export function documentPlatform(os: string): DocumentPlatform {
-  return os === 'ios' ? 'ios' : 'android';
-}
-
-// Backend texts become one plain name: no folder separators or control characters, and never
-// a name of dots alone, so the joined path cannot leave the documents folder.
-export function safeBaseName(title: string | null | undefined): string {
-  const name = String(title ?? '').replace(/[/\\\u0000-\u001f\u007f]/g, '_');
-  return /^\.*$/.test(name) ? DOCUMENTS_FOLDER : name;
-}
 
 export function safeExtension(fileType: string | null | undefined): string {
   return String(fileType ?? '')
@@ -34,14 +21,14 @@ export function safeExtension(fileType: string | null | undefined): string {
 
 // iOS keeps one name for every document, so a new download replaces the last one.
 export function documentFileName(
-  platform: DocumentPlatform,
+  platform: FilePlatform,
   version: Pick<DocumentVersion, 'Title' | 'FileType'>,
 ): string {
   const base = platform === 'ios' ? DOCUMENTS_FOLDER : safeBaseName(version.Title);
   return `${base}.${safeExtension(version.FileType)}`;
 }
 
-export function documentFolder(platform: DocumentPlatform): string {
+export function documentFolder(platform: FilePlatform): string {
   const folders = fileFolders();
   return `${platform === 'ios' ? folders.documents : folders.download}/${DOCUMENTS_FOLDER}`;
 }
@@ -76,7 +63,7 @@ export type ViewOutcome =
 
 // Only "PDF" exactly is a PDF; any other type, "pdf" included, is drawn as an image.
 export async function viewDocument(
-  platform: DocumentPlatform,
+  platform: FilePlatform,
   version: Pick<DocumentVersion, 'Title' | 'FileType'>,
   content: string,
 ): Promise<ViewOutcome> {
@@ -104,7 +91,7 @@ export type SaveOutcome =
   | { kind: 'shared'; path: string };
 
 export async function saveDocument(
-  platform: DocumentPlatform,
+  platform: FilePlatform,
   version: Pick<DocumentVersion, 'Title' | 'FileType'>,
   content: string,
 ): Promise<SaveOutcome> {

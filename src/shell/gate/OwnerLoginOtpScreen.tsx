@@ -12,7 +12,8 @@ import { Spacer } from '../../ui/widgets/Spacer';
 import { UnderlinedClickableText } from '../../ui/widgets/UnderlinedClickableText';
 import { openRoute } from '../../core/navigation/openRoute';
 import { sendOwnerCode, storeOwnerSignIn } from './ownerLogin';
-import { checkCode, CODE_ERRORS, isDigitsOnly } from './ownerOtp';
+import { checkCode } from '../../core/oneTimeCode';
+import { CODE_ERRORS, isDigitsOnly } from './ownerOtp';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
 
 type Props = ScreenProps<'OwnerLoginOtpScreen'>;

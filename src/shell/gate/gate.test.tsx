@@ -2,6 +2,7 @@ import { idPart } from '../../ui/widgets/testIds';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import RNRestart from 'react-native-restart';
 import * as LocalStorage from '../../core/LocalStorage';
+import { NavigationRef } from '../../core/navigation/NavigationService';
 import { oauth } from '../../core/sdk';
 import { StorageKeys } from '../../core/StorageKeys';
 import { renderWithProviders } from '../../../test/render';
@@ -9,8 +10,6 @@ import { ManagerStack, UserSelectionStack } from '../navigation/stacks';
 import * as deviceRegistration from './deviceRegistration';
 
 const { clearLocalStorage, getAppData, saveAppData } = LocalStorage;
-
-const paramsShown = () => JSON.parse(String(screen.getByTestId('interim.params').props.children));
 
 beforeEach(() => clearLocalStorage());
 
@@ -50,6 +49,12 @@ describe('role picker', () => {
   });
 });
 
+// The routes whose screens are built, by the testID each shows.
+const BUILT: Record<string, string> = {
+  NewWarrantyScreen: 'newWarranty.screen',
+  WarrantyListScreen: 'warrantyList.screen',
+};
+
 describe('manager console', () => {
   // The console reads the app version as it opens; its tests start once it is shown.
   async function renderConsole() {
@@ -69,8 +74,8 @@ describe('manager console', () => {
   ])('"%s" opens %s with %j', async (tile, route, params) => {
     await renderConsole();
     fireEvent.press(await screen.findByTestId(`managerConsole.${idPart(tile)}.tile`));
-    expect(await screen.findByTestId(`interim.${route}`)).toBeTruthy();
-    expect(paramsShown()).toEqual(params);
+    expect(await screen.findByTestId(BUILT[route] ?? `interim.${route}`)).toBeTruthy();
+    expect(NavigationRef.getCurrentRoute()?.params ?? {}).toEqual(params);
   });
 
   it('shows the app version and build', async () => {

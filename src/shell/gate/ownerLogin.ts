@@ -1,21 +1,11 @@
-import { APIManager } from '../../core/APIManager';
 import { UserType } from '../../core/AppEnums';
-import { APIHelper } from '../../core/bodies/APIHelper';
-import { EndPoints } from '../../core/EndPoints';
 import { saveAppData } from '../../core/LocalStorage';
+import { sendOneTimeCode, type CodeSend } from '../../core/oneTimeCode';
 import { StorageKeys } from '../../core/StorageKeys';
-import { codeSendOf, type CodeSend } from './ownerOtp';
 
 // Asks the code service to text a one-time code to the dealer's registered phone.
 export function sendOwnerCode(phone: string): Promise<CodeSend> {
-  return new Promise<CodeSend>((resolve) => {
-    APIManager.processDataInBg(
-      EndPoints.OTP,
-      APIHelper.sendOTPPayload(phone, 'MULTLOGOTP'),
-      (reply) => resolve(codeSendOf(reply)),
-      () => resolve({ kind: 'failed' }),
-    );
-  });
+  return sendOneTimeCode(phone, 'MULTLOGOTP');
 }
 
 // The role first, then the authentication; false when either could not be stored.

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { clearLocalStorage, saveAppData } from '../../core/LocalStorage';
+import { NavigationRef } from '../../core/navigation/NavigationService';
 import { StorageKeys } from '../../core/StorageKeys';
 import { renderWithProviders } from '../../../test/render';
 import { MenuStack } from '../navigation/stacks';
@@ -9,8 +10,6 @@ const storeAccount = (fields: object) =>
     StorageKeys.kAccountData,
     JSON.stringify({ done: true, records: [{ Id: '001', ...fields }] }),
   );
-
-const paramsShown = () => JSON.parse(String(screen.getByTestId('interim.params').props.children));
 
 beforeEach(() => clearLocalStorage());
 
@@ -29,8 +28,8 @@ describe('menu screen', () => {
     renderWithProviders(<MenuStack />);
     fireEvent.press(await screen.findByTestId('menu.service.tile'));
     fireEvent.press(await screen.findByTestId('menu.subMenu.draftWarranties.tile'));
-    expect(await screen.findByTestId('interim.WarrantyListScreen')).toBeTruthy();
-    expect(paramsShown()).toEqual({ details: { data_type: 'Draft' } });
+    expect(await screen.findByTestId('warrantyList.screen')).toBeTruthy();
+    expect(NavigationRef.getCurrentRoute()?.params).toEqual({ details: { data_type: 'Draft' } });
   });
 
   it('opens the documents of an entry with its own caption as title', async () => {

@@ -1,4 +1,6 @@
+import { financeScreens } from '../../finance/routes';
 import { UserSelectionScreen } from '../gate/UserSelectionScreen';
+import { InterimScreen } from './InterimScreen';
 import {
   HomeStackTable,
   ManagerStackTable,
@@ -143,4 +145,21 @@ describe('route tables', () => {
     expect(UserSelectionStackTable.routes.every((row) => row.gestureEnabled === false)).toBe(true);
     expect(screenFor(UserSelectionStackTable.routes[0].name)).toBe(UserSelectionScreen);
   });
+
+  it.each([MenuStackTable, HomeStackTable, OrderStackTable].map((table) => [table.name, table]))(
+    '%s shows the built payment screens, not the interim one',
+    (_name, table) => {
+      const payments = table.routes.filter((row) => row.name.startsWith('Payment'));
+      expect(payments.map((row) => row.name)).toEqual([
+        'PaymentListScreen',
+        'PaymentMethodScreen',
+        'PaymentScreen',
+        'PaymentThankyouScreen',
+      ]);
+      for (const row of payments) {
+        expect(screenFor(row.name)).not.toBe(InterimScreen);
+        expect(screenFor(row.name)).toBe(financeScreens[row.name as keyof typeof financeScreens]);
+      }
+    },
+  );
 });

@@ -8,3 +8,8 @@ export function isWebAddress(value: unknown): value is string {
 export async function openWebLink(value: unknown): Promise<boolean> {
   return isWebAddress(value) ? openUrl(value.trim()) : false;
 }
+
+// Documents the dealer downloads open only over https; any other address does nothing.
+export function isSecureWebAddress(value: unknown): value is string {
+  return isWebAddress(value) && /^https:\/\//i.test(value.trim());
+}

@@ -1,4 +1,4 @@
-import { codeSendOf } from './ownerOtp';
+import { codeSendOf } from './oneTimeCode';
 
 describe('codeSendOf', () => {
   it.each([

@@ -1,0 +1,157 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { byTestId, control, screenshot, signIn, useAppInBrowser } from './harness';
+
+const CODE = '2468';
+const NEW_MOBILE = '9000011111';
+
+// Answers the next system alert, which must say `text`.
+async function answerAlert(page: Page, text: string) {
+  const alert = page.locator(byTestId('systemAlert'));
+  await alert.getByText(text, { exact: true }).waitFor();
+  await page.click(byTestId('systemAlert.button.0'));
+  await alert.waitFor({ state: 'detached' });
+}
+
+const loaderGone = (page: Page, screen: string) =>
+  page.waitForSelector(`${byTestId(screen)} ${byTestId('fullScreenLoader')}`, {
+    state: 'detached',
+  });
+
+async function openService(page: Page, entry: 'newWarranty' | 'draftWarranties') {
+  await page.click(byTestId('tab.menu'));
+  await page.waitForSelector(byTestId('menu.screen'));
+  await page.click(byTestId('menu.service.tile'));
+  await page.click(byTestId(`menu.subMenu.${entry}.tile`));
+}
+
+async function search(page: Page, mobile?: string) {
+  if (mobile !== undefined) await page.fill(byTestId('newWarranty.mobile.input'), mobile);
+  await page.click(byTestId('newWarranty.search.button'));
+  await loaderGone(page, 'newWarranty.screen');
+}
+
+async function fillVehicle(page: Page, form: string, plate: string, make: string, model: string) {
+  await page.fill(byTestId(`${form}.regNumber.input`), plate);
+  await page.fill(byTestId(`${form}.make.input`), make);
+  await page.fill(byTestId(`${form}.model.input`), model);
+}
+
+// The result dialog of a registration form: its message, then "OK".
+async function confirmDialog(page: Page, form: string, message: string) {
+  const text = page.locator(byTestId(`${form}.dialog.message`));
+  await text.waitFor();
+  assert.equal(await text.textContent(), message);
+  await page.waitForTimeout(400);
+  await page.click(byTestId(`${form}.dialog.ok.button`));
+}
+
+const fillParams = async (page: Page) =>
+  JSON.parse((await page.locator(byTestId('interim.params')).textContent()) ?? '{}') as {
+    data: { warrantyId: string; warrantyNo: string; odometerReading: string };
+    warranty_data: { page_type: string; warrantyId: string };
+  };
+
+describe('a warranty draft', () => {
+  const env = useAppInBrowser();
+
+  it('registers a new customer and two vehicles, saves the draft with the code, and reopens it from the Draft list', async () => {
+    await control(env.app, 'reset');
+    // The one-time code is fixed, so the flow can type it.
+    await control(env.app, 'rules', {
+      path: '/services/apexrest/krv/otp',
+      body: JSON.stringify(JSON.stringify({ status: 'success', message: 'sent', otp: CODE })),
+      raw: true,
+      contentType: 'application/json',
+      times: -1,
+    });
+    const page = await signIn(env.browser, env.app, 'normal.dealer@korvanta.test');
+    await page.waitForSelector(byTestId('tab.home'));
+    await openService(page, 'newWarranty');
+    await page.waitForSelector(byTestId('newWarranty.screen'));
+    await page.waitForTimeout(300);
+    await screenshot(page, 'warranty-new-empty');
+
+    // An unknown number: the service says so.
+    await search(page, NEW_MOBILE);
+    await answerAlert(page, 'No customer found with this mobile number');
+
+    // "+" registers the customer with a first vehicle.
+    await page.click(byTestId('newWarranty.addCustomer.button'));
+    await page.waitForSelector(byTestId('addCustomer.screen'));
+    await page.fill(byTestId('addCustomer.name.input'), 'Kiran Patil');
+    await page.fill(byTestId('addCustomer.mobile.input'), NEW_MOBILE);
+    await fillVehicle(page, 'addCustomer', 'MH12XY9876', 'Tata Motors', 'Ace Gold');
+    await page.click(byTestId('addCustomer.regDate'));
+    await page.fill(byTestId('datePicker.input'), '2024-05-17');
+    await page.click(byTestId('datePicker.done'));
+    assert.equal(await page.inputValue(byTestId('addCustomer.regDate.input')), '17-05-2024');
+    await screenshot(page, 'warranty-add-customer');
+    await page.click(byTestId('addCustomer.submit.button'));
+    await confirmDialog(
+      page,
+      'addCustomer',
+      'Vehicle successfully registered with the customer name Kiran Patil',
+    );
+    await page.waitForSelector(byTestId('newWarranty.screen'));
+
+    // Searched again, the customer has the vehicle; a second one comes through "Add New Vehicle".
+    await search(page);
+    await page.getByText('MH12XY9876').waitFor();
+    await page.click(byTestId('newWarranty.addVehicle.button'));
+    await page.waitForSelector(byTestId('addVehicle.screen'));
+    await fillVehicle(page, 'addVehicle', 'MH12XY5555', 'Tata Motors', 'Intra V30');
+    await page.click(byTestId('addVehicle.submit.button'));
+    await confirmDialog(page, 'addVehicle', 'Vehicle registered successfully');
+    await page.waitForSelector(byTestId('newWarranty.vehicles.1.button'));
+    await loaderGone(page, 'newWarranty.screen');
+
+    // The second vehicle, its readings, the code sent to the customer.
+    await page.click(byTestId('newWarranty.vehicles.1.button'));
+    await page.fill(byTestId('newWarranty.odometer.input'), '12.5');
+    await page.fill(byTestId('newWarranty.monthlyKm.input'), '1500');
+    await page.click(byTestId('newWarranty.otp.send.button'));
+    await answerAlert(page, 'An OTP has been sent to your registered mobile number.');
+    await page.waitForSelector(byTestId('newWarranty.otp.countdown'));
+    await page.fill(byTestId('newWarranty.otp.code.input'), '1111');
+    await page.locator(byTestId('newWarranty.next.button')).scrollIntoViewIfNeeded();
+    await screenshot(page, 'warranty-new-code-card');
+    await page.click(byTestId('newWarranty.next.button'));
+    await answerAlert(page, 'Invalid OTP code. Please enter a valid OTP');
+    await page.fill(byTestId('newWarranty.otp.code.input'), CODE);
+    await page.click(byTestId('newWarranty.next.button'));
+
+    // The draft is saved; the fill screen (still interim) gets it without the code.
+    await page.waitForSelector(byTestId('interim.WarrantyFillScreen'));
+    const added = await fillParams(page);
+    assert.match(added.data.warrantyId, /^800/);
+    assert.equal(added.data.odometerReading, '12');
+    assert.equal(added.warranty_data.page_type, 'add');
+    assert.ok(!JSON.stringify(added).includes(CODE));
+
+    // The Draft list shows it first; pressed, it opens in edit mode and saves under its id. The
+    // Menu tab's own button goes back to the menu.
+    await openService(page, 'draftWarranties');
+    await page.waitForSelector(byTestId('warrantyList.card.0'));
+    await loaderGone(page, 'warrantyList.screen');
+    assert.equal(
+      await page.locator(byTestId('warrantyList.card.0.number')).textContent(),
+      `: ${added.data.warrantyNo}`,
+    );
+    assert.equal(await page.locator('[data-testid$=".edit.icon"]').count(), 4);
+    await screenshot(page, 'warranty-draft-list');
+    await page.click(byTestId('warrantyList.card.0'));
+    await page.waitForSelector(byTestId('newWarranty.next.button'));
+    await loaderGone(page, 'newWarranty.screen');
+    assert.equal(await page.locator(byTestId('newWarranty.otp')).count(), 0);
+    assert.equal(await page.inputValue(byTestId('newWarranty.odometer.input')), '12');
+    await screenshot(page, 'warranty-edit');
+    await page.click(byTestId('newWarranty.next.button'));
+    await page.waitForSelector(byTestId('interim.WarrantyFillScreen'));
+    const edited = await fillParams(page);
+    assert.equal(edited.data.warrantyId, added.data.warrantyId);
+    assert.equal(edited.warranty_data.page_type, 'edit');
+    await page.context().close();
+  });
+});

@@ -1,0 +1,114 @@
+import { AppHelper } from '../core/AppHelper';
+import { safeBaseName, type FilePlatform } from '../core/fileNames';
+import { fileExists, fileFolders, moveFile, writeFile } from '../core/platform/fileSystem';
+import { printHtmlToPdf } from '../core/platform/htmlToPdf';
+import { shareFile } from '../core/platform/share';
+import { showSystemAlert } from '../core/platform/systemAlert';
+
+export const LedgerFileTexts = {
+  noEntries: 'To search and filter data within a date range for downloading a file',
+  savedPrefix: 'File saved in download folder. File name is ',
+  statementShare: { title: 'Save Ledger', message: 'Share/Save Ledger' },
+  invoiceShare: { title: 'Save Ivnoice', message: 'Share/Ivnoice Ledger' },
+} as const;
+
+export type ShareTexts = { title: string; message: string };
+
+export type WrittenFile = { kind: 'written'; fileName: string; path: string };
+
+// Android keeps every file in the Download folder, iOS in the app's Documents folder.
+export function ledgerFolder(platform: FilePlatform): string {
+  const folders = fileFolders();
+  return platform === 'ios' ? folders.documents : folders.download;
+}
+
+// "Ledger" and the seconds; a name already taken in the folder gets "_1", "_2"… so a second
+// statement of the same second keeps the first one.
+export async function freeStatementName(
+  folder: string,
+  seconds: number,
+  extension: 'csv' | 'pdf',
+): Promise<string> {
+  const base = `Ledger${seconds}`;
+  let name = base;
+  for (let n = 1; await fileExists(`${folder}/${name}.${extension}`); n += 1) name = `${base}_${n}`;
+  return name;
+}
+
+export async function writeCsvStatement(
+  platform: FilePlatform,
+  csv: string,
+  seconds: number,
+): Promise<WrittenFile | undefined> {
+  try {
+    const folder = ledgerFolder(platform);
+    const fileName = `${await freeStatementName(folder, seconds, 'csv')}.csv`;
+    const path = `${folder}/${fileName}`;
+    await writeFile(path, csv, 'utf8');
+    return { kind: 'written', fileName, path };
+  } catch {
+    return undefined;
+  }
+}
+
+// Puts a file into the Download folder under that name; a failed move is ignored.
+export async function moveToDownload(fileName: string, source: string): Promise<void> {
+  const target = `${fileFolders().download}/${fileName}`;
+  if (source === target) return;
+  try {
+    await moveFile(source, target);
+  } catch {
+    // the alert names the file all the same
+  }
+}
+
+export async function writePdfStatement(
+  platform: FilePlatform,
+  html: string,
+  seconds: number,
+): Promise<WrittenFile | undefined> {
+  const folder = ledgerFolder(platform);
+  let path: string;
+  let name: string;
+  try {
+    name = await freeStatementName(folder, seconds, 'pdf');
+    path = await printHtmlToPdf(html, name, folder);
+  } catch {
+    return undefined;
+  }
+  const fileName = `${name}.pdf`;
+  if (platform === 'ios') return { kind: 'written', fileName, path };
+  await moveToDownload(fileName, path);
+  return { kind: 'written', fileName, path: `${fileFolders().download}/${fileName}` };
+}
+
+// The number of the document as one plain name, so "INV/24/0103" stays in the folder.
+export function invoiceFileName(documentNumber: unknown): string {
+  return `${safeBaseName(typeof documentNumber === 'string' ? documentNumber : '')}.pdf`;
+}
+
+// Replaces an older download of the same document.
+export async function writeInvoiceFile(
+  platform: FilePlatform,
+  documentNumber: unknown,
+  pdfContent: string,
+): Promise<WrittenFile | undefined> {
+  const fileName = invoiceFileName(documentNumber);
+  const path = `${ledgerFolder(platform)}/${fileName}`;
+  try {
+    await AppHelper.checkAndDeleteFile(path);
+    await writeFile(path, pdfContent, 'base64');
+    return { kind: 'written', fileName, path };
+  } catch {
+    return undefined;
+  }
+}
+
+// Android (and the web build) names the file in an alert; iOS opens the share sheet on it.
+export function deliverFile(platform: FilePlatform, file: WrittenFile, share: ShareTexts): void {
+  if (platform === 'android') {
+    showSystemAlert(LedgerFileTexts.savedPrefix + file.fileName);
+    return;
+  }
+  shareFile({ ...share, url: `file://${file.path}` }).catch(() => undefined);
+}

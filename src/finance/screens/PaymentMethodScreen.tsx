@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '../../core/navigation/areaScreens';
+import { openRoute } from '../../core/navigation/openRoute';
+import { showSystemAlert } from '../../core/platform/systemAlert';
+import { CardListStyles } from '../../ui/styles/CardListStyles';
+import { CommonStyles } from '../../ui/styles/CommonStyles';
+import { CancelButton, SubmitButton } from '../../ui/widgets/Buttons';
+import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
+import { RadioGroup } from '../../ui/widgets/RadioGroup';
+import { Spacer } from '../../ui/widgets/Spacer';
+import { methodSubmit, OPEN_INVOICES, PAYMENT_METHODS } from '../paymentRules';
+import type { PaymentMethod } from '../paymentTypes';
+import { useAmountsDue } from '../useAmountsDue';
+import { AmountsDue } from './AmountsDue';
+
+type Props = ScreenProps<'PaymentMethodScreen'>;
+
+const OPTIONS = PAYMENT_METHODS.map((method) => ({ label: method, value: method }));
+
+export function PaymentMethodScreen({ navigation }: Props) {
+  const [loader, setLoader] = useState(false);
+  const amounts = useAmountsDue(setLoader);
+  const [method, setMethod] = useState<PaymentMethod>(OPEN_INVOICES);
+
+  const onSubmitAction = () => {
+    const decision = methodSubmit(amounts.outstanding, method);
+    if (decision.kind === 'open') openRoute(navigation, 'PaymentScreen', { data: decision.data });
+    else showSystemAlert(decision.message);
+  };
+
+  return (
+    <ScreenFrame
+      testID="payments.method.screen"
+      page="normal"
+      body="scroll"
+      scroll={{ contentContainerStyle: styles.form }}
+      loading={loader}
+    >
+      <AmountsDue testID="payments.method" {...amounts} />
+      <View style={CardListStyles.radioGroupCardRow}>
+        <RadioGroup
+          testID="payments.method.choice"
+          options={OPTIONS}
+          defaultValue={OPEN_INVOICES}
+          onSelect={setMethod}
+        />
+      </View>
+      <View style={CommonStyles.twoEqualButtonContainer}>
+        <CancelButton
+          title="Cancel"
+          testID="payments.method.cancel.button"
+          onPress={() => navigation.goBack()}
+        />
+        <SubmitButton
+          title="Submit"
+          testID="payments.method.submit.button"
+          onPress={onSubmitAction}
+        />
+      </View>
+      {/* Room for the tab bar, which lies over the screen's foot. */}
+      <Spacer height={80} />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { ...CommonStyles.formContainer, flex: undefined },
+});

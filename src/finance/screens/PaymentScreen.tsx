@@ -1,0 +1,190 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { getCurrency, getReadableDate, getReadableDateOnly } from '../../core/AppUtils';
+import type { ScreenProps } from '../../core/navigation/areaScreens';
+import { openRoute } from '../../core/navigation/openRoute';
+import { CardListStyles } from '../../ui/styles/CardListStyles';
+import { CommonStyles } from '../../ui/styles/CommonStyles';
+import { AppFonts } from '../../ui/theme/AppFonts';
+import { AlertDialog } from '../../ui/widgets/AlertDialog';
+import { CancelButton, SubmitButton } from '../../ui/widgets/Buttons';
+import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
+import { LabelMandatory } from '../../ui/widgets/Labels';
+import { NumberField } from '../../ui/widgets/NumberField';
+import { Spacer } from '../../ui/widgets/Spacer';
+import {
+  amountError,
+  isCardEnabled,
+  isCardSelected,
+  kindOf,
+  OPEN_INVOICES,
+  readAmountText,
+  selectedAmount,
+  selectionAfterTap,
+} from '../paymentRules';
+import { loadOpenInvoices, type OpenInvoice } from '../paymentService';
+import type { PaymentResultData } from '../paymentTypes';
+import { useAmountsDue } from '../useAmountsDue';
+import { usePaymentOrder } from '../usePaymentOrder';
+import { AmountsDue } from './AmountsDue';
+
+type Props = ScreenProps<'PaymentScreen'>;
+
+export function PaymentScreen({ navigation, route }: Props) {
+  const method = route.params.data.type;
+  const openInvoiceMode = method === OPEN_INVOICES;
+  // One loader for every load: the invoice load starts it at once, and each load ends it when
+  // its query answers, so it can end while another load still runs.
+  const [loader, setLoader] = useState(openInvoiceMode);
+  const amounts = useAmountsDue(setLoader);
+  const [invoices, setInvoices] = useState<OpenInvoice[]>([]);
+  const [selected, setSelected] = useState(0);
+  const [typed, setTyped] = useState('');
+  const [error, setError] = useState('');
+  const amount = openInvoiceMode ? selectedAmount(invoices, selected) : readAmountText(typed);
+
+  const onPaid = useCallback(
+    (payment_data: PaymentResultData) =>
+      openRoute(navigation, 'PaymentThankyouScreen', { payment_data }),
+    [navigation],
+  );
+  const order = usePaymentOrder(onPaid);
+
+  // Once per opening: the selection survives a return from the checkout or the thank-you page.
+  useEffect(() => {
+    if (!openInvoiceMode) return;
+    loadOpenInvoices().then((outcome) => {
+      if (outcome.kind === 'rows') {
+        setInvoices(outcome.rows);
+        setSelected(0);
+      }
+      setLoader(false);
+    });
+  }, [openInvoiceMode]);
+
+  const onSubmitAction = () => {
+    const problem = amountError(amount);
+    setError(problem);
+    if (problem === '') order.pay(amount, kindOf(method));
+  };
+
+  return (
+    <ScreenFrame
+      testID="payments.pay.screen"
+      page="normal"
+      body="scroll"
+      scroll={{ contentContainerStyle: styles.form }}
+      loading={loader || order.busy}
+      overlays={
+        <AlertDialog
+          testID="payments.pay.alert"
+          displayMode="2"
+          displayMsg={order.failureMessage}
+          visibility={order.failureMessage !== undefined}
+          dismissAlert={order.dismissFailure}
+        />
+      }
+    >
+      <AmountsDue testID="payments.pay" {...amounts} />
+      {openInvoiceMode
+        ? invoices.map((invoice, position) => (
+            <InvoiceCard
+              key={invoice.Id}
+              invoice={invoice}
+              testID={`payments.pay.invoice.${position}`}
+              selected={isCardSelected(position, selected)}
+              enabled={isCardEnabled(position, selected)}
+              onPress={() => setSelected((k) => selectionAfterTap(k, position, invoices.length))}
+            />
+          ))
+        : null}
+      <LabelMandatory heading="Amount" />
+      <NumberField
+        testID="payments.pay.amount.input"
+        placeholder="Amount"
+        isEditable={!openInvoiceMode}
+        textValue={openInvoiceMode ? getCurrency(amount) : typed}
+        onChangeTextCallback={setTyped}
+        showError={error !== ''}
+        error={error}
+      />
+      <View style={CommonStyles.twoEqualButtonContainer}>
+        <CancelButton
+          title="Cancel"
+          testID="payments.pay.cancel.button"
+          onPress={() => navigation.goBack()}
+        />
+        <SubmitButton title="Submit" testID="payments.pay.submit.button" onPress={onSubmitAction} />
+      </View>
+      {/* Room for the tab bar, which lies over the screen's foot. */}
+      <Spacer height={80} />
+    </ScreenFrame>
+  );
+}
+
+type CardProps = {
+  invoice: OpenInvoice;
+  testID: string;
+  selected: boolean;
+  enabled: boolean;
+  onPress: () => void;
+};
+
+function InvoiceCard({ invoice, testID, selected, enabled, onPress }: CardProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: selected, disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={[enabled ? CardListStyles.plainCard : CardListStyles.disabledCard, styles.card]}
+    >
+      <View style={styles.head}>
+        <MaterialCommunityIcons
+          testID={`${testID}.mark`}
+          name={selected ? 'check-circle' : 'checkbox-blank-circle-outline'}
+          color={selected ? 'green' : 'black'}
+          size={24}
+        />
+        <Text style={styles.headDate}>{getReadableDateOnly(invoice.Posting_Date__c)}</Text>
+      </View>
+      <Line
+        label="Invoice No"
+        value={invoice.Document_Number__c ?? ''}
+        testID={`${testID}.number`}
+      />
+      <Line
+        label="Amount"
+        value={getCurrency(invoice.Remaining_Amount__c)}
+        testID={`${testID}.amount`}
+      />
+      <Line
+        label="Invoice DT"
+        value={getReadableDate(invoice.Posting_Date__c)}
+        testID={`${testID}.date`}
+      />
+      <Line label="Due DT" value={getReadableDate(invoice.Due_Date__c)} testID={`${testID}.due`} />
+    </Pressable>
+  );
+}
+
+function Line({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View style={CardListStyles.row}>
+      <Text style={CardListStyles.headerText}>{label}</Text>
+      <Text style={CardListStyles.itemText} testID={testID}>
+        {`: ${value}`}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // As high as its content: the amount field's own flex must neither stretch nor squeeze it.
+  form: { ...CommonStyles.formContainer, flex: undefined },
+  card: { padding: 10, marginHorizontal: 8, marginVertical: 5 },
+  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  headDate: { fontFamily: AppFonts.medium, fontSize: 14, color: '#333', marginStart: 8 },
+});

@@ -1,0 +1,52 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { AppColors } from '../../ui/theme/AppColors';
+import { AppFonts } from '../../ui/theme/AppFonts';
+
+type Props = { onCsv: () => void; onPdf: () => void };
+
+// The two "Export" buttons: the CSV statement and the PDF statement.
+export function LedgerExportRow({ onCsv, onPdf }: Props) {
+  return (
+    <View style={styles.row} testID="ledger.export">
+      <ExportButton testID="ledger.export.csv.button" icon="microsoft-excel" onPress={onCsv} />
+      <View style={styles.gap} />
+      <ExportButton testID="ledger.export.pdf.button" icon="file-pdf-box" onPress={onPdf} />
+    </View>
+  );
+}
+
+type ButtonProps = {
+  testID: string;
+  icon: 'microsoft-excel' | 'file-pdf-box';
+  onPress: () => void;
+};
+
+function ExportButton({ testID, icon, onPress }: ButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={icon === 'microsoft-excel' ? 'Export CSV' : 'Export PDF'}
+      style={styles.button}
+      onPress={onPress}
+    >
+      <Text style={styles.title}>Export</Text>
+      <MaterialCommunityIcons name={icon} size={22} color={AppColors.WHITE_BG} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', height: 40, marginHorizontal: 14 },
+  gap: { width: 10 },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 5,
+    backgroundColor: AppColors.QUELMARIN,
+  },
+  title: { fontFamily: AppFonts.medium, fontSize: 14, color: AppColors.WHITE_BG, marginRight: 6 },
+});

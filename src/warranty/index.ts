@@ -1,0 +1,7 @@
+// What other areas take from warranty registration: the customer search by mobile and its
+// reply, the claim check, and the registration screens' route records (opened by route name).
+export { checkClaim, searchCustomer } from './warrantyService';
+export type { ClaimCheck, CustomerSearch } from './warrantyService';
+export { readCustomerSearchReply } from './warrantyReplies';
+export type { CustomerSearchReply, CustomerVehicle, VehicleSearchPayload } from './warrantyTypes';
+export type { SearchedCustomer } from './routeData';

@@ -1,0 +1,22 @@
+// The parameters of the area's routes.
+import type { WarrantyFillData } from '../core/bodies/warrantyBodies';
+import type { PageType } from '../core/PageMode';
+import type { WarrantyListRow } from './warrantyTypes';
+
+export type { WarrantyFillData };
+
+// What the new-warranty screen is opened for, carried on to the fill screen with the saved
+// draft's id and number. The thank-you page sends `page_type` alone.
+export type WarrantyRouteData = {
+  page_type: PageType;
+  // Edit mode: the Draft row opened from the list.
+  warrantyModel?: WarrantyListRow;
+  warrantyId?: string;
+  warrantyNo?: string;
+};
+
+export type WarrantyListFilter = { data_type: 'Active' | 'Draft' };
+
+export type SearchedCustomer = { name: string; id: string; mobile: string };
+
+export type WarrantyThanksData = { page_type?: PageType; [member: string]: unknown };

@@ -1,0 +1,138 @@
+import { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import type { ScreenProps } from '../../core/navigation/areaScreens';
+import { AlertDialog } from '../../ui/widgets/AlertDialog';
+import { SubmitButton } from '../../ui/widgets/Buttons';
+import { HeadingLabel } from '../../ui/widgets/Decorations';
+import { InputField } from '../../ui/widgets/InputField';
+import { LabelMandatory } from '../../ui/widgets/Labels';
+import { NumberField } from '../../ui/widgets/NumberField';
+import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
+import { Spacer } from '../../ui/widgets/Spacer';
+import { checkCustomerForm, lineWhileEditing, mobileDigits } from '../registrationChecks';
+import { useRegistrationState } from '../registration/useResultDialog';
+import { useVehicleFields, VehicleFields } from '../registration/VehicleFields';
+import { registerCustomer, registerVehicle } from '../warrantyService';
+
+type Props = ScreenProps<'WarrantyAddCustomerScreen'>;
+
+type Registered = { id: string; name: string; mobile: string };
+
+export function WarrantyAddCustomerScreen({ navigation }: Props) {
+  const [name, setName] = useState('');
+  const [nameError, setNameError] = useState('');
+  const [mobile, setMobile] = useState('');
+  const [mobileError, setMobileError] = useState('');
+  const vehicle = useVehicleFields();
+  const { busy, setBusy, dialog, show, hide, stillShown } = useRegistrationState();
+  const done = useRef(false);
+  // A customer the backend created: a new Submit for the same name and mobile only adds the vehicle.
+  const registered = useRef<Registered | undefined>(undefined);
+
+  const onNameChange = (text: string) => {
+    setName(text);
+    setNameError(lineWhileEditing('name', text));
+    setMobileError('');
+  };
+
+  const onMobileChange = (text: string) => {
+    setMobile(mobileDigits(text));
+    setMobileError('');
+  };
+
+  const customerId = async (): Promise<string | undefined> => {
+    const known = registered.current;
+    if (known && known.name === name && known.mobile === mobile) return known.id;
+    const outcome = await registerCustomer(name, mobile);
+    if (!stillShown()) return undefined;
+    if (outcome.kind === 'refused') show('2', outcome.message);
+    if (outcome.kind !== 'registered') return undefined;
+    registered.current = { id: outcome.id, name, mobile };
+    return outcome.id;
+  };
+
+  const onNextAction = async () => {
+    const { regNumber, make, model, regDateSent } = vehicle.state;
+    const failure = checkCustomerForm({ name, mobile, regNumber, make, model });
+    setNameError(failure?.field === 'name' ? failure.message : '');
+    setMobileError(failure?.field === 'mobile' ? failure.message : '');
+    if (failure && failure.field !== 'name' && failure.field !== 'mobile') {
+      vehicle.showError(failure.field, failure.message);
+    } else vehicle.clearErrors();
+    if (failure) return;
+    setBusy(true);
+    const id = await customerId();
+    if (id === undefined) {
+      if (stillShown()) setBusy(false);
+      return;
+    }
+    const outcome = await registerVehicle({
+      id,
+      make,
+      model,
+      reg_number: regNumber,
+      reg_date: regDateSent,
+    });
+    if (!stillShown()) return;
+    setBusy(false);
+    if (outcome.kind === 'refused') show('2', outcome.message);
+    if (outcome.kind === 'registered') {
+      done.current = true;
+      show('1', `Vehicle successfully registered with the customer name ${name}`);
+    }
+  };
+
+  const dismiss = () => {
+    hide();
+    if (done.current) navigation.goBack();
+  };
+
+  return (
+    <ScreenFrame
+      testID="addCustomer.screen"
+      page="normal"
+      body="scroll"
+      scroll={{ contentContainerStyle: styles.page, keyboardShouldPersistTaps: 'handled' }}
+      keyboardAvoiding
+      loading={busy}
+      overlays={
+        <AlertDialog
+          testID="addCustomer.dialog"
+          displayMode={dialog.mode}
+          displayMsg={dialog.message}
+          visibility={dialog.visible}
+          dismissAlert={dismiss}
+        />
+      }
+    >
+      <HeadingLabel heading="Customer Details" />
+      <LabelMandatory heading="Name" />
+      <InputField
+        testID="addCustomer.name.input"
+        placeholder="Name"
+        errorMessage={nameError}
+        onChangeTextCallback={onNameChange}
+      />
+      <LabelMandatory heading="Mobile No." />
+      <NumberField
+        testID="addCustomer.mobile.input"
+        textValue={mobile}
+        placeholder="Mobile number"
+        keyboardType="number-pad"
+        limit={10}
+        error={mobileError}
+        showError={mobileError !== ''}
+        onChangeTextCallback={onMobileChange}
+      />
+      <Spacer height={20} />
+      <HeadingLabel heading="Vehicle Details" />
+      <VehicleFields form={vehicle} testID="addCustomer" />
+      <Spacer height={30} />
+      <SubmitButton testID="addCustomer.submit.button" title="Submit" onPress={onNextAction} />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, paddingBottom: 40 },
+});
