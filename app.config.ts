@@ -163,11 +163,13 @@ export function geocoderSettings(vars: Vars): GeocoderSettings {
   };
 }
 
-// Addresses of the build: the maker's contact page, the remote configuration that the web
-// build reads in place of the phones' remote-config service, the checkout page that the web
-// build frames in place of the gateway's sheet, and the picture of a product without one.
+// Addresses of the build: the maker's contact and warranty policy pages, the remote
+// configuration that the web build reads in place of the phones' remote-config service, the
+// checkout page that the web build frames in place of the gateway's sheet, and the picture of a
+// product without one.
 export function pageSettings(vars: Vars): {
   contactUrl: string;
+  policyUrl: string;
   remoteConfigUrl: string;
   checkoutUrl: string;
   productFallbackImageUrl: string;
@@ -181,6 +183,7 @@ export function pageSettings(vars: Vars): {
         'https://play.google.com/store/apps/details?id=com.korvanta.dealer',
     },
     contactUrl: vars.KRV_CONTACT_URL || 'https://www.korvanta.example/contact-us',
+    policyUrl: vars.KRV_POLICY_URL || `${PAGE_ORIGIN}/page/warranty`,
     remoteConfigUrl: vars.KRV_REMOTE_CONFIG_URL || `${PAGE_ORIGIN}/remote-config`,
     checkoutUrl: vars.KRV_CHECKOUT_URL || `${PAGE_ORIGIN}/checkout`,
     productFallbackImageUrl:

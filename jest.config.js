@@ -10,6 +10,9 @@ const app = (preset, displayName, testMatch, extra = {}) => ({
   preset,
   testMatch,
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  // Set-up starts the stand-in backend and screens talk to it over real HTTP; a busy machine can
+  // stretch that past jest's five seconds.
+  testTimeout: 20000,
   transformIgnorePatterns,
   // Tests reach the stand-in backend over real HTTP, through axios's Node transport.
   moduleNameMapper: { '^axios$': require.resolve('axios/dist/node/axios.cjs') },

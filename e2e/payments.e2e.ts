@@ -205,6 +205,53 @@ describe('payments', () => {
     await page.context().close();
   });
 
+  it('opens the method screen in the Order tab when the cart is answered "expired"', async () => {
+    await control(env.app, 'reset');
+    // The service's own words, so the toast is seen to carry the reply's message.
+    const message = 'Dues of 6,000 are overdue. Please pay them to order again.';
+    await control(env.app, 'rules', {
+      method: 'POST',
+      path: '/services/apexrest/order/createorder',
+      body: JSON.stringify({ status: 'expired', message }),
+    });
+    const page = await signIn(env.browser, env.app, 'kpt.dealer@korvanta.test');
+    await page.waitForSelector(byTestId('home.screen'));
+    await page.click(byTestId('tab.order'));
+    await page.waitForSelector(byTestId('order.cart.button.badge'));
+    await page.click(byTestId('order.cart.button'));
+    await page.waitForSelector(byTestId('cart.line.0'));
+    await page.waitForSelector(`${byTestId('cart.screen')} ${byTestId('fullScreenLoader')}`, {
+      state: 'detached',
+    });
+
+    await page.locator(byTestId('cart.checkout.button')).scrollIntoViewIfNeeded();
+    await page.click(byTestId('cart.checkout.button'));
+    await page.getByText('Are you sure you want to proceed with this order?').waitFor();
+    await settle(page);
+    await page.click(byTestId('cart.proceed.dialog.confirm.button'));
+
+    await page.getByText(message, { exact: true }).waitFor();
+    await page.waitForSelector(byTestId('payments.method.screen'));
+    assert.equal(await page.locator('[data-testid^="interim."]').count(), 0);
+    await waitForText(page, 'payments.method.overdue', '₹6,000.00');
+    assert.equal(await text(page, 'payments.method.outstanding'), '₹12,00,000.00');
+    await page.waitForSelector(
+      `${byTestId('payments.method.screen')} ${byTestId('fullScreenLoader')}`,
+      { state: 'detached' },
+    );
+    const orders = (await requestLog(env.app)).filter(
+      (r) => r.path === '/services/apexrest/order/createorder',
+    );
+    assert.equal(orders.length, 1);
+    await screenshot(page, 'payments-cart-expired');
+
+    // The Order tab's stack: the header's back leads to the cart beneath.
+    await page.locator('[aria-label="Cart Details, back"]:visible').click();
+    await page.waitForSelector(byTestId('payments.method.screen'), { state: 'detached' });
+    await page.waitForSelector(byTestId('cart.line.0'));
+    await page.context().close();
+  });
+
   it('has the checkout page take its options from the window that frames it only', async () => {
     await control(env.app, 'reset');
     const page = await (await env.browser.newContext()).newPage();

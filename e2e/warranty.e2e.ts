@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { byTestId, control, screenshot, signIn, useAppInBrowser } from './harness';
+import { byTestId, control, requestLog, screenshot, signIn, useAppInBrowser } from './harness';
 
 const CODE = '2468';
 const NEW_MOBILE = '9000011111';
@@ -47,11 +47,16 @@ async function confirmDialog(page: Page, form: string, message: string) {
   await page.click(byTestId(`${form}.dialog.ok.button`));
 }
 
-const fillParams = async (page: Page) =>
-  JSON.parse((await page.locator(byTestId('interim.params')).textContent()) ?? '{}') as {
-    data: { warrantyId: string; warrantyNo: string; odometerReading: string };
-    warranty_data: { page_type: string; warrantyId: string };
-  };
+// The fill screen opens over its hint, which "OK" dismisses.
+async function reachFill(page: Page) {
+  await page.waitForSelector(byTestId('warrantyFill.screen'));
+  await page.click(byTestId('warrantyFill.alert.ok.button'));
+}
+
+const savesSent = async (app: Parameters<typeof requestLog>[0]) =>
+  (await requestLog(app)).filter(
+    (e) => e.method === 'POST' && e.path === '/services/apexrest/warranty/contract',
+  );
 
 describe('a warranty draft', () => {
   const env = useAppInBrowser();
@@ -122,22 +127,22 @@ describe('a warranty draft', () => {
     await page.fill(byTestId('newWarranty.otp.code.input'), CODE);
     await page.click(byTestId('newWarranty.next.button'));
 
-    // The draft is saved; the fill screen (still interim) gets it without the code.
-    await page.waitForSelector(byTestId('interim.WarrantyFillScreen'));
-    const added = await fillParams(page);
-    assert.match(added.data.warrantyId, /^800/);
-    assert.equal(added.data.odometerReading, '12');
-    assert.equal(added.warranty_data.page_type, 'add');
-    assert.ok(!JSON.stringify(added).includes(CODE));
+    // The draft is saved as new, in whole kilometres, without the code; the fill screen opens.
+    await reachFill(page);
+    const [added] = await savesSent(env.app);
+    const addedBody = added.body as { id: string; odometerReading: number };
+    assert.equal(addedBody.id, '');
+    assert.equal(addedBody.odometerReading, 12);
+    assert.ok(!JSON.stringify(added.body).includes(CODE));
 
     // The Draft list shows it first; pressed, it opens in edit mode and saves under its id. The
     // Menu tab's own button goes back to the menu.
     await openService(page, 'draftWarranties');
     await page.waitForSelector(byTestId('warrantyList.card.0'));
     await loaderGone(page, 'warrantyList.screen');
-    assert.equal(
-      await page.locator(byTestId('warrantyList.card.0.number')).textContent(),
-      `: ${added.data.warrantyNo}`,
+    assert.match(
+      (await page.locator(byTestId('warrantyList.card.0.number')).textContent()) ?? '',
+      /^: KW-N-\d{5}$/,
     );
     assert.equal(await page.locator('[data-testid$=".edit.icon"]').count(), 4);
     await screenshot(page, 'warranty-draft-list');
@@ -148,10 +153,17 @@ describe('a warranty draft', () => {
     assert.equal(await page.inputValue(byTestId('newWarranty.odometer.input')), '12');
     await screenshot(page, 'warranty-edit');
     await page.click(byTestId('newWarranty.next.button'));
-    await page.waitForSelector(byTestId('interim.WarrantyFillScreen'));
-    const edited = await fillParams(page);
-    assert.equal(edited.data.warrantyId, added.data.warrantyId);
-    assert.equal(edited.warranty_data.page_type, 'edit');
+    // Saved again under its id, the fill screen loads that draft in edit mode.
+    await reachFill(page);
+    const edited = (await savesSent(env.app)).at(-1)!.body as { id: string };
+    assert.match(edited.id, /^800/);
+    const loadOf = async () =>
+      (await requestLog(env.app)).find(
+        (e) => e.method === 'GET' && e.path === '/services/apexrest/warranty/contract',
+      );
+    // The fill screen loads one second after it opens.
+    for (let wait = 0; wait < 40 && !(await loadOf()); wait++) await page.waitForTimeout(100);
+    assert.equal((await loadOf())?.query.warrantyId, edited.id);
     await page.context().close();
   });
 });

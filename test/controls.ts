@@ -58,3 +58,8 @@ export function control(org: ReachableOrg, name: string, body: object = {}): Pro
 export async function requestLog(org: ReachableOrg): Promise<LoggedRequest[]> {
   return (await answered(org, 'GET', 'log')) as LoggedRequest[];
 }
+
+// The last Aadhaar one-time code the org sent, as the dealer's phone would receive it.
+export async function aadhaarCode(org: ReachableOrg): Promise<string> {
+  return ((await answered(org, 'GET', 'aadhaar-otp')) as { otp: string }).otp;
+}

@@ -31,6 +31,8 @@ export const control = (org: TestOrg, name: string, body: object = {}) =>
 
 export const requestLog = (org: TestOrg) => waitingInAct(() => controls.requestLog(org));
 
+export const aadhaarCode = (org: TestOrg) => waitingInAct(() => controls.aadhaarCode(org));
+
 // The dealer users of devorg/data/users.json and their accounts.
 export const DEALERS = {
   // An account without roles: start-up opens the device registration.

@@ -205,6 +205,7 @@ jest.mock('expo-image-picker', () => ({
   __esModule: true,
   MediaTypeOptions: { Images: 'Images' },
   requestCameraPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  getCameraPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
   requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
   launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
   launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),

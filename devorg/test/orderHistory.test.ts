@@ -196,8 +196,9 @@ describe('the read-only lists of finance and account', () => {
       'deposit decreases',
       `SELECT Name, SD_Decrease_Amount__c, Status__c FROM KRV_Security_Deposit__c WHERE RecordType.Name = 'Decrease' AND Dealer__r.ERP_Customer_Code__c = '${NORMAL_CODE}'`,
       [
-        ['SD-00001', 200000, 'Approved'],
-        ['SD-00002', null, null],
+        ['SD-000004', 20000, 'Approved'],
+        ['SDD-0001', 200000, 'Approved'],
+        ['SDD-0002', null, null],
       ],
     ],
     [

@@ -1,17 +1,28 @@
-import type { PageType } from '../core/PageMode';
 import type { AreaScreens } from '../core/navigation/areaScreens';
+import { ClaimInfoScreen } from './screens/ClaimInfoScreen';
+import type {
+  ClaimDetailData,
+  ClaimDetailRouteData,
+  ClaimOpeningForm,
+  ClaimThanksData,
+} from './claimRecords';
 
-export type ClaimRouteData = { page_type: PageType; [member: string]: unknown };
-
-export type ClaimDetailData = { [member: string]: unknown };
-
-export type ClaimThanksData = { [member: string]: unknown };
+export type {
+  ClaimAddForm,
+  ClaimDetailData,
+  ClaimDetailRouteData,
+  ClaimEditForm,
+  ClaimOpeningForm,
+  ClaimRouteData,
+  ClaimThanksData,
+} from './claimRecords';
 
 declare module '../core/navigation/AppParamList' {
   interface AppRouteParams {
     ClaimListScreen: undefined;
-    ClaimInfoScreen: { claim_data: ClaimRouteData };
-    ClaimDetailScreen: { claim_data: ClaimRouteData };
+    // The entry reads none of its parameters.
+    ClaimInfoScreen: { claim_data: ClaimOpeningForm };
+    ClaimDetailScreen: { claim_data: ClaimDetailRouteData };
     ClaimReviewScreen: { claim_detail: ClaimDetailData };
     ClaimThankyouScreen: { customer: ClaimThanksData };
   }
@@ -24,4 +35,5 @@ export type ClaimRoute =
   | 'ClaimReviewScreen'
   | 'ClaimThankyouScreen';
 
-export const claimScreens: AreaScreens<ClaimRoute> = {};
+// The area's built screens by route; a route without one shows the interim screen.
+export const claimScreens: AreaScreens<ClaimRoute> = { ClaimInfoScreen };

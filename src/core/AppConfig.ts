@@ -68,7 +68,7 @@ export function sdkConfig(): SdkSettings {
 }
 
 function pageSetting(
-  name: 'contactUrl' | 'remoteConfigUrl' | 'checkoutUrl' | 'productFallbackImageUrl',
+  name: 'contactUrl' | 'policyUrl' | 'remoteConfigUrl' | 'checkoutUrl' | 'productFallbackImageUrl',
 ): string {
   const value = (Constants.expoConfig?.extra as Record<string, unknown> | undefined)?.[name];
   if (typeof value !== 'string' || value === '') throw new Error(`The build carries no ${name}`);
@@ -78,6 +78,11 @@ function pageSetting(
 // The maker's contact page, shown by the More tab.
 export function contactUrl(): string {
   return pageSetting('contactUrl');
+}
+
+// The maker's warranty policy page, shown inside the app.
+export function warrantyPolicyUrl(): string {
+  return pageSetting('policyUrl');
 }
 
 // Where the web build reads its remote configuration.

@@ -149,6 +149,8 @@ describe('texts', () => {
     ['', true],
     ['abc', true],
     ['12.', true],
+    ['.', true],
+    ['..', false],
   ])('isValidNumber(%j) is %s', (text, expected) => {
     expect(AppHelper.isValidNumber(text)).toBe(expected);
   });

@@ -138,7 +138,7 @@ export class AppHelper {
   }
 
   static isValidNumber(text: string): boolean {
-    return /^(\d+(\.\d{0,2})?)?$/.test(AppHelper.getCleanedText(text));
+    return /^\d*(\.\d{0,2})?$/.test(AppHelper.getCleanedText(text));
   }
 
   static extractKeyValue(text: string, key: string): string | null {

@@ -252,8 +252,11 @@ export type StoredFile = {
 
 type VersionRecord = { Id?: unknown; FileType?: unknown };
 
-// The download steps: the document's first version, then its content as Base64.
-export async function downloadStoredFile(ContentDocumentId: string): Promise<StoredFile> {
+export type StoredVersion = { ContentVersionId: string; FileType: string };
+
+// The first step of a download: the document's first version, which names its file type. A
+// document without a version fails like a request.
+export async function findStoredVersion(ContentDocumentId: string): Promise<StoredVersion> {
   const reply = await APIManager.fetchDocumentDataWithPromise<QueryResult<VersionRecord>>(
     EndPoints.DocStep2 + quotedId(ContentDocumentId),
   );
@@ -262,9 +265,22 @@ export async function downloadStoredFile(ContentDocumentId: string): Promise<Sto
   if (typeof id !== 'string' || id === '') {
     throw { message: 'The document has no version', response: { data: reply } } as GatewayFailure;
   }
-  const FileType = typeof first?.FileType === 'string' ? first.FileType : '';
-  const content = await new Promise<string>((resolve, reject) => {
-    APIManager.downloadFileContent(docStep3Path(id), resolve, reject).catch(reject);
+  return {
+    ContentVersionId: id,
+    FileType: typeof first?.FileType === 'string' ? first.FileType : '',
+  };
+}
+
+// The second step: the version's content as Base64.
+export function fetchVersionContent(ContentVersionId: string): Promise<string> {
+  return new Promise<string>((resolve, reject) => {
+    APIManager.downloadFileContent(docStep3Path(ContentVersionId), resolve, reject).catch(reject);
   });
-  return { content, ContentVersionId: id, FileType, extension: FileType.toLowerCase() };
+}
+
+// The download steps: the document's first version, then its content as Base64.
+export async function downloadStoredFile(ContentDocumentId: string): Promise<StoredFile> {
+  const { ContentVersionId, FileType } = await findStoredVersion(ContentDocumentId);
+  const content = await fetchVersionContent(ContentVersionId);
+  return { content, ContentVersionId, FileType, extension: FileType.toLowerCase() };
 }

@@ -6,6 +6,7 @@ import { control, requestLog, startTestOrg, type TestOrg } from '../../test/devo
 import { geocoderConfig } from './AppConfig';
 import {
   ADDRESS_NOT_FOUND,
+  capturePosition,
   checkLocationServicesEnabled,
   decimalText,
   getAddressFromCoords,
@@ -212,5 +213,29 @@ describe('decimalText', () => {
     [1.25e21, '1250000000000000000000'],
   ])('%p is written %s', (value, text) => {
     expect(decimalText(value)).toBe(text);
+  });
+});
+
+describe('capturePosition', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('asks for a fresh fix, high accuracy off, and gives up after 10 seconds', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    location.getCurrentPositionAsync
+      .mockResolvedValueOnce({ coords: { latitude: 1, longitude: 1 }, timestamp: 0 } as never)
+      .mockReturnValueOnce(new Promise(() => undefined));
+    location.getLastKnownPositionAsync.mockClear();
+    let failure: unknown;
+    capturePosition().catch((error: unknown) => (failure = error));
+    await jest.advanceTimersByTimeAsync(9999);
+    expect(location.getCurrentPositionAsync).toHaveBeenLastCalledWith({
+      accuracy: Location.Accuracy.Balanced,
+      mayShowUserSettingsDialog: true,
+    });
+    // Only the services probe takes a recent fix.
+    expect(location.getLastKnownPositionAsync).toHaveBeenCalledTimes(1);
+    expect(failure).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(failure).toMatchObject({ code: 3 });
   });
 });

@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { Platform } from 'react-native';
 import { geocoderConfig } from './AppConfig';
 import {
   checkWhenInUsePermission,
@@ -97,4 +98,36 @@ export async function getAddressFromCoords(latitude: number, longitude: number):
   } catch {
     return ADDRESS_NOT_FOUND;
   }
+}
+
+export type CapturedPosition = { latitude: number; longitude: number; address: string };
+
+// One attempt at the position a form records: nothing when the user refused (after the alerts),
+// a failure when the position request errs or times out. iOS asks its own way; every other
+// platform (the web included) takes the Android branch.
+export async function capturePosition(): Promise<CapturedPosition | undefined> {
+  const granted =
+    Platform.OS === 'ios' ? await hasLocationPermissionIOS() : await hasLocationPermissionAndroid();
+  if (!granted) {
+    showSystemAlert('Permission Denied', 'Location permission is required to continue.');
+    return undefined;
+  }
+  if (!(await checkLocationServicesEnabled())) {
+    showSystemAlert(
+      'Location Services Disabled',
+      'Please enable GPS/location services to continue.',
+      [
+        { text: 'Open Settings', onPress: () => openAppSettings() },
+        { text: 'Cancel', style: 'cancel' },
+      ],
+    );
+    return undefined;
+  }
+  const { latitude, longitude } = await getCurrentPosition({
+    enableHighAccuracy: false,
+    timeout: 10000,
+    showLocationDialog: true,
+    forceRequestLocation: true,
+  });
+  return { latitude, longitude, address: await getAddressFromCoords(latitude, longitude) };
 }

@@ -15,3 +15,10 @@ export function failureReply(failure: unknown): { status?: number; body?: unknow
     return undefined;
   }
 }
+
+// The `message` of the error reply's first record, when the reply is a list of such records.
+export function firstErrorMessage(failure: unknown): string | undefined {
+  const body = failureReply(failure)?.body;
+  const message = (Array.isArray(body) ? (body[0] as { message?: unknown } | null) : null)?.message;
+  return typeof message === 'string' ? message : undefined;
+}

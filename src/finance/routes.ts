@@ -5,13 +5,17 @@ import { PaymentListScreen } from './screens/PaymentListScreen';
 import { PaymentMethodScreen } from './screens/PaymentMethodScreen';
 import { PaymentScreen } from './screens/PaymentScreen';
 import { PaymentThankyouScreen } from './screens/PaymentThankyouScreen';
+import { BalConfirmationScreen } from './screens/BalConfirmationScreen';
+import { BalConfirmListScreen } from './screens/BalConfirmListScreen';
+import { SecurityDepositAadharScreen } from './screens/SecurityDepositAadharScreen';
+import { SecurityDepositListScreen } from './screens/SecurityDepositListScreen';
+import { SecurityDepositScreen } from './screens/SecurityDepositScreen';
+import { SecurityDepositThankyouScreen } from './screens/SecurityDepositThankyouScreen';
+import type { BalanceConfirmationRow, DepositRouteData } from './depositTypes';
 import type { PaymentMethodRouteData, PaymentResultData, PaymentRouteData } from './paymentTypes';
 
 export type { PaymentMethodRouteData, PaymentResultData, PaymentRouteData };
-
-export type DepositRouteData = { amount: number | string; recordId: string };
-
-export type BalanceConfirmationRow = { [member: string]: unknown };
+export type { BalanceConfirmationRow, DepositRouteData };
 
 declare module '../core/navigation/AppParamList' {
   interface AppRouteParams {
@@ -51,5 +55,11 @@ export const financeScreens: AreaScreens<FinanceRoute> = {
   PaymentMethodScreen,
   PaymentScreen,
   PaymentThankyouScreen,
+  SecurityDepositListScreen,
+  SecurityDepositScreen,
+  SecurityDepositAadharScreen,
+  SecurityDepositThankyouScreen,
+  BalConfirmListScreen,
+  BalConfirmationScreen,
   CreditLimitProposalScreen,
 };

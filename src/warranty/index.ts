@@ -1,7 +1,9 @@
 // What other areas take from warranty registration: the customer search by mobile and its
-// reply, the claim check, and the registration screens' route records (opened by route name).
+// reply, the claim check, the registration screens' route records (opened by route name), and
+// the photo slots of a record.
 export { checkClaim, searchCustomer } from './warrantyService';
 export type { ClaimCheck, CustomerSearch } from './warrantyService';
 export { readCustomerSearchReply } from './warrantyReplies';
 export type { CustomerSearchReply, CustomerVehicle, VehicleSearchPayload } from './warrantyTypes';
 export type { SearchedCustomer } from './routeData';
+export * from './photoSlots';

@@ -19,4 +19,12 @@ export type WarrantyListFilter = { data_type: 'Active' | 'Draft' };
 
 export type SearchedCustomer = { name: string; id: string; mobile: string };
 
-export type WarrantyThanksData = { page_type?: PageType; [member: string]: unknown };
+// The thank-you page's record, written by the fill screen's active save; `page_type` is never
+// written there, so the page sends "add".
+export type WarrantyThanksData = {
+  customerId: string;
+  customerName: string;
+  warrantyId: string;
+  warrantyNo: string;
+  page_type?: PageType;
+};

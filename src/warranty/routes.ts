@@ -9,7 +9,10 @@ import type {
 import { NewWarrantyScreen } from './screens/NewWarrantyScreen';
 import { WarrantyAddCustomerScreen } from './screens/WarrantyAddCustomerScreen';
 import { WarrantyAddVehicleScreen } from './screens/WarrantyAddVehicleScreen';
+import { WarrantyFillScreen } from './screens/WarrantyFillScreen';
 import { WarrantyListScreen } from './screens/WarrantyListScreen';
+import { WarrantyPolicyScreen } from './screens/WarrantyPolicyScreen';
+import { WarrantyThankyouScreen } from './screens/WarrantyThankyouScreen';
 
 export type {
   SearchedCustomer,
@@ -44,6 +47,9 @@ export type WarrantyRoute =
 export const warrantyScreens: AreaScreens<WarrantyRoute> = {
   WarrantyListScreen,
   NewWarrantyScreen,
+  WarrantyFillScreen,
+  WarrantyThankyouScreen,
   WarrantyAddCustomerScreen,
   WarrantyAddVehicleScreen,
+  WarrantyPolicyScreen,
 };

@@ -1,7 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import type { ApexService } from '../apexTypes';
 import type { DevorgContext } from '../context';
+import { aadhaarServices, registerAadhaarControl } from './aadhaar';
+import { balanceConfirmationServices } from './balanceConfirmation';
+import { claimServices } from './claims';
 import { dashboardServices } from './dashboard';
+import { depositServices } from './deposits';
 import { gateServices } from './gate';
 import { orderingServices } from './ordering';
 import { registerProductImages } from './productImages';
@@ -10,6 +14,7 @@ import { ledgerServices, registerLedgerControls } from './ledger';
 import { paymentServices, registerCheckout } from './payments';
 import { registerRemoteConfig } from './remoteConfig';
 import { warrantyServices } from './warranty';
+import { registerPolicyPages, warrantyTyreServices } from './warrantyTyres';
 
 // Every stand-in service, one file per area. A new area adds its file here: its
 // /services/apexrest handlers, and any other routes it answers on its own.
@@ -25,9 +30,14 @@ export const SERVICE_AREAS: Record<string, ServiceArea> = {
   ordering: { apex: orderingServices, routes: registerProductImages },
   ledger: { apex: ledgerServices, routes: registerLedgerControls },
   warranty: { apex: warrantyServices },
+  warrantyTyres: { apex: warrantyTyreServices, routes: registerPolicyPages },
+  claims: { apex: claimServices },
   geocoder: { routes: registerGeocoder },
   remoteConfig: { routes: registerRemoteConfig },
   payments: { apex: paymentServices, routes: registerCheckout },
+  deposits: { apex: depositServices },
+  aadhaar: { apex: aadhaarServices, routes: registerAadhaarControl },
+  balanceConfirmation: { apex: balanceConfirmationServices },
 };
 
 /** Services registered out of the box. */

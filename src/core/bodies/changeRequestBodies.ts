@@ -199,11 +199,12 @@ export function getAadharPayload(
   return { recordId, erpCustomerCode, module };
 }
 
+// The security deposit's record id is null when its save answered none.
 export type AadharGenerateOTPPayload = {
   aadharNumber: string;
   consent: string;
   consentMessage: string;
-  recordId: string;
+  recordId: string | null;
   module: string;
 };
 
@@ -212,7 +213,7 @@ export function aadharGenerateOTPPayload(
   consent: string,
   consentMessage: string,
   module: string,
-  recordId: string,
+  recordId: string | null,
 ): AadharGenerateOTPPayload {
   return { aadharNumber, consent, consentMessage, recordId, module };
 }
@@ -232,7 +233,7 @@ export function getUserConsentPayload(
 }
 
 export type OtpVerifyPayload = {
-  recordId: string;
+  recordId: string | null;
   otpNumber: string;
   accessTokan: string;
   aadharNumber: string;
@@ -253,7 +254,7 @@ export function otpVerifyPayload(
 }
 
 export function securityDepositOTPVerifyPayload(
-  recordId: string,
+  recordId: string | null,
   otpNumber: string,
   accessTokan: string,
   aadharNumber: string,

@@ -45,3 +45,8 @@ export async function fileSize(path: string): Promise<number> {
   const stat = await ReactNativeBlobUtil.fs.stat(path);
   return Number(stat.size);
 }
+
+// An image shows a written file through a file URL.
+export function fileDisplayUri(path: string): string {
+  return path.startsWith('file://') ? path : `file://${path}`;
+}

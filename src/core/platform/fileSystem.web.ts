@@ -86,3 +86,20 @@ export async function fileSize(path: string): Promise<number> {
   if (content === undefined) throw missing(path);
   return Base64.toUint8Array(content).length;
 }
+
+const MIME_TYPES: Record<string, string> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  pdf: 'application/pdf',
+};
+
+// A page cannot show an in-memory file by its path: it gets the content as a data address.
+export function fileDisplayUri(path: string): string {
+  const content = files.get(path);
+  if (content === undefined) return path;
+  const extension = path.slice(path.lastIndexOf('.') + 1).toLowerCase();
+  return `data:${MIME_TYPES[extension] ?? 'application/octet-stream'};base64,${content}`;
+}

@@ -2,6 +2,7 @@ import { Base64 } from 'js-base64';
 import { showDownloadNotification } from '../downloadNotification';
 import {
   deleteFile,
+  fileDisplayUri,
   fileExists,
   fileFolders,
   moveFile,
@@ -158,5 +159,15 @@ describe('notifications in the page', () => {
     shown[0].onclick!();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(await textOf(openTab.mock.calls[0][0] as string)).toBe('%PDF-7');
+  });
+});
+
+describe('a written file shown in the page', () => {
+  it('is shown by a data address of its content and type', async () => {
+    await writeFile('/cache/invoiceImgDoc.png', 'iVBORw0KGgo=', 'base64');
+    expect(fileDisplayUri('/cache/invoiceImgDoc.png')).toBe('data:image/png;base64,iVBORw0KGgo=');
+    await writeFile('/cache/noPlateImgDoc.jpg', '/9j/4AAQ', 'base64');
+    expect(fileDisplayUri('/cache/noPlateImgDoc.jpg')).toBe('data:image/jpeg;base64,/9j/4AAQ');
+    expect(fileDisplayUri('/cache/none.png')).toBe('/cache/none.png');
   });
 });

@@ -70,6 +70,42 @@ export async function requestCameraPermission(): Promise<boolean> {
   return (await ImagePicker.requestCameraPermissionsAsync()).granted;
 }
 
+// Asks only when the camera is not allowed yet.
+export async function checkCameraPermission(): Promise<boolean> {
+  if ((await ImagePicker.getCameraPermissionsAsync()).granted) return true;
+  return requestCameraPermission();
+}
+
+// A picture that is only read on the device (a QR code), so no Base64 content travels with it.
+export type ReadableImage = { uri: string; width: number; height: number };
+
+export const READING_LIMITS: PickLimits = { maxWidth: 2000, maxHeight: 2000 };
+
+// One photo from the library, within the limits; nothing when the user cancels.
+export async function pickImageToRead(
+  limits: PickLimits = READING_LIMITS,
+): Promise<ReadableImage | undefined> {
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    base64: false,
+    quality: 1,
+    exif: false,
+  });
+  if (result.canceled || !result.assets?.length) return undefined;
+  const asset = result.assets[0];
+  if (asset.width <= limits.maxWidth && asset.height <= limits.maxHeight) {
+    return { uri: asset.uri, width: asset.width, height: asset.height };
+  }
+  const saved = await renderJpeg(
+    asset.uri,
+    Math.min(limits.maxWidth, asset.width),
+    Math.min(limits.maxHeight, asset.height),
+    100,
+    false,
+  );
+  return { uri: saved.uri, width: saved.width, height: saved.height };
+}
+
 // Nothing when the user cancels.
 export async function takePhoto(
   limits: PickLimits = PHOTO_LIMITS,

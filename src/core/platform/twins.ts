@@ -17,6 +17,7 @@ export type PlatformTwins = [
   Twin<typeof import('./pullToRefresh'), typeof import('./pullToRefresh.web')>,
   Twin<typeof import('./push'), typeof import('./push.web')>,
   Twin<typeof import('./qrCamera'), typeof import('./qrCamera.web')>,
+  Twin<typeof import('./qrImage'), typeof import('./qrImage.web')>,
   Twin<typeof import('./registerRoot'), typeof import('./registerRoot.web')>,
   Twin<typeof import('./remoteConfig'), typeof import('./remoteConfig.web')>,
   Twin<typeof import('./restart'), typeof import('./restart.web')>,

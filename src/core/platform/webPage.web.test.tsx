@@ -19,4 +19,49 @@ describe('a web page inside the app', () => {
     act(() => root.unmount());
     container.remove();
   });
+
+  it('asks before a link of a readable page is followed, and keeps the page when refused', () => {
+    const container = document.createElement('div');
+    document.body.appendChild(container);
+    const root = createRoot(container);
+    const onNavigate = jest.fn((url: string) => url.startsWith('http://localhost/'));
+    const onLoadStart = jest.fn();
+    const onLoadEnd = jest.fn();
+    act(() =>
+      root.render(
+        <WebPage
+          testID="page"
+          uri="http://localhost/page/warranty"
+          onNavigate={onNavigate}
+          onLoadStart={onLoadStart}
+          onLoadEnd={onLoadEnd}
+        />,
+      ),
+    );
+    const frame = container.querySelector('iframe[data-testid="page"]') as HTMLIFrameElement;
+    act(() => {
+      frame.dispatchEvent(new Event('load'));
+    });
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    const page = frame.contentDocument!;
+    const click = (href: string) => {
+      const link = page.createElement('a');
+      link.href = href;
+      link.appendChild(page.createElement('span'));
+      (page.documentElement ?? page.appendChild(page.createElement('html'))).appendChild(link);
+      const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+      link.firstChild!.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    expect(click('https://www.korvanta.example/tyre-care')).toBe(true);
+    expect(onLoadStart).not.toHaveBeenCalled();
+    expect(click('http://localhost/page/warranty/claims')).toBe(false);
+    expect(onLoadStart).toHaveBeenCalledTimes(1);
+    expect(onNavigate.mock.calls.map(([url]) => url)).toEqual([
+      'https://www.korvanta.example/tyre-care',
+      'http://localhost/page/warranty/claims',
+    ]);
+    act(() => root.unmount());
+    container.remove();
+  });
 });

@@ -1,4 +1,5 @@
 import { AppHelper } from '../../core/AppHelper';
+import { appFolder } from '../../core/deviceFolders';
 import { APP_FOLDER, safeBaseName, type FilePlatform } from '../../core/fileNames';
 import { downloadStoredFile } from '../../core/FileUpload';
 import { fileFolders, makeDirectory, writeFile } from '../../core/platform/fileSystem';
@@ -29,8 +30,7 @@ export function documentFileName(
 }
 
 export function documentFolder(platform: FilePlatform): string {
-  const folders = fileFolders();
-  return `${platform === 'ios' ? folders.documents : folders.download}/${DOCUMENTS_FOLDER}`;
+  return `${appFolder(platform, 'kept')}/${DOCUMENTS_FOLDER}`;
 }
 
 export function savedMessage(fileName: string): string {

@@ -6,18 +6,10 @@ import { deviceLoginPayload, readDeviceLoginReply } from '../../core/bodies/devi
 import { getDeviceInfo } from '../../core/deviceInfo';
 import { EndPoints } from '../../core/EndPoints';
 import { getAppData, saveAppData } from '../../core/LocalStorage';
-import {
-  checkLocationServicesEnabled,
-  getAddressFromCoords,
-  hasLocationPermissionAndroid,
-  hasLocationPermissionIOS,
-} from '../../core/LocationHelper';
-import { openAppSettings } from '../../core/platform/openSettings';
-import { getCurrentPosition } from '../../core/platform/location';
-import { showSystemAlert } from '../../core/platform/systemAlert';
+import { capturePosition, type CapturedPosition } from '../../core/LocationHelper';
 import { StorageKeys } from '../../core/StorageKeys';
 
-export type RegisteredPosition = { latitude: number; longitude: number; address: string };
+export type RegisteredPosition = CapturedPosition;
 
 // iOS asks its own way; every other platform (the web included) takes the Android branch.
 const isIOS = () => Platform.OS === 'ios';
@@ -26,30 +18,8 @@ export const platformName = () => (isIOS() ? 'ios' : 'android');
 
 // One attempt: a position with its address, nothing when the user refused (after the alerts),
 // or a failure when the position request errs or times out.
-export async function obtainPosition(): Promise<RegisteredPosition | undefined> {
-  const granted = isIOS() ? await hasLocationPermissionIOS() : await hasLocationPermissionAndroid();
-  if (!granted) {
-    showSystemAlert('Permission Denied', 'Location permission is required to continue.');
-    return undefined;
-  }
-  if (!(await checkLocationServicesEnabled())) {
-    showSystemAlert(
-      'Location Services Disabled',
-      'Please enable GPS/location services to continue.',
-      [
-        { text: 'Open Settings', onPress: () => openAppSettings() },
-        { text: 'Cancel', style: 'cancel' },
-      ],
-    );
-    return undefined;
-  }
-  const { latitude, longitude } = await getCurrentPosition({
-    enableHighAccuracy: false,
-    timeout: 10000,
-    showLocationDialog: true,
-    forceRequestLocation: true,
-  });
-  return { latitude, longitude, address: await getAddressFromCoords(latitude, longitude) };
+export function obtainPosition(): Promise<RegisteredPosition | undefined> {
+  return capturePosition();
 }
 
 export type RegistrationOutcome =

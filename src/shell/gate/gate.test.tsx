@@ -53,6 +53,8 @@ describe('role picker', () => {
 const BUILT: Record<string, string> = {
   NewWarrantyScreen: 'newWarranty.screen',
   WarrantyListScreen: 'warrantyList.screen',
+  WarrantyPolicyScreen: 'warrantyPolicy.screen',
+  ClaimInfoScreen: 'claimInfo.screen',
 };
 
 describe('manager console', () => {

@@ -146,6 +146,23 @@ describe('route tables', () => {
     expect(screenFor(UserSelectionStackTable.routes[0].name)).toBe(UserSelectionScreen);
   });
 
+  it('shows the built deposit and balance-confirmation screens in the Menu stack only', () => {
+    const routes = [
+      'SecurityDepositListScreen',
+      'SecurityDepositScreen',
+      'SecurityDepositAadharScreen',
+      'SecurityDepositThankyouScreen',
+      'BalConfirmListScreen',
+      'BalConfirmationScreen',
+    ] as const;
+    for (const route of routes) {
+      expect(screenFor(route)).not.toBe(InterimScreen);
+      expect(screenFor(route)).toBe(financeScreens[route]);
+      expect(MenuStackTable.routes.some((row) => row.name === route)).toBe(true);
+      expect(HomeStackTable.routes.some((row) => row.name === route)).toBe(false);
+    }
+  });
+
   it.each([MenuStackTable, HomeStackTable, OrderStackTable].map((table) => [table.name, table]))(
     '%s shows the built payment screens, not the interim one',
     (_name, table) => {

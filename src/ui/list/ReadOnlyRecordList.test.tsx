@@ -77,11 +77,12 @@ const MEMBERS: Member[] = [
     query:
       "SELECT Name, Request_Type__c, SD_Decrease_Amount__c, Status__c, CreatedDate FROM KRV_Security_Deposit__c WHERE RecordType.Name = 'Decrease' AND Dealer__r.ERP_Customer_Code__c = 'KRV100245'",
     captions: ['Name', 'Type', 'SD Decrease Amount', 'Status', 'Created At'],
-    firstValues: ['SD-00001', 'SD-00002'],
+    firstValues: ['SD-000004', 'SDD-0001', 'SDD-0002'],
     nulls: [
-      [1, 2, '₹0.00'],
-      [1, 3, ''],
-      [0, 2, '₹2,00,000.00'],
+      [2, 2, '₹0.00'],
+      [2, 3, ''],
+      [1, 2, '₹2,00,000.00'],
+      [0, 1, 'Partial Refund'],
     ],
   },
   {

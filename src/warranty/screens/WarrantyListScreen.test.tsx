@@ -105,7 +105,13 @@ describe('the Draft list', () => {
 describe('the Active list', () => {
   it('shows the start dates and "Download Card" only where a card is set', async () => {
     await openList('Active');
-    expect(numbers()).toEqual(['KW-A-0001', 'KW-A-0002', 'KW-A-0003', 'KW-A-0005']);
+    // Newest first: the older warranties of the claim entry's seed follow these.
+    expect(numbers().slice(0, 4)).toEqual(['KW-A-0001', 'KW-A-0002', 'KW-A-0003', 'KW-A-0005']);
+    expect(
+      numbers()
+        .slice(4)
+        .every((number) => number.startsWith('KW-C-')),
+    ).toBe(true);
     expect(shown('warrantyList.card.0.edit.icon')).toBe(false);
     expect(cardText(0, 'start')).toMatch(/^Warranty Start \d{2}-\d{2}-\d{4}$/);
     expect([0, 1, 2, 3].map((i) => shown(`warrantyList.card.${i}.downloadCard.button`))).toEqual([

@@ -1,0 +1,248 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { byTestId, control, requestLog, screenshot, signIn, useAppInBrowser } from './harness';
+
+const CODE = '2468';
+const ARJUN_MOBILE = '9876543210';
+const TYPED_CODE = 'KRV750A0000001';
+// The barcode drawn in e2e/fixtures/tyreQr.png.
+const PICTURED_CODE = 'KRV750A0000003';
+const fixture = (name: string) => path.join(__dirname, 'fixtures', name);
+
+async function answerAlert(page: Page, text: string) {
+  const alert = page.locator(byTestId('systemAlert'));
+  await alert.getByText(text, { exact: true }).waitFor();
+  await page.click(byTestId('systemAlert.button.0'));
+  await alert.waitFor({ state: 'detached' });
+}
+
+const loaderGone = (page: Page, screen: string) =>
+  page.waitForSelector(`${byTestId(screen)} ${byTestId('fullScreenLoader')}`, {
+    state: 'detached',
+  });
+
+async function openService(page: Page, entry: 'newWarranty' | 'draftWarranties') {
+  await page.click(byTestId('tab.menu'));
+  await page.waitForSelector(byTestId('menu.screen'));
+  await page.click(byTestId('menu.service.tile'));
+  await page.click(byTestId(`menu.subMenu.${entry}.tile`));
+}
+
+// The new-warranty screen saves a draft for Arjun's second vehicle and opens the fill screen.
+async function newDraft(page: Page) {
+  await openService(page, 'newWarranty');
+  await page.waitForSelector(byTestId('newWarranty.screen'));
+  await page.fill(byTestId('newWarranty.mobile.input'), ARJUN_MOBILE);
+  await page.click(byTestId('newWarranty.search.button'));
+  await loaderGone(page, 'newWarranty.screen');
+  await page.click(byTestId('newWarranty.vehicles.1.button'));
+  await page.fill(byTestId('newWarranty.odometer.input'), '45210');
+  await page.fill(byTestId('newWarranty.monthlyKm.input'), '1500');
+  await page.click(byTestId('newWarranty.otp.send.button'));
+  await answerAlert(page, 'An OTP has been sent to your registered mobile number.');
+  await page.fill(byTestId('newWarranty.otp.code.input'), CODE);
+  await page.click(byTestId('newWarranty.next.button'));
+  await page.waitForSelector(byTestId('warrantyFill.screen'));
+}
+
+// The fill screen opens with its hint; "OK" dismisses it.
+async function dismissHint(page: Page) {
+  const message = page.locator(byTestId('warrantyFill.alert.message'));
+  await message.waitFor();
+  assert.equal(await message.textContent(), 'Please scan QR code of all tyres to be fitted.');
+  await page.click(byTestId('warrantyFill.alert.ok.button'));
+  await message.waitFor({ state: 'detached' });
+}
+
+const tyreCards = (page: Page) =>
+  page.locator('[data-testid^="warrantyFill.tyres."][data-testid$=".card"]');
+
+async function typeCode(page: Page, code: string, rows: number) {
+  await page.fill(byTestId('warrantyFill.qrCode.input'), code);
+  await page.click(byTestId('warrantyFill.qrCode.submit.button'));
+  await tyreCards(page)
+    .nth(rows - 1)
+    .waitFor();
+}
+
+// A file chosen in the browser's file dialog that `open` brings up.
+async function chooseFile(page: Page, open: () => Promise<void>, file: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await open();
+  await (await chooser).setFiles(fixture(file));
+}
+
+const previewOf = (page: Page, box: string) =>
+  page.locator(byTestId(`warrantyFill.photo.${box}.preview`));
+
+async function photoFromFiles(page: Page, box: string, file: string) {
+  await page.click(byTestId(`warrantyFill.photo.${box}`));
+  await page.getByText('Gallery', { exact: true }).waitFor();
+  await chooseFile(
+    page,
+    () => page.click(byTestId('warrantyFill.photoSheet.gallery.button')),
+    file,
+  );
+  await previewOf(page, box).waitFor();
+  // The sheet slides away before it can be opened again.
+  await page.waitForTimeout(700);
+}
+
+const savesSent = async (env: { app: Parameters<typeof requestLog>[0] }) =>
+  (await requestLog(env.app)).filter(
+    (e) => e.method === 'POST' && e.path === '/services/apexrest/warranty/contract',
+  );
+
+describe('a warranty filled in', () => {
+  const env = useAppInBrowser();
+
+  it('takes tyres, photos, invoice and terms, and activates the warranty', async () => {
+    await control(env.app, 'reset');
+    await control(env.app, 'rules', {
+      path: '/services/apexrest/krv/otp',
+      body: JSON.stringify(JSON.stringify({ status: 'success', message: 'sent', otp: CODE })),
+      raw: true,
+      contentType: 'application/json',
+      times: -1,
+    });
+    const page = await signIn(env.browser, env.app, 'normal.dealer@korvanta.test');
+    await page.waitForSelector(byTestId('tab.home'));
+    await newDraft(page);
+    await dismissHint(page);
+
+    await typeCode(page, TYPED_CODE, 1);
+    await chooseFile(page, () => page.click(byTestId('warrantyFill.gallery.button')), 'tyreQr.png');
+    await tyreCards(page).nth(1).waitFor();
+    assert.equal(
+      await page.locator(byTestId('warrantyFill.scannedCode')).textContent(),
+      ` Scanned Code = ${PICTURED_CODE}`,
+    );
+    await page.selectOption(byTestId('warrantyFill.tyres.0.specCode.picker'), 'A14');
+    await page.fill(byTestId('warrantyFill.tyres.1.weekYear.input'), '3124');
+    await screenshot(page, 'warranty-fill-tyres');
+
+    // Photos: invoice and odometer from files; the number plate by the camera once the browser
+    // has given the position.
+    await photoFromFiles(page, 'invoice', 'invoice.jpg');
+    await photoFromFiles(page, 'odometer', 'odometer.png');
+    await chooseFile(
+      page,
+      () => page.click(byTestId('warrantyFill.photo.numberPlate')),
+      'plate.jpg',
+    );
+    await previewOf(page, 'numberPlate').waitFor();
+
+    await page.fill(byTestId('warrantyFill.invoiceNumber.input'), 'INV-7781');
+    await page.click(byTestId('warrantyFill.invoiceDate'));
+    const today = new Date().toISOString().slice(0, 10);
+    await page.fill(byTestId('datePicker.input'), today);
+    await page.click(byTestId('datePicker.done'));
+    await page.fill(byTestId('warrantyFill.amount.input'), '18400.50');
+    await page.click(byTestId('warrantyFill.terms.checkbox'));
+    await page.locator(byTestId('warrantyFill.submit.button')).scrollIntoViewIfNeeded();
+    await screenshot(page, 'warranty-fill-photos-invoice');
+
+    await page.click(byTestId('warrantyFill.submit.button'));
+    await page.waitForSelector(byTestId('warrantyThanks.screen'));
+    const paragraph = page.locator(byTestId('warrantyThanks.paragraph'));
+    await paragraph.getByText('Shree Ganesh Auto Agencies').waitFor();
+    const [draftSave, ...rest] = await savesSent(env);
+    const active = rest.at(-1)!.body as Record<string, unknown>;
+    assert.equal(active.status, 'Active');
+    assert.equal(active.locationAddress !== '', true);
+    assert.equal(active.latitude, 18.5204);
+    assert.deepEqual(
+      (active.tyreList as { barCode: string; tyreSerialNo: string }[]).map((t) => [
+        t.barCode,
+        t.tyreSerialNo,
+      ]),
+      [
+        [TYPED_CODE, 'KTA142424'],
+        [PICTURED_CODE, 'KTA123124'],
+      ],
+    );
+    assert.equal(draftSave.body && (draftSave.body as { id: string }).id, '');
+    const uploads = (await requestLog(env.app)).filter(
+      (e) => e.method === 'POST' && e.path.endsWith('/sobjects/ContentVersion'),
+    );
+    assert.deepEqual(
+      uploads.map((u) => [
+        (u.body as { Title: string }).Title,
+        (u.body as { PathOnClient: string }).PathOnClient,
+      ]),
+      [
+        ['Registration No Plate', 'plate.jpg'],
+        ['Invoice', 'invoice.jpg'],
+        ['Odometer Reading', 'odometer.png'],
+      ],
+    );
+    await screenshot(page, 'warranty-thanks');
+    const number = /registration number is (\S+)$/.exec((await paragraph.textContent()) ?? '')?.[1];
+    assert.ok(number);
+
+    // "Home" goes back to the new-warranty screen and on to the Active list, which holds it.
+    await page.click(byTestId('warrantyThanks.home.button'));
+    await page.waitForSelector(byTestId('warrantyList.card.0'));
+    await loaderGone(page, 'warrantyList.screen');
+    assert.equal(
+      await page.locator(byTestId('warrantyList.card.0.number')).textContent(),
+      `: ${number}`,
+    );
+    await screenshot(page, 'warranty-active-list');
+    await page.context().close();
+  });
+});
+
+describe('a warranty saved as a draft', () => {
+  const env = useAppInBrowser();
+
+  it('keeps its tyres and photos when reopened from the Draft list', async () => {
+    await control(env.app, 'reset');
+    await control(env.app, 'rules', {
+      path: '/services/apexrest/krv/otp',
+      body: JSON.stringify(JSON.stringify({ status: 'success', message: 'sent', otp: CODE })),
+      raw: true,
+      contentType: 'application/json',
+      times: -1,
+    });
+    const page = await signIn(env.browser, env.app, 'normal.dealer@korvanta.test');
+    await page.waitForSelector(byTestId('tab.home'));
+    await newDraft(page);
+    await dismissHint(page);
+    await typeCode(page, TYPED_CODE, 1);
+    await typeCode(page, 'KRV750A0000002', 2);
+    await photoFromFiles(page, 'invoice', 'invoice.jpg');
+    await page.fill(byTestId('warrantyFill.invoiceNumber.input'), 'INV-7790');
+    await page.click(byTestId('warrantyFill.saveDraft.button'));
+    const message = page.locator(byTestId('warrantyFill.alert.message'));
+    await message.getByText('Warranty data saved in draft mode!').waitFor();
+    await page.click(byTestId('warrantyFill.alert.ok.button'));
+    // Two screens back: the menu.
+    await page.waitForSelector(byTestId('menu.screen'));
+
+    await page.click(byTestId('menu.service.tile'));
+    await page.click(byTestId('menu.subMenu.draftWarranties.tile'));
+    await page.waitForSelector(byTestId('warrantyList.card.0'));
+    await loaderGone(page, 'warrantyList.screen');
+    await page.click(byTestId('warrantyList.card.0'));
+    await page.waitForSelector(byTestId('newWarranty.next.button'));
+    await loaderGone(page, 'newWarranty.screen');
+    await page.click(byTestId('newWarranty.next.button'));
+    await page.waitForSelector(byTestId('warrantyFill.screen'));
+    await dismissHint(page);
+    await tyreCards(page).nth(1).waitFor();
+    await previewOf(page, 'invoice').waitFor();
+    assert.equal(await page.inputValue(byTestId('warrantyFill.invoiceNumber.input')), 'INV-7790');
+    assert.equal(await page.inputValue(byTestId('warrantyFill.tyreQuantity')), '2');
+    assert.match(
+      (await previewOf(page, 'invoice').locator('img').getAttribute('src')) ?? '',
+      /^data:image\/jpeg;base64,/,
+    );
+    await screenshot(page, 'warranty-draft-reopened');
+    await page.locator(byTestId('warrantyFill.photo.invoice')).scrollIntoViewIfNeeded();
+    await screenshot(page, 'warranty-draft-reopened-photos');
+    await page.context().close();
+  });
+});

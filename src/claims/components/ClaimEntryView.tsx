@@ -1,0 +1,94 @@
+import { StyleSheet, View } from 'react-native';
+import type { ClaimType, RegistrationType } from '../../core/bodies/claimBodies';
+import { openRoute } from '../../core/navigation/openRoute';
+import { AlertDialog } from '../../ui/widgets/AlertDialog';
+import { HeadingLabel } from '../../ui/widgets/Decorations';
+
+import { RadioGroup, type RadioOption } from '../../ui/widgets/RadioGroup';
+import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
+import { useClaimEntry, type ClaimEntry, type EntryNavigation } from '../useClaimEntry';
+import { WithoutWarrantyPage } from './WithoutWarrantyPage';
+import { WithWarrantyPage } from './WithWarrantyPage';
+
+const REGISTRATION_TYPES: RadioOption<RegistrationType>[] = [
+  { label: 'Replacement', value: 'Replacement' },
+  { label: 'OE', value: 'OE' },
+];
+
+const CLAIM_TYPES: RadioOption<ClaimType>[] = [
+  { label: 'With Warranty', value: 'With Warranty' },
+  { label: 'Without Warranty', value: 'Without Warranty' },
+];
+
+type Props = { navigation: EntryNavigation; testID: string };
+
+// The claim entry on a scrolling page, under the busy overlay while a request runs.
+export function ClaimEntryFrame({ navigation, testID }: Props) {
+  const entry = useClaimEntry(navigation);
+  const { form } = entry;
+  return (
+    <ScreenFrame
+      testID={testID}
+      page="normal"
+      body="scroll"
+      scroll={{ contentContainerStyle: styles.content, keyboardShouldPersistTaps: 'handled' }}
+      keyboardAvoiding
+      loading={entry.busy}
+      overlays={
+        <AlertDialog
+          testID="claimEntry.dialog"
+          displayMode={form.dialogMode}
+          displayMsg={form.dialogMessage}
+          visibility={form.dialogMessage !== ''}
+          dismissAlert={entry.closeDialog}
+        />
+      }
+    >
+      <ClaimEntryView entry={entry} navigation={navigation} />
+    </ScreenFrame>
+  );
+}
+
+// The first step of a claim: its two choices and the page of the chosen claim type.
+function ClaimEntryView({ entry, navigation }: { entry: ClaimEntry; navigation: EntryNavigation }) {
+  const { form } = entry;
+  return (
+    <View style={styles.entry} testID="claimEntry">
+      <HeadingLabel heading="Type Of Registration" />
+      <View style={styles.radios}>
+        <RadioGroup
+          testID="claimEntry.registration"
+          options={REGISTRATION_TYPES}
+          defaultValue={form.oeReplacement}
+          onSelect={entry.chooseRegistration}
+        />
+      </View>
+      <View style={styles.radios}>
+        <RadioGroup
+          testID="claimEntry.claimType"
+          options={CLAIM_TYPES}
+          defaultValue={form.claimType}
+          onSelect={entry.chooseClaimType}
+        />
+      </View>
+      {form.claimType === 'With Warranty' ? (
+        <WithWarrantyPage entry={entry} />
+      ) : (
+        <WithoutWarrantyPage
+          entry={entry}
+          onAddCustomer={() => openRoute(navigation, 'WarrantyAddCustomerScreen')}
+          onAddVehicle={(customer) =>
+            openRoute(navigation, 'WarrantyAddVehicleScreen', { customer })
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Room below "Next" for the Order tab's raised button.
+  content: { paddingBottom: 90 },
+  entry: { paddingHorizontal: 14, paddingTop: 10 },
+  radios: { marginTop: 6 },
+});

@@ -1,0 +1,163 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { searchStyles } from '../../ui/styles/searchStyles';
+import { AppColors } from '../../ui/theme/AppColors';
+import { AppFonts } from '../../ui/theme/AppFonts';
+import { CancelButton } from '../../ui/widgets/Buttons';
+import { CodeCard } from '../../ui/widgets/CodeCard';
+import { PLACEHOLDER_COLOR } from '../../ui/widgets/fieldBox';
+import type { PickerItem } from '../../ui/widgets/PickerField';
+import type { OneTimeCode } from '../../core/useOneTimeCode';
+
+// Label and value alike.
+export const choicesOf = (values: readonly string[]): PickerItem[] =>
+  values.map((value) => ({ label: value, value }));
+
+export const placeholderOf = (label: string): PickerItem => ({ label, value: '' });
+
+type SearchRowProps = {
+  value: string;
+  maxLength: number;
+  onChangeText: (text: string) => void;
+  onSearch: () => void;
+  testID: string;
+  children?: React.ReactNode;
+};
+
+// A search field with its search button; `children` follow the bar on the same row.
+export function SearchRow({
+  value,
+  maxLength,
+  onChangeText,
+  onSearch,
+  testID,
+  children,
+}: SearchRowProps) {
+  return (
+    <View style={styles.searchRow}>
+      <View style={[searchStyles.claimSearchSection, styles.searchBar]}>
+        <FontAwesome name="search" size={18} color="#999" style={searchStyles.searchIcon} />
+        <TextInput
+          testID={`${testID}.input`}
+          accessibilityLabel="Search"
+          style={searchStyles.inputSearch}
+          value={value}
+          maxLength={maxLength}
+          placeholder="Search"
+          placeholderTextColor={PLACEHOLDER_COLOR}
+          keyboardType="default"
+          autoCorrect={false}
+          underlineColorAndroid="transparent"
+          onChangeText={onChangeText}
+          onSubmitEditing={onSearch}
+        />
+        <TouchableOpacity
+          testID={`${testID}.button`}
+          accessibilityRole="button"
+          accessibilityLabel="Search"
+          style={styles.searchButton}
+          onPress={onSearch}
+        >
+          <FontAwesome name="search" size={20} color={AppColors.TEXT_WHITE} />
+        </TouchableOpacity>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+type InfoRowProps = { caption: string; value: string; testID: string };
+
+// One caption-and-value row of the customer card.
+export function InfoRow({ caption, value, testID }: InfoRowProps) {
+  return (
+    <View style={styles.infoRow}>
+      <Text style={styles.infoCaption}>{caption}</Text>
+      <Text style={styles.infoValue} testID={testID}>
+        {`: ${value}`}
+      </Text>
+    </View>
+  );
+}
+
+type CodeAndNextProps = {
+  code: OneTimeCode;
+  onSendCode: () => void;
+  onNext: () => void;
+  testID: string;
+};
+
+export function CodeAndNext({ code, onSendCode, onNext, testID }: CodeAndNextProps) {
+  return (
+    <View>
+      <CodeCard code={code} onSendPress={onSendCode} testID={`${testID}.otp`} />
+      <View style={styles.next}>
+        <CancelButton title="Next" onPress={onNext} testID={`${testID}.next.button`} />
+      </View>
+    </View>
+  );
+}
+
+type BoxProps = { text: string; placeholder: string; testID: string };
+
+// A read-only text in a field's box.
+export function TextBox({ text, placeholder, testID }: BoxProps) {
+  return (
+    <View style={styles.box}>
+      <Text
+        style={[styles.boxText, text === '' && styles.boxPlaceholder]}
+        numberOfLines={1}
+        testID={testID}
+      >
+        {text === '' ? placeholder : text}
+      </Text>
+    </View>
+  );
+}
+
+export const entryStyles = StyleSheet.create({
+  card: {
+    backgroundColor: AppColors.WHITE_BG,
+    borderRadius: 8,
+    padding: 12,
+    marginTop: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  cell: { flex: 1, marginEnd: 8 },
+  lastCell: { flex: 1 },
+  picker: { marginTop: 6 },
+});
+
+const styles = StyleSheet.create({
+  searchRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  searchBar: { flex: 1, paddingLeft: 4, overflow: 'hidden' },
+  searchButton: {
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    backgroundColor: AppColors.PRIMARY_COLOR,
+  },
+  infoRow: { flexDirection: 'row', paddingVertical: 3 },
+  infoCaption: {
+    flex: 1,
+    fontFamily: AppFonts.medium,
+    fontSize: 14,
+    color: AppColors.BUTTON_BG_LIGHT_BLACK2,
+  },
+  infoValue: { flex: 2, fontFamily: AppFonts.regular, fontSize: 14, color: AppColors.BLACK },
+  next: { alignItems: 'center', marginTop: 20, marginBottom: 30 },
+  box: {
+    minHeight: 46,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    borderRadius: 5,
+    backgroundColor: AppColors.DISABLE_BG,
+  },
+  boxText: { fontFamily: AppFonts.regular, fontSize: 14, color: AppColors.BLACK },
+  boxPlaceholder: { color: PLACEHOLDER_COLOR },
+});

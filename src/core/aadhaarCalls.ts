@@ -1,0 +1,112 @@
+import { APIManager } from './APIManager';
+import { AppHelper } from './AppHelper';
+import { changeRequestResParse } from './AppUtils';
+import type {
+  AadharConsentPayload,
+  AadharGenerateOTPPayload,
+  AadharUserConsentPayload,
+  OtpVerifyPayload,
+} from './bodies/changeRequestBodies';
+import { EndPoints } from './EndPoints';
+
+// The three calls of an Aadhaar verification: the consent call names the number held for the
+// dealer, the verification has a one-time code sent to it, the OTP verification confirms the
+// code. Each caller keeps its own order of steps and its own way of reading the replies. The
+// full number and the code pass through here to the wire only: nothing is kept or written.
+
+// How a reply text is read: a value by key, absent as undefined or null. A reader may throw on a
+// text it cannot read, which then counts as a refusal.
+export type ReplyReader = (reply: string) => (key: string) => string | null | undefined;
+
+// The pairs between the first brackets, split at ", " and "=" (a value ends at a further "=").
+export const readPairs: ReplyReader = (reply) => {
+  const pairs = changeRequestResParse(reply);
+  return (key) => (Object.prototype.hasOwnProperty.call(pairs, key) ? pairs[key] : undefined);
+};
+
+// Key by key: a value runs to the next "," or "]", so an "=" in it stays.
+export const readKeyValues: ReplyReader = (reply) => (key) => AppHelper.extractKeyValue(reply, key);
+
+const isSuccess = (value: string | null | undefined) => (value ?? '').toLowerCase() === 'success';
+
+const valueOf = (read: (key: string) => string | null | undefined, key: string) => read(key) ?? '';
+
+type Reply = { kind: 'reply'; read: (key: string) => string | null | undefined } | { kind: 'none' };
+
+// Posts the body; a reply that is no text, or that the reader cannot take, is `none`.
+function post(
+  path: string,
+  body: object,
+  reader: ReplyReader,
+): Promise<Reply | { kind: 'failed' }> {
+  return new Promise((resolve) => {
+    APIManager.processDataInBg(
+      path,
+      body,
+      (reply) => {
+        try {
+          resolve(
+            typeof reply === 'string' ? { kind: 'reply', read: reader(reply) } : { kind: 'none' },
+          );
+        } catch {
+          resolve({ kind: 'none' });
+        }
+      },
+      () => resolve({ kind: 'failed' }),
+    ).catch(() => resolve({ kind: 'failed' }));
+  });
+}
+
+export type AadhaarConsent =
+  // The number held for the dealer, masked for showing and full for the verification.
+  | { kind: 'found'; maskedAadhar: string; realAadhar: string }
+  // Any `result` but "success", or a reply that cannot be read.
+  | { kind: 'refused' }
+  | { kind: 'failed' };
+
+export async function requestAadhaarConsent(
+  body: AadharConsentPayload,
+  reader: ReplyReader,
+): Promise<AadhaarConsent> {
+  const reply = await post(EndPoints.AadharConsetGetService, body, reader);
+  if (reply.kind === 'failed') return reply;
+  if (reply.kind === 'none' || !isSuccess(reply.read('result'))) return { kind: 'refused' };
+  return {
+    kind: 'found',
+    maskedAadhar: valueOf(reply.read, 'maskedAadhar'),
+    realAadhar: valueOf(reply.read, 'realAadhar'),
+  };
+}
+
+export type AadhaarOtpRequest =
+  // The code is on its way; the token goes with it to the OTP verification ("" when absent).
+  | { kind: 'sent'; accessToken: string }
+  | { kind: 'refused' }
+  // No number to send: nothing went out.
+  | { kind: 'noNumber' }
+  | { kind: 'failed' };
+
+export async function requestAadhaarOtp(
+  body: AadharGenerateOTPPayload | AadharUserConsentPayload,
+  reader: ReplyReader,
+): Promise<AadhaarOtpRequest> {
+  if (body.aadharNumber === '') return { kind: 'noNumber' };
+  const reply = await post(EndPoints.AadharVerificationService, body, reader);
+  if (reply.kind === 'failed') return reply;
+  if (reply.kind === 'none' || !isSuccess(reply.read('status'))) return { kind: 'refused' };
+  return { kind: 'sent', accessToken: valueOf(reply.read, 'accessTokanOtp') };
+}
+
+export type AadhaarOtpCheck =
+  { kind: 'verified' } | { kind: 'refused' } | { kind: 'noNumber' } | { kind: 'failed' };
+
+export async function verifyAadhaarOtp(
+  body: OtpVerifyPayload,
+  reader: ReplyReader,
+): Promise<AadhaarOtpCheck> {
+  if (body.aadharNumber === '') return { kind: 'noNumber' };
+  const reply = await post(EndPoints.OtpVerificationService, body, reader);
+  if (reply.kind === 'failed') return reply;
+  if (reply.kind === 'none' || !isSuccess(reply.read('status'))) return { kind: 'refused' };
+  return { kind: 'verified' };
+}

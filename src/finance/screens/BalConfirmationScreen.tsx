@@ -1,0 +1,177 @@
+import { useLayoutEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { getCurrency, getReadableDate } from '../../core/AppUtils';
+import type { ScreenProps } from '../../core/navigation/areaScreens';
+import { showToast } from '../../core/Toast';
+import { CardListStyles } from '../../ui/styles/CardListStyles';
+import { CommonStyles } from '../../ui/styles/CommonStyles';
+import { AppColors } from '../../ui/theme/AppColors';
+import { AlertDialog } from '../../ui/widgets/AlertDialog';
+import { CancelButton, SubmitButton } from '../../ui/widgets/Buttons';
+import { Label, LabelMandatory } from '../../ui/widgets/Labels';
+import { RadioGroup } from '../../ui/widgets/RadioGroup';
+import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
+import { Spacer } from '../../ui/widgets/Spacer';
+import { TextArea } from '../../ui/widgets/TextArea';
+import { sendBalanceConsent, startBalanceESign } from '../balanceConfirmationService';
+import { AGREE, confirmationError, DISAGREE } from '../depositRules';
+
+type Props = ScreenProps<'BalConfirmationScreen'>;
+
+export const CONFIRMATION_TEXTS = {
+  eSignStarted: 'Please check your email and complete the document eSign process',
+  tryAgain: 'Please try again',
+  failed: 'Something went wrong',
+} as const;
+
+const ANSWERS = [
+  { label: AGREE, value: AGREE },
+  { label: DISAGREE, value: DISAGREE },
+];
+
+type Dialog = { mode: '1' | '2'; message: string };
+
+// The dealer's answer to one confirmation, then the e-signature of the document it makes. Either
+// dialog's "OK" goes back to the list; after a toast the screen stays.
+export function BalConfirmationScreen({ navigation, route }: Props) {
+  const row = route.params.data;
+  const [answer, setAnswer] = useState(row.Status__c ?? undefined);
+  const [remark, setRemark] = useState(row.Remark__c ?? '');
+  const [busy, setBusy] = useState(false);
+  const [dialog, setDialog] = useState<Dialog | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    const name = row.Dealer__r?.Name;
+    if (typeof name === 'string') navigation.setOptions({ title: name });
+  }, [navigation, row]);
+
+  const onSubmitAction = async () => {
+    const problem = confirmationError(answer, remark);
+    if (problem !== undefined) {
+      showToast(problem, 'error');
+      return;
+    }
+    setBusy(true);
+    const consent = await sendBalanceConsent(row.Id, answer ?? '', remark);
+    if (consent.kind !== 'document') {
+      setBusy(false);
+      if (consent.kind === 'failed') showToast(CONFIRMATION_TEXTS.failed, 'error');
+      else if (consent.kind === 'noDocument') showToast(CONFIRMATION_TEXTS.tryAgain, 'error');
+      else setDialog({ mode: '2', message: consent.message });
+      return;
+    }
+    const eSign = await startBalanceESign(row.Id, consent.contentVersionId);
+    setBusy(false);
+    if (eSign.kind === 'started')
+      setDialog({ mode: '1', message: CONFIRMATION_TEXTS.eSignStarted });
+    else if (eSign.kind === 'refused') setDialog({ mode: '2', message: eSign.message });
+  };
+
+  const onDialogDismiss = () => {
+    setDialog(undefined);
+    navigation.goBack();
+  };
+
+  return (
+    <ScreenFrame
+      testID="balConfirm.form.screen"
+      page="normal"
+      body="scroll"
+      scroll={{ contentContainerStyle: styles.form, keyboardShouldPersistTaps: 'handled' }}
+      keyboardAvoiding
+      loading={busy}
+      overlays={
+        <AlertDialog
+          testID="balConfirm.form.alert"
+          displayMode={dialog?.mode}
+          displayMsg={dialog?.message}
+          visibility={dialog !== undefined}
+          dismissAlert={onDialogDismiss}
+        />
+      }
+    >
+      <View style={CommonStyles.card}>
+        <Row
+          label="Requested Date"
+          value={getReadableDate(row.Requested_Date__c)}
+          testID="balConfirm.form.requestedDate"
+        />
+        <Row
+          label="Dealer Code"
+          value={row.Dealer__r?.ERP_Customer_Code__c ?? ''}
+          testID="balConfirm.form.dealerCode"
+        />
+        <Row
+          label="Dealer Name"
+          value={row.Dealer__r?.Name ?? ''}
+          testID="balConfirm.form.dealerName"
+        />
+        <Row
+          label="Address1"
+          value={row.Dealer__r?.Address__c ?? ''}
+          testID="balConfirm.form.address"
+        />
+        <Row
+          label="Security Deposit"
+          value={getCurrency(row.Security_Deposit__c)}
+          testID="balConfirm.form.securityDeposit"
+        />
+        <Row
+          label="Outstanding Amount"
+          value={getCurrency(row.Balance_Amount__c)}
+          testID="balConfirm.form.outstanding"
+        />
+      </View>
+      <Label heading="Status" />
+      <RadioGroup
+        testID="balConfirm.form.status"
+        options={ANSWERS}
+        defaultValue={row.Status__c ?? undefined}
+        onSelect={setAnswer}
+      />
+      {answer === DISAGREE ? <LabelMandatory heading="Remarks" /> : <Label heading="Remarks" />}
+      <TextArea
+        testID="balConfirm.form.remarks.input"
+        placeholder="Add your remarks here..."
+        textValue={remark}
+        onChangeTextCallback={setRemark}
+      />
+      <View style={CommonStyles.twoEqualButtonContainer}>
+        <CancelButton
+          title="Cancel"
+          testID="balConfirm.form.cancel.button"
+          onPress={() => navigation.goBack()}
+        />
+        <SubmitButton
+          title="Submit"
+          testID="balConfirm.form.submit.button"
+          onPress={onSubmitAction}
+        />
+      </View>
+      <Spacer height={80} />
+    </ScreenFrame>
+  );
+}
+
+function Row({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={CardListStyles.headerText}>{label}</Text>
+      <Text style={styles.value} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { ...CommonStyles.formContainer, flex: undefined },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.LIGHT_BLACK,
+  },
+  value: { ...CommonStyles.subHeading, flex: 2, textAlign: 'right' },
+});

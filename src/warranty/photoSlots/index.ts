@@ -1,0 +1,2 @@
+export * from './photoSlots';
+export * from './usePhotoSlots';

@@ -1,0 +1,78 @@
+import { StyleSheet } from 'react-native';
+import type { ScreenProps } from '../../core/navigation/areaScreens';
+import { WarrantyTnc } from '../../core/WarrantyTnc';
+import { AlertDialog } from '../../ui/widgets/AlertDialog';
+import { CameraGalleryOption } from '../../ui/widgets/CameraGalleryOption';
+import { ConfirmationDialog } from '../../ui/widgets/ConfirmationDialog';
+import { PVXCameraScanner } from '../../ui/widgets/PVXCameraScanner';
+import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
+import { TncPrivacyModal } from '../../ui/widgets/TncPrivacyModal';
+import { FillTexts } from '../fillChecks';
+import { useWarrantyFill } from '../useWarrantyFill';
+import { FillFormSection } from './fill/FillFormSection';
+import { TyreCaptureSection } from './fill/TyreCaptureSection';
+
+export function WarrantyFillScreen({ navigation, route }: ScreenProps<'WarrantyFillScreen'>) {
+  const { data, warranty_data } = route.params;
+  const { busy, dialog, dismissDialog, capture, fill } = useWarrantyFill({
+    data,
+    pageType: warranty_data.page_type,
+    warrantyId: warranty_data.warrantyId ?? data.warrantyId,
+    navigation,
+  });
+
+  return (
+    <ScreenFrame
+      testID="warrantyFill.screen"
+      page="normal"
+      body="scroll"
+      scroll={{
+        testID: 'warrantyFill.scroll',
+        contentContainerStyle: styles.form,
+        keyboardShouldPersistTaps: 'handled',
+      }}
+      keyboardAvoiding
+      loading={busy.shown}
+      overlays={
+        <>
+          <PVXCameraScanner
+            testID="warrantyFill.scanner"
+            showCamera={capture.scannerShown}
+            onQRCodeScanned={capture.onQRCodeScanned}
+            onQRCodeClose={capture.closeScanner}
+          />
+          <CameraGalleryOption testID="warrantyFill.photoSheet" {...fill.photos.sheet} />
+          <TncPrivacyModal
+            testID="warrantyFill.terms"
+            data={WarrantyTnc()}
+            isVisible={fill.termsShown}
+            onTncClose={() => fill.showTerms(false)}
+          />
+          <ConfirmationDialog
+            testID="warrantyFill.oldInvoice"
+            show={fill.oldInvoiceAsked}
+            message={FillTexts.oldInvoice}
+            buttonTitle="OK"
+            onDialogConfirmAction={() => fill.onOldInvoiceAnswer(true)}
+            onDialogCancelAction={() => fill.onOldInvoiceAnswer(false)}
+          />
+          <AlertDialog
+            testID="warrantyFill.alert"
+            displayMode={dialog.mode}
+            displayMsg={dialog.text}
+            visibility={dialog.visible}
+            dismissAlert={dismissDialog}
+          />
+        </>
+      }
+    >
+      <TyreCaptureSection capture={capture} />
+      <FillFormSection fill={fill} quantity={capture.shownQuantity} />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Clear of the raised button of the tab bar.
+  form: { padding: 12, paddingBottom: 80 },
+});

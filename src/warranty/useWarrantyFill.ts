@@ -1,0 +1,75 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+import type { WarrantyFillData } from '../core/bodies/warrantyBodies';
+import { openRoute, type RouteNavigation } from '../core/navigation/openRoute';
+import { checkCameraPermission } from '../core/platform/imagePicker';
+import { useDebouncedLoader } from '../core/useDebouncedLoader';
+import { FillTexts } from './fillChecks';
+import { HIDDEN_DIALOG, useBusy, type FillDialog } from './fillKit';
+import type { WarrantyThanksData } from './routeData';
+import { TyreTexts } from './tyreCapture';
+import { useFillForm, useFillState } from './useFillForm';
+import { useTyreCapture } from './useTyreCapture';
+
+type Navigation = RouteNavigation & { pop: (count?: number) => void };
+
+type Options = {
+  data: WarrantyFillData;
+  pageType: string;
+  warrantyId: string;
+  navigation: Navigation;
+};
+
+// The whole fill screen's state and work, drawn by WarrantyFillScreen.
+export function useWarrantyFill({ data, pageType, warrantyId, navigation }: Options) {
+  const busy = useBusy();
+  const [dialog, setDialog] = useState<FillDialog>(HIDDEN_DIALOG);
+  const showFailure = useCallback(
+    (text: string) => setDialog({ mode: '2', text, visible: true }),
+    [],
+  );
+  const showSavedAsDraft = useCallback(
+    () => setDialog({ mode: '1', text: FillTexts.savedAsDraft, visible: true }),
+    [],
+  );
+  const openThanks = useCallback(
+    (customer: WarrantyThanksData) => openRoute(navigation, 'WarrantyThankyouScreen', { customer }),
+    [navigation],
+  );
+
+  const state = useFillState(data);
+  const capture = useTyreCapture({ busy, showFailure, saveForm: state.saveForm });
+  const fill = useFillForm(
+    { data, pageType, warrantyId, busy, capture, showFailure, showSavedAsDraft, openThanks },
+    state,
+  );
+  useDebouncedLoader(fill.load);
+
+  // Only navigation moves the focus: the sheet, camera, library, scanner, date picker and terms
+  // leave the screen focused.
+  const { rows } = capture;
+  useFocusEffect(
+    useCallback(() => {
+      showFailure(TyreTexts.openingHint);
+      return () => rows.set([]);
+    }, [rows, showFailure]),
+  );
+
+  useEffect(() => {
+    if (Platform.OS === 'android') checkCameraPermission().catch(() => undefined);
+  }, []);
+
+  // The draft's success takes the dealer back past the new-warranty screen.
+  const dismissDialog = useCallback(() => {
+    const succeeded = dialog.visible && dialog.mode === '1';
+    setDialog(HIDDEN_DIALOG);
+    if (!succeeded) return;
+    rows.set([]);
+    navigation.pop(2);
+  }, [dialog, navigation, rows]);
+
+  return { busy, dialog, dismissDialog, capture, fill };
+}
+
+export type WarrantyFill = ReturnType<typeof useWarrantyFill>;
