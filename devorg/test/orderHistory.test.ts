@@ -81,6 +81,38 @@ describe('orders of the history, dated from the clock', () => {
     expect(orders.map((o) => o.OrderNumber)).toEqual(numbers);
   });
 
+  it('lists an order placed through the order service', async () => {
+    const headers = { authorization: `Bearer ${token}`, 'content-type': 'application/json' };
+    const listed = await fetch(
+      `${org.url}/services/apexrest/order/products?accountId=${DEALERS.normal.accountId}&orderType=All&orderModuleType=Normal`,
+      { headers },
+    );
+    const line = {
+      ...JSON.parse(JSON.parse(JSON.parse(await listed.text())).data)[0],
+      quantity: 1,
+    };
+    const placed = await fetch(`${org.url}/services/apexrest/order/createorder`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({
+        productWrappers: JSON.stringify([line]),
+        wrapCommit: JSON.stringify({
+          doCommit: true,
+          grandTotal: 100,
+          accountId: DEALERS.normal.accountId,
+          shippingAccountCode: 'KRV100245S1',
+        }),
+      }),
+    });
+    const { orderNumber } = JSON.parse(JSON.parse(JSON.parse(await placed.text())).data);
+    const orders = await rows(historyOf(DEALERS.normal.accountId));
+    expect(orders).toHaveLength(13);
+    // Placed now, 15:00 in India: after the order of 00:30 tomorrow.
+    expect(orders[1]).toMatchObject({ OrderNumber: orderNumber, Status: 'Submitted' });
+    await postJson(`${org.url}/__devorg/reset`);
+    token = (await session(org, DEALERS.normal.username)).access_token;
+  });
+
   it('answers the addresses as compound records, or null', async () => {
     const [open, shipped] = await rows(
       `SELECT ShippingAddress, BillingAddress FROM Order WHERE Id IN ('801KV0000000104AAA','801KV0000000001AAA') ORDER BY CreatedDate DESC`,

@@ -409,12 +409,13 @@ export function seedOrderHistory({ store, has, put, today, utcOffsetMinutes }: S
     );
   }
 
-  for (const goodsReturn of SEEDED_RETURNS) {
-    if (!dealerAt(goodsReturn.account)) continue;
+  SEEDED_RETURNS.forEach((goodsReturn, i) => {
+    if (!dealerAt(goodsReturn.account)) return;
     const created = stampOf(goodsReturn.when);
     put('Order', {
       Id: goodsReturn.id,
-      OrderNumber: `00000${goodsReturn.id.slice(12, 15)}`,
+      // Far from the numbers the placement of an order gives.
+      OrderNumber: String(301 + i).padStart(8, '0'),
       ERP_Order_Number__c: goodsReturn.erp,
       AccountId: goodsReturn.account,
       Sold_To_Party__c: goodsReturn.account,
@@ -425,5 +426,5 @@ export function seedOrderHistory({ store, has, put, today, utcOffsetMinutes }: S
       EffectiveDate: iso(onCalendar(goodsReturn.when[0])),
       CreatedDate: created,
     });
-  }
+  });
 }

@@ -62,7 +62,11 @@ it('shows the ten rows of the dealer, the phone from Phone and the address from 
   await openProfile();
   // The SDK's own query, not the gateway.
   for (const call of gateway) expect(call).not.toHaveBeenCalled();
-  expect(LABELS.map((label) => screen.getAllByText(label).length)).toEqual(LABELS.map(() => 1));
+  const labels = screen
+    .getByTestId('account.scroll')
+    .findAll((n) => typeof n.type === 'string' && LABELS.includes(n.props.children))
+    .map((n) => n.props.children);
+  expect(labels).toEqual(LABELS);
   expect(values()).toEqual([
     'KRV100245',
     'Shree Ganesh Auto Agencies',

@@ -68,6 +68,8 @@ it("lists the dealer's invoices of record type Invoice, newest first, as the org
   const orderless = numbers.indexOf('INV2400117');
   expect(cardValues(orderless)[2]).toBe('');
   expect(screen.getAllByText('Invoice No')).toHaveLength(numbers.length);
+  const days = numbers.map((_, card) => String(cardValues(card)[0]).split('-').reverse().join('-'));
+  expect(days).toEqual([...days].sort().reverse());
   const [sent] = await queriesSent(env.org);
   expect(sent).toContain(
     "WHERE RecordType.Name = 'Invoice' AND Dealer_Sold_To_Party__c = '001KV0000000001AAA' ORDER BY CreatedDate DESC",
