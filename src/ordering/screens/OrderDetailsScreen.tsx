@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { generateColors } from '../../core/AppUtils';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
 import { PullToRefresh } from '../../core/platform/pullToRefresh';
+import type { ListOutcome } from '../../core/queryRows';
 import { useDebouncedLoader } from '../../core/useDebouncedLoader';
 import { CardListStyles } from '../../ui/styles/CardListStyles';
 import { CommonStyles } from '../../ui/styles/CommonStyles';
@@ -22,7 +23,6 @@ import {
 } from '../orderDetails';
 import { loadOrderLines } from '../orderHistoryService';
 import type { OrderDetailRow } from '../orderHistoryTypes';
-import type { ListOutcome } from '../../core/queryRows';
 
 type Props = ScreenProps<'OrderDetailsScreen'>;
 
