@@ -9,6 +9,7 @@ import { registerRest } from './rest';
 import type { DevorgOptions } from './options';
 import { defaultApexServices, registerServiceRoutes } from './services';
 import { registerSObjects } from './sobjects';
+import { registerUiApi } from './uiApi';
 import { isApiPath, serveWeb } from './static';
 import { DEFAULT_SEED_DIR } from './store';
 
@@ -48,6 +49,7 @@ export function buildDevorg(opts: DevorgOptions = {}): FastifyInstance {
   registerRest(app, ctx, auth);
   registerServiceRoutes(app, ctx);
   registerSObjects(app, ctx, auth);
+  registerUiApi(app, ctx, auth);
   registerApex(app, ctx, auth, apex);
   registerControls(app, ctx, auth);
 

@@ -28,7 +28,7 @@ function isPlainObject(v: unknown): v is Record<string, unknown> {
 }
 
 /** What the platform computes itself; a body that sets it is refused. */
-const READ_ONLY = new Set(['Id', 'CreatedDate', 'FileType', 'FileExtension']);
+const READ_ONLY = new Set(['Id', 'CreatedDate', 'FileType', 'FileExtension', 'CaseNumber']);
 
 function checkValue(obj: ObjectDef, field: FieldDef, value: unknown): SeedValue {
   if (value === null) return null;
@@ -210,12 +210,53 @@ function createVersion(ctx: DevorgContext, values: SeedRecord): SeedRecord {
   return version;
 }
 
+const CASE_STATUSES = new Set(['New', 'Open', "Awaiting Dealer's Reply", 'Resolved', 'Closed']);
+
+function checkCase(values: SeedRecord): void {
+  if (values.Status !== undefined && !CASE_STATUSES.has(String(values.Status))) {
+    fail(
+      'INVALID_OR_NULL_FOR_RESTRICTED_PICKLIST',
+      `Status: bad value for restricted picklist field: ${values.Status}`,
+      ['Status'],
+    );
+  }
+}
+
+/** Case numbers run on from the highest one held, eight digits as the platform shows them. */
+function nextCaseNumber(store: DataStore): string {
+  const numbers = (store.records.get('Case') ?? []).map((c) => Number(c.CaseNumber) || 0);
+  return String(Math.max(0, ...numbers) + 1).padStart(8, '0');
+}
+
+function createCase(ctx: DevorgContext, values: SeedRecord): SeedRecord {
+  requireFields(values, ['AccountId']);
+  if (!recordOf(ctx.store, 'Account', values.AccountId)) {
+    fail('INVALID_CROSS_REFERENCE_KEY', 'invalid cross reference id', ['AccountId']);
+  }
+  checkCase(values);
+  return insert(ctx.store, 'Case', {
+    Status: 'New',
+    ...values,
+    CaseNumber: nextCaseNumber(ctx.store),
+    CreatedDate: platformNow(ctx),
+  });
+}
+
 const CREATORS: Record<string, (ctx: DevorgContext, values: SeedRecord) => SeedRecord> = {
   ContentVersion: createVersion,
   ContentDocumentLink: createLink,
+  Case: createCase,
 };
 
-/** Record creation for the file objects, answered as the platform's REST interface does. */
+/** The objects a PATCH may change, each with its check of the new values. */
+const UPDATERS: Record<string, (values: SeedRecord) => void> = { Case: checkCase };
+
+const notFound = (reply: FastifyReply) =>
+  reply
+    .code(404)
+    .send([{ errorCode: 'NOT_FOUND', message: 'The requested resource does not exist' }]);
+
+/** Record creation and update, answered as the platform's REST interface does. */
 export function registerSObjects(app: FastifyInstance, ctx: DevorgContext, auth: AuthState): void {
   for (const [objectName, create] of Object.entries(CREATORS)) {
     app.post(
@@ -232,6 +273,28 @@ export function registerSObjects(app: FastifyInstance, ctx: DevorgContext, auth:
         try {
           const record = create(ctx, readFields(obj, request.body));
           return reply.code(201).send({ id: record.Id, success: true, errors: [] });
+        } catch (e) {
+          if (e instanceof CreateError) return reply.code(400).send(e.errors);
+          throw e;
+        }
+      },
+    );
+  }
+  for (const [objectName, check] of Object.entries(UPDATERS)) {
+    app.patch(
+      `/services/data/:version/sobjects/${objectName}/:id`,
+      async (request: FastifyRequest, reply: FastifyReply) => {
+        const { version, id } = request.params as { version: string; id: string };
+        if (!VERSION.test(version)) return notFound(reply);
+        if (!requireUser(ctx, auth, request, reply)) return reply;
+        const record = recordOf(ctx.store, objectName, id);
+        if (!record) return notFound(reply);
+        const obj = ctx.store.objects.get(objectName)!;
+        try {
+          const values = readFields(obj, request.body);
+          check(values);
+          Object.assign(record, values);
+          return reply.code(204).send();
         } catch (e) {
           if (e instanceof CreateError) return reply.code(400).send(e.errors);
           throw e;

@@ -209,7 +209,11 @@ describe('the carts', () => {
 
   it('puts a promotional item into the promotional cart', async () => {
     const { lines } = await products(DEALERS.normal.accountId, 'All', 'Promotional');
-    await post('/order/carts', cartBody(byCode(lines, 'KRV-PRM-SIGN'), DEALERS.normal.accountId));
+    const res = await post(
+      '/order/carts',
+      cartBody(byCode(lines, 'KRV-PRM-SIGN'), DEALERS.normal.accountId),
+    );
+    expect(await apexText(res)).toEqual({ status: 'success', message: 'Item added to cart' });
     expect((await cart(DEALERS.normal.accountId)).lines).toEqual([]);
     const promotional = await cart(DEALERS.normal.accountId, '', 'Promotional');
     expect(promotional.lines.map((l) => l.productName)).toEqual([

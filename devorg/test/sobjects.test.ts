@@ -133,3 +133,103 @@ describe('creating files', () => {
     expect(await records('SELECT Id FROM ContentVersion')).toHaveLength(before);
   });
 });
+
+function patch(object: string, id: string, body: unknown, auth = token) {
+  return fetch(`${org().url}${DATA}/sobjects/${object}/${id}`, {
+    method: 'PATCH',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${auth}` },
+    body: JSON.stringify(body),
+  });
+}
+
+const newCase = {
+  Complaint_Type__c: 'Product',
+  Complaint_Category__c: 'Tyre Defect',
+  Complaint_Sub_Category__c: 'Cut',
+  Description: 'Cut on the shoulder',
+  Status: 'Open',
+  AccountId: DEALERS.normal.accountId,
+  Complainant_Phone__c: '1234567890',
+};
+
+describe('cases', () => {
+  it('numbers a new case after the highest one and lists it newest first', async () => {
+    const res = await create('Case', newCase);
+    expect(res.status).toBe(201);
+    const created = (await res.json()) as { id: string };
+    expect(created).toEqual({
+      id: expect.stringMatching(/^500\w{15}$/),
+      success: true,
+      errors: [],
+    });
+
+    const rows = await records(
+      `SELECT Id, CaseNumber, Status FROM Case WHERE AccountId = '${DEALERS.normal.accountId}' ORDER BY CreatedDate DESC`,
+    );
+    expect(rows[0]).toMatchObject({ Id: created.id, CaseNumber: '00001007', Status: 'Open' });
+    expect(rows.map((r) => r.Status)).toEqual(
+      expect.arrayContaining(['Resolved', 'Open', 'Closed', "Awaiting Dealer's Reply"]),
+    );
+  });
+
+  it('closes a case with a PATCH that answers 204 and no body', async () => {
+    const [resolved] = await records(
+      `SELECT Id, Description FROM Case WHERE Status = 'Resolved' AND Description = null`,
+    );
+    const res = await patch('Case', String(resolved.Id), { Status: 'Closed' });
+    expect(res.status).toBe(204);
+    expect(await res.text()).toBe('');
+    expect(await records(`SELECT Status FROM Case WHERE Id = '${resolved.Id}'`)).toEqual([
+      expect.objectContaining({ Status: 'Closed' }),
+    ]);
+  });
+
+  it.each<[string, () => Promise<Response>, number, string]>([
+    [
+      'a create for no Account',
+      () => create('Case', { ...newCase, AccountId: '001KV0000000999AAA' }),
+      400,
+      'INVALID_CROSS_REFERENCE_KEY',
+    ],
+    [
+      'a create with an unknown status',
+      () => create('Case', { ...newCase, Status: 'Parked' }),
+      400,
+      'INVALID_OR_NULL_FOR_RESTRICTED_PICKLIST',
+    ],
+    [
+      'a create that sets the case number',
+      () => create('Case', { ...newCase, CaseNumber: '1' }),
+      400,
+      'INVALID_FIELD_FOR_INSERT_UPDATE',
+    ],
+    [
+      'an update of no case',
+      () => patch('Case', '500KV0000000999AAA', { Status: 'Closed' }),
+      404,
+      'NOT_FOUND',
+    ],
+    [
+      'an update of an unknown field',
+      () => patch('Case', '500KV0000000001AAA', { Colour__c: 'red' }),
+      400,
+      'INVALID_FIELD',
+    ],
+    [
+      'an update without a session',
+      () => patch('Case', '500KV0000000001AAA', { Status: 'Closed' }, 'nope'),
+      401,
+      'INVALID_SESSION_ID',
+    ],
+  ])('refuses %s', async (_, send, status, errorCode) => {
+    const res = await send();
+    expect(res.status).toBe(status);
+    expect(await res.json()).toEqual([expect.objectContaining({ errorCode })]);
+  });
+
+  it('holds no cases for the KPT dealer', async () => {
+    expect(
+      await records(`SELECT Id FROM Case WHERE AccountId = '${DEALERS.kpt.accountId}'`),
+    ).toEqual([]);
+  });
+});

@@ -186,11 +186,18 @@ describe('key=value replies', () => {
     });
   });
 
-  it('cuts a value at a second "=" and keeps a key without value', () => {
+  it('splits at the first "=" only and keeps a key without value', () => {
     expect(changeRequestResParse('x [token=ab=cd, flag, status=fail]')).toEqual({
-      token: 'ab',
+      token: 'ab=cd',
       flag: undefined,
       status: 'fail',
+    });
+  });
+
+  it('keeps the padding of a Base64 token', () => {
+    expect(changeRequestResParse('[status=success, accessTokanOtp=dG9rZW4=]')).toEqual({
+      status: 'success',
+      accessTokanOtp: 'dG9rZW4=',
     });
   });
 

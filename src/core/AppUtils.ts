@@ -139,9 +139,11 @@ export function changeRequestResParse(text: string): Record<string, string | und
   const match = /\[([^\]\n]*)\]/.exec(text);
   if (!match) throw new Error('Invalid response format');
   const result: Record<string, string | undefined> = {};
+  // Only the first "=" splits: a Base64 value ends in its own padding.
   for (const piece of match[1].split(', ')) {
-    const [key, value] = piece.split('=');
-    result[key] = value;
+    const at = piece.indexOf('=');
+    if (at === -1) result[piece] = undefined;
+    else result[piece.slice(0, at)] = piece.slice(at + 1);
   }
   return result;
 }

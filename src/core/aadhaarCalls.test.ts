@@ -149,12 +149,12 @@ describe('the verification', () => {
       },
     ],
     [
-      'by pairs, which end the token at its "="',
+      "by pairs, which keep the token's padding",
       readPairs,
       '[status=success, accessTokanOtp=ab1=]',
       {
         kind: 'sent',
-        accessToken: 'ab1',
+        accessToken: 'ab1=',
       },
     ],
     [

@@ -18,7 +18,7 @@ import { EndPoints } from './EndPoints';
 // text it cannot read, which then counts as a refusal.
 export type ReplyReader = (reply: string) => (key: string) => string | null | undefined;
 
-// The pairs between the first brackets, split at ", " and "=" (a value ends at a further "=").
+// The pairs between the first brackets, split at ", " and at the first "=" of each.
 export const readPairs: ReplyReader = (reply) => {
   const pairs = changeRequestResParse(reply);
   return (key) => (Object.prototype.hasOwnProperty.call(pairs, key) ? pairs[key] : undefined);

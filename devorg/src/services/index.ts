@@ -3,6 +3,7 @@ import type { ApexService } from '../apexTypes';
 import type { DevorgContext } from '../context';
 import { aadhaarServices, registerAadhaarControl } from './aadhaar';
 import { balanceConfirmationServices } from './balanceConfirmation';
+import { changeRequestServices } from './changeRequests';
 import { claimServices } from './claims';
 import { dashboardServices } from './dashboard';
 import { depositServices } from './deposits';
@@ -12,6 +13,7 @@ import { registerProductImages } from './productImages';
 import { registerGeocoder } from './geocoder';
 import { ledgerServices, registerLedgerControls } from './ledger';
 import { paymentServices, registerCheckout } from './payments';
+import { promotionServices } from './promotions';
 import { registerRemoteConfig } from './remoteConfig';
 import { warrantyServices } from './warranty';
 import { registerPolicyPages, warrantyTyreServices } from './warrantyTyres';
@@ -38,6 +40,8 @@ export const SERVICE_AREAS: Record<string, ServiceArea> = {
   deposits: { apex: depositServices },
   aadhaar: { apex: aadhaarServices, routes: registerAadhaarControl },
   balanceConfirmation: { apex: balanceConfirmationServices },
+  promotions: { apex: promotionServices },
+  changeRequests: { apex: changeRequestServices },
 };
 
 /** Services registered out of the box. */

@@ -155,6 +155,10 @@ function addCarts({ body, user, ctx, origin }: ApexRequest): ApexReply {
   const held = carts(ctx, origin);
   const lines = (held.get(key) ?? []).filter((l) => !sameProduct(l, line));
   held.set(key, [...lines, line]);
+  // The promotional catalogue reads a reply record; the order tab the bare "true".
+  if (moduleOf(line) === 'Promotional') {
+    return apexText({ status: 'success', message: 'Item added to cart' });
+  }
   // A JSON string: the app's gateway decodes it to the text "true".
   return { raw: JSON.stringify('true'), contentType: 'application/json;charset=UTF-8' };
 }

@@ -6,6 +6,7 @@ export type PlatformTwins = [
   Twin<typeof import('./checkout'), typeof import('./checkout.web')>,
   Twin<typeof import('./datePicker'), typeof import('./datePicker.web')>,
   Twin<typeof import('./deviceFacts'), typeof import('./deviceFacts.web')>,
+  Twin<typeof import('./documentPicker'), typeof import('./documentPicker.web')>,
   Twin<typeof import('./fileSystem'), typeof import('./fileSystem.web')>,
   Twin<typeof import('./fileViewer'), typeof import('./fileViewer.web')>,
   Twin<typeof import('./hardwareBack'), typeof import('./hardwareBack.web')>,

@@ -51,3 +51,18 @@ export function postForm(url: string, fields: [string, string][]): Promise<unkno
 export function getJson(url: string, accessToken: string): Promise<unknown> {
   return send({ method: 'GET', url, headers: { Authorization: `Bearer ${accessToken}` } });
 }
+
+// A JSON body with the session's token: record creates and updates.
+export function sendJson(
+  method: 'POST' | 'PATCH',
+  url: string,
+  accessToken: string,
+  body: unknown,
+): Promise<unknown> {
+  return send({
+    method,
+    url,
+    data: JSON.stringify(body),
+    headers: { Authorization: `Bearer ${accessToken}`, 'Content-Type': 'application/json' },
+  });
+}

@@ -24,6 +24,9 @@ export type QueryResult<T extends SObjectRecord = SObjectRecord> = {
   nextRecordsUrl?: string;
 };
 
+// The reply of a record create: the new record's id.
+export type SaveResult = { id: string; success: boolean; errors: unknown[] };
+
 // A failed SDK call: the backend's reply (when there was one) in `response`.
 export type SdkFailure = {
   message: string;

@@ -1,0 +1,131 @@
+import { apexText } from '../apexText';
+import type { ApexReply, ApexRequest, ApexService } from '../apexTypes';
+import { receivedSinceReset } from '../received';
+import { insert } from '../sobjects';
+import { sameId, type SeedRecord } from '../store';
+
+// The promotional activity services: the activities a dealer can ask for, the promotional
+// budget, and the requests and the dealer's answers to an allocation.
+
+export const ACTIVITY_RECORD_TYPE = '012KV0000000903AAA';
+export const PROMOTIONAL_ORDER_RECORD_TYPE = '012KV0000000904AAA';
+
+/** The activities offered, in the order the service lists them (two share a name). */
+export const ACTIVITY_IDS = [
+  '01tKV0000000201AAA',
+  '01tKV0000000202AAA',
+  '01tKV0000000203AAA',
+  '01tKV0000000206AAA',
+  '01tKV0000000204AAA',
+  '01tKV0000000205AAA',
+];
+
+/** Promotional budgets by dealer account; an account without one is refused. */
+export const BUDGETS: Record<string, { totalBudget: number; availableActivityBudget: number }> = {
+  '001KV0000000003AAA': { totalBudget: 50000, availableActivityBudget: 32500.5 },
+};
+
+/** The parsed `orderJson` of each request or answer since the last reset, oldest first. */
+export const receivedActivities = receivedSinceReset<Record<string, unknown>>();
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+const refusal = (message: string): ApexReply => apexText({ status: 'error', message });
+
+const dealerOf = (user: SeedRecord) => String(user.AccountId ?? '');
+
+const ownsAccount = (user: SeedRecord, accountId: string) =>
+  accountId !== '' && dealerOf(user) !== '' && sameId(accountId, dealerOf(user));
+
+function activities({ ctx }: ApexRequest): ApexReply {
+  const list = ACTIVITY_IDS.map((id) => ctx.store.byId.get(id)?.record)
+    .filter((record): record is SeedRecord => record !== undefined)
+    .map((record) => ({ Id: record.Id, Name: record.Name }));
+  return apexText(list);
+}
+
+function budget({ query, user }: ApexRequest): ApexReply {
+  const accountId = text(query.accountId);
+  if (text(query.recordType) !== 'Promotional_Budget') return refusal('Invalid record type');
+  if (!ownsAccount(user, accountId)) return refusal('Invalid account');
+  const held = Object.entries(BUDGETS).find(([id]) => sameId(id, accountId))?.[1];
+  if (!held) return refusal('No promotional budget for this account');
+  return apexText({ status: 'success', message: 'Success', data: JSON.stringify(held) });
+}
+
+function parsedOrderJson(body: unknown): Record<string, unknown> | undefined {
+  if (!isRecord(body) || typeof body.orderJson !== 'string') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(body.orderJson);
+    return isRecord(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function nextOrderNumber(orders: SeedRecord[]): string {
+  const highest = Math.max(0, ...orders.map((o) => Number(o.OrderNumber) || 0));
+  return String(highest + 1).padStart(8, '0');
+}
+
+const ANSWERS = ['Approved by Dealer', 'Rejected by Dealer'];
+
+function activity({ body, user, ctx }: ApexRequest): ApexReply {
+  const order = parsedOrderJson(body);
+  if (!order) {
+    return { status: 400, body: [{ errorCode: 'JSON_PARSER_ERROR', message: 'orderJson' }] };
+  }
+  receivedActivities(ctx).push(order);
+  const accountId = text(order.accountId);
+  if (!ownsAccount(user, accountId)) return refusal('Invalid account');
+  const product = isRecord(order.orderProduct) ? text(order.orderProduct.productId) : '';
+  const id = text(order.id);
+  if (id === '') {
+    if (!ACTIVITY_IDS.some((known) => sameId(known, product))) {
+      return refusal('Invalid activity');
+    }
+    const now = new Date().toISOString().replace('Z', '+0000');
+    const created = insert(ctx.store, 'Order', {
+      AccountId: dealerOf(user),
+      RecordTypeId: ACTIVITY_RECORD_TYPE,
+      Status: 'Pending',
+      Description: text(order.description),
+      Allocated_Amount__c: null,
+      EffectiveDate: now.slice(0, 10),
+      CreatedDate: now,
+    });
+    created.OrderNumber = nextOrderNumber(ctx.store.records.get('Order') ?? []);
+    insert(ctx.store, 'OrderItem', {
+      OrderId: created.Id,
+      Product2Id: product,
+      Quantity: 1,
+      UnitPrice: 0,
+      CreatedDate: now,
+    });
+    return apexText({ status: 'Success', message: 'Promotional activity request created' });
+  }
+  const held = ctx.store.byId.get(id);
+  if (
+    held?.object.name !== 'Order' ||
+    held.record.RecordTypeId !== ACTIVITY_RECORD_TYPE ||
+    !sameId(String(held.record.AccountId), dealerOf(user))
+  ) {
+    return refusal('Invalid promotional activity');
+  }
+  const status = text(order.status);
+  if (!ANSWERS.includes(status)) return refusal('Invalid status');
+  if (String(held.record.Status).toLowerCase() !== 'approved') {
+    return refusal('This activity is not awaiting your answer');
+  }
+  held.record.Status = status;
+  return apexText({ status: 'Success', message: 'Your answer has been recorded' });
+}
+
+export const promotionServices: ApexService[] = [
+  { method: 'GET', path: '/promotionalactivity/activities', handler: activities },
+  { method: 'GET', path: '/promotionalorder', handler: budget },
+  { method: 'POST', path: '/promotionalactivity', handler: activity },
+];

@@ -1,0 +1,71 @@
+import { APIManager } from '../../core/APIManager';
+import type { PicklistReply } from '../../core/AppUtils';
+import { caseRecord, type CaseValues } from '../../core/bodies/caseBodies';
+import { EndPoints } from '../../core/EndPoints';
+import { uploadAttachment, type PickedDocument } from '../../core/FileUpload';
+import { getAppData } from '../../core/LocalStorage';
+import { net, type SObjectRecord } from '../../core/sdk';
+import { StorageKeys } from '../../core/StorageKeys';
+import { casesQuery } from './caseQueries';
+import { saveFailureText } from './caseRules';
+import type { CaseFilter, CaseRow } from './caseTypes';
+
+// The backend calls of the case list, its filter sheet and the case form, one function each.
+
+const accountId = async () => (await getAppData(StorageKeys.kAccountId)) ?? '';
+
+const isCase = (record: SObjectRecord): record is CaseRow => typeof record.Id === 'string';
+
+export type CasesOutcome = { kind: 'rows'; rows: CaseRow[] } | { kind: 'failed' };
+
+// The first batch only, straight from the SDK.
+export async function loadCases(filter?: CaseFilter): Promise<CasesOutcome> {
+  try {
+    const result = await net.query(casesQuery(await accountId(), filter));
+    return { kind: 'rows', rows: result.records.filter(isCase) };
+  } catch {
+    return { kind: 'failed' };
+  }
+}
+
+export type CasePicklist = 'case_type' | 'case_category' | 'case_sub_category' | 'case_status';
+
+// A failed or unreadable reply counts as one without entries.
+export async function loadPicklist(name: CasePicklist): Promise<PicklistReply> {
+  try {
+    const reply = await APIManager.fetchDataInBgWithoutCallback<PicklistReply>(EndPoints[name]);
+    return reply && typeof reply === 'object' ? reply : {};
+  } catch {
+    return {};
+  }
+}
+
+export type SaveOutcome = { kind: 'saved'; caseId: string } | { kind: 'refused'; text: string };
+
+// A held case id is updated, never created again: after a failed attachment chain the form
+// sends the update of the case it already made.
+export async function saveCase(values: CaseValues, caseId: string): Promise<SaveOutcome> {
+  const record = caseRecord(values, await accountId());
+  try {
+    if (caseId) {
+      await net.update('Case', caseId, record);
+      return { kind: 'saved', caseId };
+    }
+    const created = await net.upsert('Case', '', '', record);
+    return { kind: 'saved', caseId: created.id };
+  } catch (failure) {
+    return { kind: 'refused', text: saveFailureText(failure) };
+  }
+}
+
+export type AttachOutcome = { kind: 'linked' } | { kind: 'failed' };
+
+// The file's name titles its version; the document is linked to the case for all users.
+export async function attachToCase(file: PickedDocument, caseId: string): Promise<AttachOutcome> {
+  const outcome = await uploadAttachment({
+    source: { document: file },
+    version: { kind: 'general', Title: file.name ?? '' },
+    LinkedEntityId: caseId,
+  });
+  return outcome.ok && outcome.link.success === true ? { kind: 'linked' } : { kind: 'failed' };
+}
