@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { RefreshControl, View } from 'react-native';
-import { control } from '../../../test/devorg';
+import { control, DEALERS } from '../../../test/devorg';
 import { leadsList } from '../../account/leads';
 import { LeadsScreen } from '../../account/screens/LeadsScreen';
 import { saveAppData } from '../../core/LocalStorage';
@@ -156,7 +156,10 @@ describe.each(MEMBERS)('$route', (m) => {
   });
 
   it('shows an empty page, with no text, to a dealer without records', async () => {
-    await signInAs(env.org, 'multi');
+    await signInAs(env.org, 'normal', {
+      Id: DEALERS.normal.accountId,
+      ERP_Customer_Code__c: 'KRV400999',
+    });
     await openList(m);
     await advance(1000);
     await answeredUnderFakeClock(() => loader() === null);
