@@ -18,6 +18,7 @@ export type FieldType =
   | 'date'
   | 'datetime'
   | 'base64'
+  | 'address'
   | 'location';
 
 export interface FieldDef {
@@ -25,6 +26,8 @@ export interface FieldDef {
   type: FieldType;
   referenceTo?: string;
   relationshipName?: string;
+  /** A compound address: its member names by the component fields that hold them. */
+  components?: Record<string, string>;
 }
 
 export interface ObjectDef {
@@ -66,8 +69,36 @@ const FIELD_TYPES = new Set<string>([
   'percent',
   'date',
   'datetime',
+  'address',
   'location',
 ]);
+
+// A compound address "XAddress" reads the fields XStreet, XCity, XState, XPostalCode and XCountry.
+const ADDRESS_PARTS = {
+  street: 'Street',
+  city: 'City',
+  state: 'State',
+  postalCode: 'PostalCode',
+  country: 'Country',
+} as const;
+
+function addressComponents(
+  file: string,
+  objectName: string,
+  name: string,
+  fieldNames: Set<string>,
+): Record<string, string> {
+  if (!name.endsWith('Address'))
+    throw new Error(`${file}: ${objectName}.${name} must end in Address`);
+  const prefix = name.slice(0, -'Address'.length);
+  const components: Record<string, string> = {};
+  for (const [member, suffix] of Object.entries(ADDRESS_PARTS)) {
+    const field = prefix + suffix;
+    if (!fieldNames.has(field)) throw new Error(`${file}: ${objectName}.${name} needs ${field}`);
+    components[member] = field;
+  }
+  return components;
+}
 
 export const DEFAULT_SEED_DIR = path.resolve(__dirname, '../data');
 
@@ -101,6 +132,9 @@ function loadSchema(file: string): Map<string, ObjectDef> {
         field.referenceTo = f.referenceTo;
         field.relationshipName = f.relationshipName;
       }
+      if (f.type === 'address') {
+        field.components = addressComponents(file, name, fname, new Set(Object.keys(def.fields)));
+      }
       fields.push(field);
     }
     objects.set(name, {
@@ -127,6 +161,8 @@ function checkValue(obj: ObjectDef, field: FieldDef, value: unknown, where: stri
   if (value === null || value === undefined) return null;
   const bad = () => new Error(`${where}: ${obj.name}.${field.name} has a value of the wrong type`);
   switch (field.type) {
+    case 'address':
+      throw new Error(`${where}: ${obj.name}.${field.name} is made of its component fields`);
     case 'boolean':
       if (typeof value !== 'boolean') throw bad();
       return value;

@@ -99,11 +99,16 @@ describe('change requests', () => {
     const reply = JSON.parse(await post('/apichangerequest', request(fields)));
     expect(reply).toEqual({ status: 'error', message: expect.any(String) });
     expect(reply.message).not.toBe('');
-    expect(await listOf(DEALERS.normal.accountId)).toHaveLength(3);
+    // Three of the six are credit-limit proposals, change requests of another record type.
+    expect(await listOf(DEALERS.normal.accountId)).toHaveLength(6);
   });
 
   it('lists the seeded requests newest first, and none for the KPT dealer', async () => {
     expect((await listOf(DEALERS.normal.accountId)).map((r) => r.Type__c)).toEqual([
+      // The credit-limit proposals carry no type of change.
+      null,
+      null,
+      null,
       'Secondary Phone',
       'Phone',
       'Email',

@@ -1,5 +1,7 @@
 import type { PageModeValue } from '../core/PageMode';
 import type { AreaScreens } from '../core/navigation/areaScreens';
+import { AccountScreen } from './screens/AccountScreen';
+import { LeadsScreen } from './screens/LeadsScreen';
 
 export type PageModeRouteData = { mode: PageModeValue };
 
@@ -28,4 +30,4 @@ export type AccountRoute =
   | 'CaseScreen'
   | 'LeadsScreen';
 
-export const accountScreens: AreaScreens<AccountRoute> = {};
+export const accountScreens: AreaScreens<AccountRoute> = { AccountScreen, LeadsScreen };

@@ -1,4 +1,5 @@
 import type { AreaScreens } from '../core/navigation/areaScreens';
+import { CreditLimitProposalScreen } from './screens/CreditLimitProposalScreen';
 import { LedgerScreen } from './screens/LedgerScreen';
 import { PaymentListScreen } from './screens/PaymentListScreen';
 import { PaymentMethodScreen } from './screens/PaymentMethodScreen';
@@ -60,4 +61,5 @@ export const financeScreens: AreaScreens<FinanceRoute> = {
   SecurityDepositThankyouScreen,
   BalConfirmListScreen,
   BalConfirmationScreen,
+  CreditLimitProposalScreen,
 };

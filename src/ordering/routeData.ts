@@ -14,6 +14,7 @@ export type CartReviewRouteData = {
   cartArray: ProductLine[];
 };
 
-export type OrderListRow = { [member: string]: unknown };
+// An order of the history, handed on to the details and the cart.
+export type { OrderHistoryRow as OrderListRow } from './orderHistoryTypes';
 
 export type PromotionalActivityRouteData = { mode: 'add' | 'edit'; [member: string]: unknown };

@@ -7,7 +7,11 @@ import type {
 } from './routeData';
 import { CartReviewScreen } from './screens/CartReviewScreen';
 import { CartScreen } from './screens/CartScreen';
+import { OrderDetailsScreen } from './screens/OrderDetailsScreen';
+import { OrderHistoryScreen } from './screens/OrderHistoryScreen';
 import { OrderScreen } from './screens/OrderScreen';
+import { ReturnOrderScreen } from './screens/ReturnOrderScreen';
+import { ShipmentTrackingScreen } from './screens/ShipmentTrackingScreen';
 
 export type { CartReviewRouteData, CartRouteData, OrderListRow, PromotionalActivityRouteData };
 
@@ -46,4 +50,8 @@ export const orderingScreens: AreaScreens<OrderingRoute> = {
   OrderScreen,
   CartScreen,
   CartReviewScreen,
+  OrderHistoryScreen,
+  OrderDetailsScreen,
+  ShipmentTrackingScreen,
+  ReturnOrderScreen,
 };

@@ -27,6 +27,8 @@ export interface SeedKit {
   today: Day;
   /** A CreatedDate of today. */
   stamp: string;
+  /** The org's offset from UTC, for times of day on its calendar. */
+  utcOffsetMinutes: number;
 }
 
 /** One area's records that must fall in "this month", "the last four quarters" and the like. */
@@ -53,5 +55,5 @@ export function seedKit(store: DataStore, now: number, utcOffsetMinutes: number)
     d: local.getUTCDate(),
   };
   const stamp = `${iso(today)}T04:30:00.000+0000`;
-  return { store, has, put, today, stamp };
+  return { store, has, put, today, stamp, utcOffsetMinutes };
 }

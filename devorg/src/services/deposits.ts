@@ -28,6 +28,13 @@ function amountOf(value: unknown): number | null {
 
 const platformNow = (ctx: DevorgContext) => new Date(ctx.now()).toISOString().replace('Z', '+0000');
 
+// The next "SD-" number; the decrease requests of the read-only list are named otherwise.
+function nextRequestName(list: SeedRecord[]): string {
+  const numbers = list.map((r) => /^SD-(\d+)$/.exec(String(r.Name))?.[1]).filter(Boolean);
+  const last = Math.max(0, ...numbers.map(Number));
+  return `SD-${String(last + 1).padStart(6, '0')}`;
+}
+
 function createIncrease(ctx: DevorgContext, fields: SeedRecord): SeedRecord {
   const object = ctx.store.objects.get(OBJECT)!;
   const list = ctx.store.records.get(OBJECT)!;
@@ -39,7 +46,7 @@ function createIncrease(ctx: DevorgContext, fields: SeedRecord): SeedRecord {
   for (const field of object.fields) record[field.name] = null;
   Object.assign(record, fields, {
     Id: id,
-    Name: `SD-${String(list.length + 1).padStart(6, '0')}`,
+    Name: nextRequestName(list),
     RecordTypeId: DEPOSIT_RECORD_TYPES.Increase,
     CreatedDate: platformNow(ctx),
   });

@@ -35,6 +35,24 @@ import {
 
 // Runs a parsed query over the seed records: the select list, WHERE, ORDER BY and the window.
 
+/** A compound address as the platform answers it: its members, or null when none is set. */
+function compoundAddress(rec: SeedRecord, components: Record<string, string>) {
+  const members = Object.fromEntries(
+    Object.entries(components).map(([member, field]) => [member, rec[field] ?? null]),
+  );
+  if (Object.values(members).every((v) => v === null)) return null;
+  return { ...members, geocodeAccuracy: null, latitude: null, longitude: null };
+}
+
+function refuseCompound(p: FieldPath, how: 'filtered' | 'ordered'): void {
+  if (p.field.type === 'address') {
+    throw new SoqlError(
+      'INVALID_FIELD',
+      `field '${p.field.name}' can not be ${how} in a query call`,
+    );
+  }
+}
+
 export class Evaluator implements RowReader {
   private readonly now: number;
 
@@ -74,6 +92,7 @@ export class Evaluator implements RowReader {
     const ordered = this.sort(rows, asList(ast.orderBy), (o) => {
       if (!o.field) throw new SoqlError('MALFORMED_QUERY', 'ORDER BY an aggregate needs GROUP BY.');
       const p = this.path(obj, o.field, ast.sObjectAlias);
+      refuseCompound(p, 'ordered');
       return { type: p.field.type, get: (r: SeedRecord) => this.value(r, p) };
     });
     const records = this.window(ast, ordered).map((r) => this.project(obj, r, paths));
@@ -211,7 +230,9 @@ export class Evaluator implements RowReader {
     field: FieldDef,
   ): void {
     if (!hops.length) {
-      out[field.name] = rec[field.name] ?? null;
+      out[field.name] = field.components
+        ? compoundAddress(rec, field.components)
+        : (rec[field.name] ?? null);
       return;
     }
     const [hop, ...rest] = hops;
@@ -233,6 +254,7 @@ export class Evaluator implements RowReader {
     if (c.fn || !c.field)
       throw new SoqlError('MALFORMED_QUERY', 'devorg cannot filter on functions in WHERE.');
     const p = this.path(obj, c.field, alias);
+    refuseCompound(p, 'filtered');
     const test = this.compileTest(p.field, c, p.key);
     return (r) => test(this.value(r, p));
   }

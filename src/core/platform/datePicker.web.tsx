@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import type { DatePickerRequest } from './datePickerTypes';
 import {
   askForDate,
@@ -21,7 +21,8 @@ export function openDatePicker(request: DatePickerRequest = {}): Promise<Date | 
   return askForDate(request);
 }
 
-// The browser's own date input, in a small dialog with OK and Cancel.
+// The browser's own date input, in a small dialog with OK and Cancel. It is a page overlay of its
+// own, so it opens over a sheet or dialog of the screen too.
 export function DatePickerHost() {
   const request = pendingDate.useValue();
   if (!request) return null;
@@ -35,20 +36,22 @@ function WebDateDialog({ request }: { request: PendingDate }) {
     finishDate(date.isValid() ? date.toDate() : undefined);
   };
   return (
-    <View style={styles.backdrop} testID="datePicker">
-      <View style={styles.box}>
-        <input
-          data-testid="datePicker.input"
-          type="date"
-          value={text}
-          min={dayText(request.minimumDate)}
-          max={dayText(request.maximumDate)}
-          onChange={(event) => setText(event.target.value)}
-          style={{ fontSize: 16, padding: 8 }}
-        />
-        <DatePickerActions doneTitle="OK" onDone={choose} style={styles.bar} />
+    <Modal transparent visible onRequestClose={() => finishDate(undefined)}>
+      <View style={styles.backdrop} testID="datePicker">
+        <View style={styles.box}>
+          <input
+            data-testid="datePicker.input"
+            type="date"
+            value={text}
+            min={dayText(request.minimumDate)}
+            max={dayText(request.maximumDate)}
+            onChange={(event) => setText(event.target.value)}
+            style={{ fontSize: 16, padding: 8 }}
+          />
+          <DatePickerActions doneTitle="OK" onDone={choose} style={styles.bar} />
+        </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

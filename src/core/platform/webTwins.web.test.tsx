@@ -24,8 +24,9 @@ afterEach(() => {
   container?.remove();
 });
 
+// The whole page: an overlay such as the date dialog is drawn outside the mounted container.
 const byTestId = (id: string) =>
-  container.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
+  document.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
 const click = (id: string) => act(() => byTestId(id)!.click());
 
 describe('alerts in the page', () => {

@@ -46,9 +46,9 @@ describe('the Android back button in the tabs', () => {
     expect(screen.queryByTestId('interim.Gate')).toBeNull();
 
     fireEvent.press(screen.getByTestId('home.quickMenu.account'));
-    expect(await screen.findByTestId('interim.AccountScreen')).toBeTruthy();
+    expect(await screen.findByTestId('account.screen')).toBeTruthy();
     pressBack();
-    expect(screen.getByTestId('interim.AccountScreen')).toBeTruthy();
+    expect(screen.getByTestId('account.screen')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('tab.more'));
     expect(await screen.findByTestId('more.screen')).toBeTruthy();

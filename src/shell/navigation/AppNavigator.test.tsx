@@ -40,12 +40,12 @@ describe('the tabs', () => {
     expect(within(overlay).getByText('Account')).toBeTruthy();
     fireEvent.press(screen.getByTestId('menu.subMenu.myAccount.tile'));
 
-    expect(await screen.findByTestId('interim.AccountScreen')).toBeTruthy();
-    expect(headerTitleOf('interim.AccountScreen')).toBe('My Account');
+    expect(await screen.findByTestId('account.screen')).toBeTruthy();
+    expect(headerTitleOf('account.screen')).toBe('My Account');
     expect(screen.queryByTestId('menu.subMenu')).toBeNull();
 
-    pressHeaderBack('interim.AccountScreen');
-    expect(screen.queryByTestId('interim.AccountScreen')).toBeNull();
+    pressHeaderBack('account.screen');
+    expect(screen.queryByTestId('account.screen')).toBeNull();
     expect(screen.getByTestId('menu.account.tile')).toBeTruthy();
   });
 
