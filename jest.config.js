@@ -10,9 +10,6 @@ const app = (preset, displayName, testMatch, extra = {}) => ({
   preset,
   testMatch,
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-  // Set-up starts the stand-in backend and screens talk to it over real HTTP; a busy machine can
-  // stretch that past jest's five seconds.
-  testTimeout: 20000,
   transformIgnorePatterns,
   // Tests reach the stand-in backend over real HTTP, through axios's Node transport.
   moduleNameMapper: { '^axios$': require.resolve('axios/dist/node/axios.cjs') },
@@ -20,6 +17,9 @@ const app = (preset, displayName, testMatch, extra = {}) => ({
 });
 
 module.exports = {
+  // Set-up starts the stand-in backend and screens talk to it over real HTTP; a busy machine can
+  // stretch that past jest's five seconds.
+  testTimeout: 20000,
   projects: [
     // jest-expo draws as iOS; files named *.android.test.ts(x) run as Android.
     app(
