@@ -1,5 +1,13 @@
 import { useState, type Ref } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputProps,
+  type TextInputSubmitEditingEventData,
+} from 'react-native';
 import { isEmpty } from '../../core/AppUtils';
 import { inputStyles } from '../styles/inputStyles';
 import { fieldBox, useGrowingHeight, PLACEHOLDER_COLOR } from './fieldBox';
@@ -13,8 +21,15 @@ type Props = {
   keyboardType?: TextInputProps['keyboardType'];
   autoCapitalize?: TextInputProps['autoCapitalize'];
   onChangeTextCallback?: (text: string) => void;
+  onSubmitEditingDone?: (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => void;
+  // Drops what the field does not take as it is typed; the callback gets the text as shown.
+  filterText?: (text: string) => string;
+  returnKeyType?: TextInputProps['returnKeyType'];
+  autoCorrect?: boolean;
   testID?: string;
 };
+
+const unfiltered = (text: string) => text;
 
 // Holds what the user typed, so a caller may keep passing one constant value; a new
 // `textValue` from the caller replaces the typed text.
@@ -27,18 +42,26 @@ export function InputField({
   keyboardType = 'default',
   autoCapitalize = 'none',
   onChangeTextCallback,
+  onSubmitEditingDone,
+  filterText,
+  returnKeyType = 'next',
+  autoCorrect,
   testID = 'inputField',
 }: Props) {
-  const [text, setText] = useState(textValue);
+  const filter = filterText ?? unfiltered;
+  const shownOf = (value: string | undefined) =>
+    value === undefined || !filterText ? value : filter(value);
+  const [text, setText] = useState(shownOf(textValue));
   const [passedValue, setPassedValue] = useState(textValue);
   if (textValue !== passedValue) {
     setPassedValue(textValue);
-    setText(textValue);
+    setText(shownOf(textValue));
   }
   const { height, onContentSizeChange } = useGrowingHeight(50);
   const hasError = !isEmpty(errorMessage);
 
-  const onChangeText = (next: string) => {
+  const onChangeText = (typed: string) => {
+    const next = filter(typed);
     setText(next);
     onChangeTextCallback?.(next);
   };
@@ -61,9 +84,11 @@ export function InputField({
         placeholderTextColor={PLACEHOLDER_COLOR}
         keyboardType={keyboardType}
         autoCapitalize={autoCapitalize}
-        returnKeyType="next"
+        autoCorrect={autoCorrect}
+        returnKeyType={returnKeyType}
         numberOfLines={2}
         onChangeText={onChangeText}
+        onSubmitEditing={onSubmitEditingDone}
         onContentSizeChange={onContentSizeChange}
       />
       {hasError ? (
