@@ -13,10 +13,12 @@ import {
 } from './orderingQueries';
 import { deleteCartLine, readCart } from './orderingService';
 import { promotionalActivityQuery, promotionalItemsQuery } from './promotionalQueries';
-import type {
-  ActivityRecord,
-  PromotionalActivityRow,
-  PromotionalItemRow,
+import {
+  statusForDecision,
+  type ActivityRecord,
+  type Decision,
+  type PromotionalActivityRow,
+  type PromotionalItemRow,
 } from './promotionalRules';
 
 // The promotional services: the two lists, the activities, the budget, a request or answer, and
@@ -205,4 +207,40 @@ export async function loadPromotionalAddresses(): Promise<PromotionalAddresses> 
   } catch {
     return { kind: 'addresses', shipTos };
   }
+}
+
+export type ActivityRequest =
+  | { mode: 'add'; description: string; productId: string; availableBudget: number }
+  | {
+      mode: 'edit';
+      id: string;
+      decision: Decision;
+      description: string;
+      productId: string;
+      availableBudget: number;
+      allocatedAmount: number | null;
+    };
+
+// A new request ("Pending") or the dealer's answer to an allocation, for the signed-in dealer.
+export async function submitActivity(request: ActivityRequest): Promise<ActivitySent> {
+  const account = await accountId();
+  const body =
+    request.mode === 'add'
+      ? APIHelper.createPromotionalActivity(
+          account,
+          request.description,
+          request.productId,
+          request.availableBudget,
+        )
+      : APIHelper.updatePromotionalActivity(
+          request.id,
+          statusForDecision(request.decision),
+          account,
+          request.description,
+          request.productId,
+          request.decision,
+          request.availableBudget,
+          request.allocatedAmount,
+        );
+  return sendActivity(body);
 }
