@@ -162,11 +162,17 @@ export type PromotionalOrderOutcome =
   | { kind: 'refused'; message: string }
   | { kind: 'failed'; failure: GatewayFailure };
 
-export function createPromotionalOrder(
+// A line the body cannot be built from fails before anything is sent.
+export async function createPromotionalOrder(
   lines: ProductLine[],
   shipToCode: string,
 ): Promise<PromotionalOrderOutcome> {
-  const body = APIHelper.createPromotionalOrderPayload(lines, shipToCode);
+  let body;
+  try {
+    body = APIHelper.createPromotionalOrderPayload(lines, shipToCode);
+  } catch (error) {
+    return { kind: 'failed', failure: { message: String(error) } };
+  }
   return new Promise((resolve) => {
     APIManager.processDataInBg(
       EndPoints.CreatePromotionalorder,
