@@ -1,13 +1,12 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
-import { AlertDialog } from '../../ui/widgets/AlertDialog';
 import { SubmitButton } from '../../ui/widgets/Buttons';
+import { FormFrame } from '../../ui/widgets/FormFrame';
 import { HeadingLabel } from '../../ui/widgets/Decorations';
 import { InputField } from '../../ui/widgets/InputField';
 import { LabelMandatory } from '../../ui/widgets/Labels';
 import { NumberField } from '../../ui/widgets/NumberField';
-import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
 import { checkCustomerForm, lineWhileEditing, mobileDigits } from '../registrationChecks';
 import { useRegistrationState } from '../registration/useResultDialog';
@@ -88,22 +87,13 @@ export function WarrantyAddCustomerScreen({ navigation }: Props) {
   };
 
   return (
-    <ScreenFrame
+    <FormFrame
       testID="addCustomer.screen"
-      page="normal"
-      body="scroll"
-      scroll={{ contentContainerStyle: styles.page, keyboardShouldPersistTaps: 'handled' }}
-      keyboardAvoiding
-      loading={busy}
-      overlays={
-        <AlertDialog
-          testID="addCustomer.dialog"
-          displayMode={dialog.mode}
-          displayMsg={dialog.message}
-          visibility={dialog.visible}
-          dismissAlert={dismiss}
-        />
-      }
+      contentStyle={styles.page}
+      busy={busy}
+      dialog={dialog}
+      dialogTestID="addCustomer.dialog"
+      onDialogDismiss={dismiss}
     >
       <HeadingLabel heading="Customer Details" />
       <LabelMandatory heading="Name" />
@@ -129,7 +119,7 @@ export function WarrantyAddCustomerScreen({ navigation }: Props) {
       <VehicleFields form={vehicle} testID="addCustomer" />
       <Spacer height={30} />
       <SubmitButton testID="addCustomer.submit.button" title="Submit" onPress={onNextAction} />
-    </ScreenFrame>
+    </FormFrame>
   );
 }
 

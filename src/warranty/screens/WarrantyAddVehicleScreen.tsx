@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { AppEvents, EventBus } from '../../core/EventBus';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
-import { AlertDialog } from '../../ui/widgets/AlertDialog';
 import { SubmitButton } from '../../ui/widgets/Buttons';
-import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
+import { FormFrame } from '../../ui/widgets/FormFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
 import { checkVehicleForm } from '../registrationChecks';
 import { useRegistrationState } from '../registration/useResultDialog';
@@ -58,27 +57,18 @@ export function WarrantyAddVehicleScreen({ navigation, route }: Props) {
   };
 
   return (
-    <ScreenFrame
+    <FormFrame
       testID="addVehicle.screen"
-      page="normal"
-      body="scroll"
-      scroll={{ contentContainerStyle: styles.page, keyboardShouldPersistTaps: 'handled' }}
-      keyboardAvoiding
-      loading={busy}
-      overlays={
-        <AlertDialog
-          testID="addVehicle.dialog"
-          displayMode={dialog.mode}
-          displayMsg={dialog.message}
-          visibility={dialog.visible}
-          dismissAlert={dismissAlert}
-        />
-      }
+      contentStyle={styles.page}
+      busy={busy}
+      dialog={dialog}
+      dialogTestID="addVehicle.dialog"
+      onDialogDismiss={dismissAlert}
     >
       <VehicleFields form={vehicle} testID="addVehicle" />
       <Spacer height={30} />
       <SubmitButton testID="addVehicle.submit.button" title="Submit" onPress={onNextAction} />
-    </ScreenFrame>
+    </FormFrame>
   );
 }
 
