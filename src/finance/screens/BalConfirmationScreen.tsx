@@ -6,7 +6,7 @@ import { showToast } from '../../core/Toast';
 import { CardListStyles } from '../../ui/styles/CardListStyles';
 import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { AppColors } from '../../ui/theme/AppColors';
-import { CancelButton, SubmitButton } from '../../ui/widgets/Buttons';
+import { CancelAndSubmit } from '../../ui/widgets/Buttons';
 import { FormFrame } from '../../ui/widgets/FormFrame';
 import { Label, LabelMandatory } from '../../ui/widgets/Labels';
 import { RadioGroup } from '../../ui/widgets/RadioGroup';
@@ -126,18 +126,11 @@ export function BalConfirmationScreen({ navigation, route }: Props) {
         textValue={remark}
         onChangeTextCallback={setRemark}
       />
-      <View style={CommonStyles.twoEqualButtonContainer}>
-        <CancelButton
-          title="Cancel"
-          testID="balConfirm.form.cancel.button"
-          onPress={() => navigation.goBack()}
-        />
-        <SubmitButton
-          title="Submit"
-          testID="balConfirm.form.submit.button"
-          onPress={onSubmitAction}
-        />
-      </View>
+      <CancelAndSubmit
+        testID="balConfirm.form"
+        onCancel={() => navigation.goBack()}
+        onSubmit={onSubmitAction}
+      />
       <Spacer height={80} />
     </FormFrame>
   );

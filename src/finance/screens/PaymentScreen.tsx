@@ -8,7 +8,7 @@ import { CardListStyles } from '../../ui/styles/CardListStyles';
 import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { AppFonts } from '../../ui/theme/AppFonts';
 import { AlertDialog } from '../../ui/widgets/AlertDialog';
-import { CancelButton, SubmitButton } from '../../ui/widgets/Buttons';
+import { CancelAndSubmit } from '../../ui/widgets/Buttons';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { LabelMandatory } from '../../ui/widgets/Labels';
 import { NumberField } from '../../ui/widgets/NumberField';
@@ -109,14 +109,11 @@ export function PaymentScreen({ navigation, route }: Props) {
         showError={error !== ''}
         error={error}
       />
-      <View style={CommonStyles.twoEqualButtonContainer}>
-        <CancelButton
-          title="Cancel"
-          testID="payments.pay.cancel.button"
-          onPress={() => navigation.goBack()}
-        />
-        <SubmitButton title="Submit" testID="payments.pay.submit.button" onPress={onSubmitAction} />
-      </View>
+      <CancelAndSubmit
+        testID="payments.pay"
+        onCancel={() => navigation.goBack()}
+        onSubmit={onSubmitAction}
+      />
       {/* Room for the tab bar, which lies over the screen's foot. */}
       <Spacer height={80} />
     </ScreenFrame>

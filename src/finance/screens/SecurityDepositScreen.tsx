@@ -7,7 +7,7 @@ import { showSystemAlert } from '../../core/platform/systemAlert';
 import { useDebouncedLoader } from '../../core/useDebouncedLoader';
 import { CardListStyles } from '../../ui/styles/CardListStyles';
 import { CommonStyles } from '../../ui/styles/CommonStyles';
-import { CancelButton, SubmitButton } from '../../ui/widgets/Buttons';
+import { CancelAndSubmit } from '../../ui/widgets/Buttons';
 import { FormFrame } from '../../ui/widgets/FormFrame';
 import { LabelMandatory } from '../../ui/widgets/Labels';
 import { NumberField } from '../../ui/widgets/NumberField';
@@ -86,18 +86,11 @@ export function SecurityDepositScreen({ navigation }: Props) {
         showError={error !== ''}
         error={error}
       />
-      <View style={CommonStyles.twoEqualButtonContainer}>
-        <CancelButton
-          title="Cancel"
-          testID="deposits.entry.cancel.button"
-          onPress={() => navigation.goBack()}
-        />
-        <SubmitButton
-          title="Submit"
-          testID="deposits.entry.submit.button"
-          onPress={onSubmitAction}
-        />
-      </View>
+      <CancelAndSubmit
+        testID="deposits.entry"
+        onCancel={() => navigation.goBack()}
+        onSubmit={onSubmitAction}
+      />
       {/* Room for the tab bar, which lies over the screen's foot. */}
       <Spacer height={80} />
     </FormFrame>
