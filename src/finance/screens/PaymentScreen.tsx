@@ -28,6 +28,7 @@ import type { PaymentResultData } from '../paymentTypes';
 import { useAmountsDue } from '../useAmountsDue';
 import { usePaymentOrder } from '../usePaymentOrder';
 import { AmountsDue } from './AmountsDue';
+import { CardLine } from './CardLine';
 
 type Props = ScreenProps<'PaymentScreen'>;
 
@@ -147,34 +148,27 @@ function InvoiceCard({ invoice, testID, selected, enabled, onPress }: CardProps)
         />
         <Text style={styles.headDate}>{getReadableDateOnly(invoice.Posting_Date__c)}</Text>
       </View>
-      <Line
+      <CardLine
         label="Invoice No"
         value={invoice.Document_Number__c ?? ''}
         testID={`${testID}.number`}
       />
-      <Line
+      <CardLine
         label="Amount"
         value={getCurrency(invoice.Remaining_Amount__c)}
         testID={`${testID}.amount`}
       />
-      <Line
+      <CardLine
         label="Invoice DT"
         value={getReadableDate(invoice.Posting_Date__c)}
         testID={`${testID}.date`}
       />
-      <Line label="Due DT" value={getReadableDate(invoice.Due_Date__c)} testID={`${testID}.due`} />
+      <CardLine
+        label="Due DT"
+        value={getReadableDate(invoice.Due_Date__c)}
+        testID={`${testID}.due`}
+      />
     </Pressable>
-  );
-}
-
-function Line({ label, value, testID }: { label: string; value: string; testID: string }) {
-  return (
-    <View style={CardListStyles.row}>
-      <Text style={CardListStyles.headerText}>{label}</Text>
-      <Text style={CardListStyles.itemText} testID={testID}>
-        {`: ${value}`}
-      </Text>
-    </View>
   );
 }
 
