@@ -1,6 +1,7 @@
 import { getCurrency, getReadableDate, getReadableDateDDMMYYYY } from '../core/AppUtils';
 import type { ProductLine } from '../core/bodies/orderingBodies';
 import { QUANTITY_REFUSAL } from './catalogueRules';
+import type { CardLine } from './orderHistoryRules';
 
 // The promotional screens' decisions: which activity rows can be answered, the request's checks,
 // the catalogue's add checks and the searches of the three lists.
@@ -78,7 +79,6 @@ export function searchedItems<T extends PromotionalItemRow>(
   return shown.filter((row) => itemMatches(row, text));
 }
 
-export type CardLine = { key: string; caption: string; value: string };
 export type RowCard = { date: string; lines: CardLine[] };
 
 const shown = (value: unknown) =>

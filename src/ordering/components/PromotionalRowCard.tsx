@@ -4,6 +4,7 @@ import { CardListStyles } from '../../ui/styles/CardListStyles';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';
 import type { RowCard } from '../promotionalRules';
+import { CardLines } from './CardLines';
 
 type Props = {
   card: RowCard;
@@ -14,8 +15,8 @@ type Props = {
   testID: string;
 };
 
-// One row of the promotional lists: the date line, then caption, ":" and value per line. Statuses
-// are plain text like the rest.
+// One row of the promotional lists: the date line with the pencil of an answerable request, then
+// the caption lines. Statuses are plain text like the rest.
 export function PromotionalRowCard({ card, marked = false, onPress, testID }: Props) {
   const body = (
     <>
@@ -32,15 +33,7 @@ export function PromotionalRowCard({ card, marked = false, onPress, testID }: Pr
           />
         ) : null}
       </View>
-      {card.lines.map((line) => (
-        <View key={line.key} style={CardListStyles.row}>
-          <Text style={CardListStyles.headerText}>{line.caption}</Text>
-          <Text style={CardListStyles.itemTextDesc}>:</Text>
-          <Text testID={`${testID}.${line.key}`} style={[CardListStyles.itemText, styles.value]}>
-            {line.value}
-          </Text>
-        </View>
-      ))}
+      <CardLines lines={card.lines} testID={testID} />
     </>
   );
   if (!onPress) {
@@ -70,5 +63,4 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   date: { fontFamily: AppFonts.regular, fontSize: 11, color: '#666' },
-  value: { minWidth: 0 },
 });
