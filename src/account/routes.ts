@@ -16,6 +16,10 @@ declare module '../core/navigation/AppParamList' {
     CaseListScreen: undefined;
     CaseScreen: PageModeRouteData;
     LeadsScreen: undefined;
+    EmailChangeScreen: undefined;
+    MobileChangeScreen: undefined;
+    SecondaryMobileChangeScreen: undefined;
+    AddressChangeScreen: undefined;
   }
 }
 
@@ -28,6 +32,10 @@ export type AccountRoute =
   | 'ChangeShippingAddressScreen'
   | 'CaseListScreen'
   | 'CaseScreen'
-  | 'LeadsScreen';
+  | 'LeadsScreen'
+  | 'EmailChangeScreen'
+  | 'MobileChangeScreen'
+  | 'SecondaryMobileChangeScreen'
+  | 'AddressChangeScreen';
 
 export const accountScreens: AreaScreens<AccountRoute> = { AccountScreen, LeadsScreen };
