@@ -1,6 +1,8 @@
 import type { PageModeValue } from '../core/PageMode';
 import type { AreaScreens } from '../core/navigation/areaScreens';
 import { AccountScreen } from './screens/AccountScreen';
+import { CaseListScreen } from './screens/CaseListScreen';
+import { CaseScreen } from './screens/CaseScreen';
 import { LeadsScreen } from './screens/LeadsScreen';
 
 export type PageModeRouteData = { mode: PageModeValue };
@@ -38,4 +40,9 @@ export type AccountRoute =
   | 'SecondaryMobileChangeScreen'
   | 'AddressChangeScreen';
 
-export const accountScreens: AreaScreens<AccountRoute> = { AccountScreen, LeadsScreen };
+export const accountScreens: AreaScreens<AccountRoute> = {
+  AccountScreen,
+  LeadsScreen,
+  CaseListScreen,
+  CaseScreen,
+};

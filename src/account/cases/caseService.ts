@@ -18,10 +18,12 @@ const isCase = (record: SObjectRecord): record is CaseRow => typeof record.Id ==
 
 export type CasesOutcome = { kind: 'rows'; rows: CaseRow[] } | { kind: 'failed' };
 
-// The first batch only, straight from the SDK.
-export async function loadCases(filter?: CaseFilter): Promise<CasesOutcome> {
+// The first batch only, straight from the SDK. `onSent` is told once the query is on its way.
+export async function loadCases(filter?: CaseFilter, onSent?: () => void): Promise<CasesOutcome> {
   try {
-    const result = await net.query(casesQuery(await accountId(), filter));
+    const answer = net.query(casesQuery(await accountId(), filter));
+    onSent?.();
+    const result = await answer;
     return { kind: 'rows', rows: result.records.filter(isCase) };
   } catch {
     return { kind: 'failed' };
