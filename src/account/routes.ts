@@ -2,8 +2,12 @@ import type { PageModeValue } from '../core/PageMode';
 import type { AreaScreens } from '../core/navigation/areaScreens';
 import { AccountScreen } from './screens/AccountScreen';
 import { CaseListScreen } from './screens/CaseListScreen';
+import { ChangeReqListScreen } from './screens/ChangeReqListScreen';
 import { CaseScreen } from './screens/CaseScreen';
+import { EmailChangeScreen } from './screens/EmailChangeScreen';
 import { LeadsScreen } from './screens/LeadsScreen';
+import { MobileChangeScreen } from './screens/MobileChangeScreen';
+import { SecondaryMobileChangeScreen } from './screens/SecondaryMobileChangeScreen';
 
 export type PageModeRouteData = { mode: PageModeValue };
 
@@ -45,4 +49,8 @@ export const accountScreens: AreaScreens<AccountRoute> = {
   LeadsScreen,
   CaseListScreen,
   CaseScreen,
+  ChangeReqListScreen,
+  EmailChangeScreen,
+  MobileChangeScreen,
+  SecondaryMobileChangeScreen,
 };
