@@ -71,7 +71,7 @@ export function readChangeRequestReply(reply: unknown): ChangeRequestReply {
   return { kind: 'refused', message: textOf(record.message) };
 }
 
-// The e-mail and mobile forms toast a refusal; a reply they cannot read shows nothing.
+// The e-mail and mobile forms toast a refusal without a message, a failure or a reply they cannot read.
 export const CONTACT_REFUSED = 'Something went wrong';
 
 export const refusalText = (message: string, fallback: string) =>

@@ -127,9 +127,9 @@ export function useContactChange(kind: ContactKind): ContactChange {
     if (outcome.kind !== 'created') {
       setLoading(false);
       setNewValueEditable(true);
-      if (outcome.kind === 'refused') {
-        showToast(refusalText(outcome.message, CONTACT_REFUSED), 'error');
-      }
+      // A failed or unreadable request is no success either: the dealer is told.
+      const message = outcome.kind === 'refused' ? outcome.message : '';
+      showToast(refusalText(message, CONTACT_REFUSED), 'error');
       return;
     }
     changeRequestId.current = outcome.id;

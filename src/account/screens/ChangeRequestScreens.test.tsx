@@ -263,18 +263,28 @@ describe('the e-mail change', () => {
     ]);
   });
 
-  it("toasts the service's refusal and stays on the form", async () => {
-    await control(env.org, 'rules', {
-      path: PATHS.changeRequest,
-      status: 200,
-      body: JSON.stringify({ status: 'error', message: 'Request already pending' }),
-      times: 1,
-    });
+  it.each([
+    [
+      'a refusal',
+      200,
+      JSON.stringify({ status: 'error', message: 'Request already pending' }),
+      'Request already pending',
+    ],
+    [
+      'a refusal without a message',
+      200,
+      JSON.stringify({ status: 'error', message: '' }),
+      'Something went wrong',
+    ],
+    ['an unreadable reply', 200, 'not json', 'Something went wrong'],
+    ['a failed request', 500, [], 'Something went wrong'],
+  ])('toasts %s and stays on the form', async (_case, status, body, message) => {
+    await control(env.org, 'rules', { path: PATHS.changeRequest, status, body, times: 1 });
     await openTabs();
     await type('emailChange.new.input', 'a@b.c');
     await press('emailChange.next.button');
     await settled(() => toasts().length === 1);
-    expect(toasts()).toEqual([['Request already pending', 'error']]);
+    expect(toasts()).toEqual([[message, 'error']]);
     expect(shown('emailChange.form')).toBe(true);
     expect(screen.getByTestId('emailChange.new.input').props.editable).toBe(true);
   });
