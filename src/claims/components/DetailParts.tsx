@@ -127,7 +127,8 @@ export function PickupCard({ detail }: { detail: ClaimDetail }) {
 
 const styles = StyleSheet.create({
   heading: { marginTop: 14, marginBottom: 4 },
-  photoRow: { flexDirection: 'row', marginHorizontal: -5, marginBottom: 6 },
+  // A caption on two lines leaves its box level with the other.
+  photoRow: { flexDirection: 'row', alignItems: 'flex-end', marginHorizontal: -5, marginBottom: 6 },
   card: {
     backgroundColor: AppColors.QUELMARIN,
     borderRadius: 10,

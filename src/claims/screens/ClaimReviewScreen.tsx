@@ -113,6 +113,7 @@ const styles = StyleSheet.create({
     marginTop: 2,
   },
   heading: { marginTop: 14, marginBottom: 4 },
-  photoRow: { flexDirection: 'row', marginHorizontal: -5, marginBottom: 6 },
+  // A caption on two lines leaves its box level with the other.
+  photoRow: { flexDirection: 'row', alignItems: 'flex-end', marginHorizontal: -5, marginBottom: 6 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 20 },
 });

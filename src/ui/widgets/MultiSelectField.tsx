@@ -83,61 +83,64 @@ export function MultiSelectField({
           ))}
         </View>
       ) : null}
-      <ModalBase
-        testID={`${testID}.modal`}
-        visible={open}
-        animation="slide"
-        cardStyle={styles.card}
-        onBack={close}
-      >
-        <TextInput
-          testID={`${testID}.search.input`}
-          accessibilityLabel={searchPlaceholder}
-          style={[fieldBox.box, styles.search]}
-          value={search}
-          placeholder={searchPlaceholder}
-          placeholderTextColor={PLACEHOLDER_COLOR}
-          autoCapitalize="none"
-          autoCorrect={false}
-          onChangeText={setSearch}
-        />
-        <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
-          {matchingItems(items, search).map((item) => {
-            const chosen = selected.includes(item.value);
-            const index = items.indexOf(item);
-            return (
-              <TouchableOpacity
-                key={`${index}.${item.value}`}
-                testID={`${testID}.option.${index}`}
-                accessibilityRole="checkbox"
-                accessibilityLabel={item.label}
-                accessibilityState={{ checked: chosen }}
-                style={styles.row}
-                onPress={() => onChange(toggledValues(selected, item.value))}
-              >
-                <Text style={styles.rowText}>{item.label}</Text>
-                {chosen ? (
-                  <FontAwesome
-                    testID={`${testID}.option.${index}.check`}
-                    name="check"
-                    size={16}
-                    color={AppColors.PRIMARY_COLOR}
-                  />
-                ) : null}
-              </TouchableOpacity>
-            );
-          })}
-        </ScrollView>
-        <TouchableOpacity
-          testID={`${testID}.done.button`}
-          accessibilityRole="button"
-          accessibilityLabel="Done"
-          style={styles.done}
-          onPress={close}
+      {/* Mounted only while open: on the web a closed modal's search box would keep the focus. */}
+      {open ? (
+        <ModalBase
+          testID={`${testID}.modal`}
+          visible
+          animation="slide"
+          cardStyle={styles.card}
+          onBack={close}
         >
-          <Text style={styles.doneText}>Done</Text>
-        </TouchableOpacity>
-      </ModalBase>
+          <TextInput
+            testID={`${testID}.search.input`}
+            accessibilityLabel={searchPlaceholder}
+            style={[fieldBox.box, styles.search]}
+            value={search}
+            placeholder={searchPlaceholder}
+            placeholderTextColor={PLACEHOLDER_COLOR}
+            autoCapitalize="none"
+            autoCorrect={false}
+            onChangeText={setSearch}
+          />
+          <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+            {matchingItems(items, search).map((item) => {
+              const chosen = selected.includes(item.value);
+              const index = items.indexOf(item);
+              return (
+                <TouchableOpacity
+                  key={`${index}.${item.value}`}
+                  testID={`${testID}.option.${index}`}
+                  accessibilityRole="checkbox"
+                  accessibilityLabel={item.label}
+                  accessibilityState={{ checked: chosen }}
+                  style={styles.row}
+                  onPress={() => onChange(toggledValues(selected, item.value))}
+                >
+                  <Text style={styles.rowText}>{item.label}</Text>
+                  {chosen ? (
+                    <FontAwesome
+                      testID={`${testID}.option.${index}.check`}
+                      name="check"
+                      size={16}
+                      color={AppColors.PRIMARY_COLOR}
+                    />
+                  ) : null}
+                </TouchableOpacity>
+              );
+            })}
+          </ScrollView>
+          <TouchableOpacity
+            testID={`${testID}.done.button`}
+            accessibilityRole="button"
+            accessibilityLabel="Done"
+            style={styles.done}
+            onPress={close}
+          >
+            <Text style={styles.doneText}>Done</Text>
+          </TouchableOpacity>
+        </ModalBase>
+      ) : null}
     </View>
   );
 }
