@@ -415,6 +415,24 @@ describe('a rejected claim reopened', () => {
     expect(screen.queryByTestId('claimDetail.totalKm.input')).toBeNull();
   });
 
+  it('a saved photo that arrives after a pick for its slot is dropped', async () => {
+    await control(env.org, 'rules', {
+      method: 'GET',
+      path: `${EndPoints.DocStep3.replace('/ID/VersionData', '')}/*`,
+      delayMs: 5000,
+      times: -1,
+    });
+    await openDetail(rejectedForm());
+    await untilLogged(env.org, isPath('/VersionData', 'GET'));
+    await pickFor('defectOutside', photo('retaken.jpg'));
+    const picked = previewOf('defectOutside');
+    await advance(5000);
+    await settle(() => previewOf('tyreSerial') !== undefined);
+    await noLoader();
+    expect(previewOf('tyreSerial')).toMatch(/^\/docs\/serialImgDoc/);
+    expect(previewOf('defectOutside')).toBe(picked);
+  });
+
   it('a photo picked over a saved one survives "Next" and "Modify"', async () => {
     await openRejected();
     await pickFor('defectOutside', photo('retaken.jpg'));
