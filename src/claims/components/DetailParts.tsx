@@ -8,14 +8,12 @@ import { InputField } from '../../ui/widgets/InputField';
 import { InputFieldDisabled } from '../../ui/widgets/InputFieldDisabled';
 import { Label, LabelMandatory } from '../../ui/widgets/Labels';
 import { PhotoSlotBox } from '../../ui/widgets/PhotoSlotBox';
-import { PickerField, type PickerItem } from '../../ui/widgets/PickerField';
+import { PickerField } from '../../ui/widgets/PickerField';
 import { CLAIM_PHOTOS, PHOTO_ROWS, type ClaimPhotoKey } from '../claimPhotos';
 import type { ClaimDetail } from '../useClaimDetail';
+import { placeholderOf } from './EntryParts';
 
 export const PHOTO_HEADING = 'Tyre Photo’s';
-
-// A picker's first, empty entry.
-export const placeholderOf = (label: string): PickerItem => ({ label, value: '' });
 
 // The six boxes of the detail screen; a tap opens the photo sheet for that slot.
 export function DetailPhotoGrid({ detail }: { detail: ClaimDetail }) {

@@ -13,7 +13,8 @@ import { NumberField } from '../../ui/widgets/NumberField';
 import { PickerField } from '../../ui/widgets/PickerField';
 import { RadioGroup } from '../../ui/widgets/RadioGroup';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
-import { DealerCard, DetailPhotoGrid, PickupCard, placeholderOf } from '../components/DetailParts';
+import { DealerCard, DetailPhotoGrid, PickupCard } from '../components/DetailParts';
+import { placeholderOf } from '../components/EntryParts';
 import { POLICIES, useClaimDetail } from '../useClaimDetail';
 
 const POLICY_OPTIONS = POLICIES.map((policy) => ({ label: policy, value: policy }));
