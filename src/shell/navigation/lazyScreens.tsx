@@ -12,19 +12,21 @@ import type { ScreenComponent } from './routeTypes';
 type Loaded = { screens: FeatureScreens } | { failed: true };
 
 // Screens by route that render once `load` has given the screens: the app's loader shows until
-// then, and a page with a retry when it fails. One load serves every route; a failed one is
-// forgotten, so a retry loads again.
-export function lazyScreens(load: () => Promise<FeatureScreens>): (route: AppRoute) => ScreenComponent {
+// then, and a page with a retry when it fails. One load serves every route; a failed one stays
+// failed until the retry is pressed, so a render never starts a fetch by itself.
+export function lazyScreens(
+  load: () => Promise<FeatureScreens>,
+): (route: AppRoute) => ScreenComponent {
   let loading: Promise<Loaded> | undefined;
   const loadOnce = (): Promise<Loaded> => {
     loading ??= load().then(
       (screens) => ({ screens }),
-      () => {
-        loading = undefined;
-        return { failed: true };
-      },
+      () => ({ failed: true }),
     );
     return loading;
+  };
+  const forgetFailure = () => {
+    loading = undefined;
   };
 
   type LoadedScreenProps = { route: AppRoute; props: object; onRetry: () => void };
@@ -46,7 +48,10 @@ export function lazyScreens(load: () => Promise<FeatureScreens>): (route: AppRou
             key={attempt}
             route={route}
             props={props}
-            onRetry={() => setAttempt((count) => count + 1)}
+            onRetry={() => {
+              forgetFailure();
+              setAttempt((count) => count + 1);
+            }}
           />
         </Suspense>
       );

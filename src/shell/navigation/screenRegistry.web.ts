@@ -16,5 +16,4 @@ const featureScreenFor = lazyScreens(() =>
 const shell: Partial<Record<AppRoute, ScreenComponent>> = shellScreens;
 
 // A route that is no area's yet shows the interim screen once the chunk has come.
-export const screenFor: typeof nativeScreenFor = (route) =>
-  shell[route] ?? featureScreenFor(route);
+export const screenFor: typeof nativeScreenFor = (route) => shell[route] ?? featureScreenFor(route);
