@@ -52,7 +52,9 @@ describe('the chunks the web app fetches on demand', () => {
   it('offers a retry when the feature screens fail to come, and the retry opens the screen', async () => {
     await control(env.app, 'reset');
     const page = await signIn(env.browser, env.app, 'normal.dealer@korvanta.test', {
-      prepare: (p) => p.route(FEATURE_CHUNK, (route: Route) => route.abort('failed')),
+      prepare: async (p) => {
+        await p.route(FEATURE_CHUNK, (route: Route) => route.abort('failed'));
+      },
     });
     await page.waitForSelector(byTestId('home.screen'));
     await openNewWarranty(page);
