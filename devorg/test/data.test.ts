@@ -183,21 +183,22 @@ describe('paging', () => {
     const [whole] = await pages(soql);
     await postJson(`${org().url}/__devorg/paging`, { pageSize: 3 });
     const split = await pages(soql);
-    // The four dealers and the normal dealer's three ship-to accounts.
+    // The four dealers and the normal dealer's six ship-to accounts.
     expect(split.map((p) => [p.totalSize, p.done, p.records.length])).toEqual([
-      [7, false, 3],
-      [7, false, 3],
-      [7, true, 1],
+      [10, false, 3],
+      [10, false, 3],
+      [10, false, 3],
+      [10, true, 1],
     ]);
     expect(split[0].nextRecordsUrl).toMatch(/^\/services\/data\/v59\.0\/query\/01g\w+-3$/);
-    expect(split[2]).not.toHaveProperty('nextRecordsUrl');
+    expect(split[3]).not.toHaveProperty('nextRecordsUrl');
     expect(split.flatMap((p) => p.records)).toEqual(whole.records);
   });
 
   it('leaves a reply that fits in one page alone', async () => {
-    await postJson(`${org().url}/__devorg/paging`, { pageSize: 7 });
+    await postJson(`${org().url}/__devorg/paging`, { pageSize: 10 });
     expect(await pages('SELECT Id FROM Account')).toEqual([
-      expect.objectContaining({ totalSize: 7, done: true }),
+      expect.objectContaining({ totalSize: 10, done: true }),
     ]);
   });
 

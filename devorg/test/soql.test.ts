@@ -31,7 +31,13 @@ const GROUP = 'Lakshmi Group Holdings';
 const BHOSARI = 'Shree Ganesh Auto - Bhosari Depot';
 const CHAKAN = 'Shree Ganesh Auto - Chakan Store';
 const YARD = 'Shree Ganesh Auto - Chakan Yard';
-const SHIP_TOS = [BHOSARI, CHAKAN, YARD];
+// The older ones each lack one place: a city, a state, a pincode.
+const OLDER_SHIP_TOS = [
+  'Shree Ganesh Auto - Hadapsar Outlet',
+  'Shree Ganesh Auto - Wakad Point',
+  'Shree Ganesh Auto - Talegaon Godown',
+];
+const SHIP_TOS = [BHOSARI, CHAKAN, YARD, ...OLDER_SHIP_TOS];
 
 describe('select list', () => {
   it('answers fields in select order, relationship fields nested, canonical case', () => {
@@ -237,6 +243,9 @@ describe('ORDER BY, LIMIT, OFFSET', () => {
       BHOSARI,
       CHAKAN,
       YARD,
+      'Shree Ganesh Auto - Hadapsar Outlet',
+      'Shree Ganesh Auto - Talegaon Godown',
+      'Shree Ganesh Auto - Wakad Point',
       SHREE,
       KAVERI,
       GROUP,
@@ -278,7 +287,7 @@ describe('aggregates', () => {
       'SELECT Channel_Code__r.Name, COUNT(Id) n FROM Account GROUP BY Channel_Code__r.Name HAVING COUNT(Id) >= 1 ORDER BY COUNT(Id) DESC, Channel_Code__r.Name',
     );
     expect(res.records.map(agg)).toEqual([
-      { Name: 'RPL', n: 5 },
+      { Name: 'RPL', n: 8 },
       { Name: 'DST', n: 1 },
       { Name: 'KPT', n: 1 },
     ]);
