@@ -146,9 +146,10 @@ describe('address change requests', () => {
     });
   });
 
-  it.each([
-    ...TYPES.map((type) => [type, 'no first address line', { address1: '  ' }] as const),
-    ...TYPES.map((type) => [type, 'no pincode', { pincodeId: '' }] as const),
+  type Refusal = [type: string, what: string, fields: Record<string, string>];
+  it.each<Refusal>([
+    ...TYPES.map((type): Refusal => [type, 'no first address line', { address1: '  ' }]),
+    ...TYPES.map((type): Refusal => [type, 'no pincode', { pincodeId: '' }]),
     ['Change Shipping Address', 'no ship-to', { shipToAddressId: '' }],
     // The KPT dealer's Account, and a ship-to of nobody.
     ['Change Shipping Address', 'a foreign Account', { shipToAddressId: '001KV0000000003AAA' }],
