@@ -1,6 +1,8 @@
 import type { PageModeValue } from '../core/PageMode';
 import type { AreaScreens } from '../core/navigation/areaScreens';
 import { AccountScreen } from './screens/AccountScreen';
+import { CaseListScreen } from './screens/CaseListScreen';
+import { CaseScreen } from './screens/CaseScreen';
 import { LeadsScreen } from './screens/LeadsScreen';
 
 export type PageModeRouteData = { mode: PageModeValue };
@@ -16,6 +18,10 @@ declare module '../core/navigation/AppParamList' {
     CaseListScreen: undefined;
     CaseScreen: PageModeRouteData;
     LeadsScreen: undefined;
+    EmailChangeScreen: undefined;
+    MobileChangeScreen: undefined;
+    SecondaryMobileChangeScreen: undefined;
+    AddressChangeScreen: undefined;
   }
 }
 
@@ -28,6 +34,15 @@ export type AccountRoute =
   | 'ChangeShippingAddressScreen'
   | 'CaseListScreen'
   | 'CaseScreen'
-  | 'LeadsScreen';
+  | 'LeadsScreen'
+  | 'EmailChangeScreen'
+  | 'MobileChangeScreen'
+  | 'SecondaryMobileChangeScreen'
+  | 'AddressChangeScreen';
 
-export const accountScreens: AreaScreens<AccountRoute> = { AccountScreen, LeadsScreen };
+export const accountScreens: AreaScreens<AccountRoute> = {
+  AccountScreen,
+  LeadsScreen,
+  CaseListScreen,
+  CaseScreen,
+};

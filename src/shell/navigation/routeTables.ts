@@ -1,5 +1,5 @@
 import type { AppRoute } from '../../core/navigation/AppParamList';
-import type { RouteRow, StackTable } from './routeTypes';
+import type { RouteRow, StackTable, TopTabTable } from './routeTypes';
 
 const shown = (name: AppRoute, title: string): RouteRow => ({ name, title, headerShown: true });
 const hidden = (name: AppRoute, title?: string): RouteRow => ({ name, title, headerShown: false });
@@ -131,5 +131,16 @@ export const OrderStackTable: StackTable = {
     shown('PaymentMethodScreen', 'Payment'),
     shown('PaymentScreen', 'Payment'),
     hidden('PaymentThankyouScreen', 'Payment'),
+  ],
+};
+
+// The change-request forms, one tab each, opening on "Email".
+export const ChangeRequestTabsTable: TopTabTable = {
+  name: 'ChangeRequestScreen',
+  tabs: [
+    { name: 'EmailChangeScreen', label: 'Email' },
+    { name: 'MobileChangeScreen', label: 'Mobile No' },
+    { name: 'SecondaryMobileChangeScreen', label: 'Secondary' },
+    { name: 'AddressChangeScreen', label: 'Bill Address' },
   ],
 };

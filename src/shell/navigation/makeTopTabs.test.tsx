@@ -1,0 +1,21 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '../../../test/render';
+import { makeTopTabs } from './makeTopTabs';
+import { ChangeRequestTabsTable } from './routeTables';
+
+describe('the change-request tabs', () => {
+  it('are the four forms in order, opening on "Email"', () => {
+    expect(ChangeRequestTabsTable.tabs.map((tab) => `${tab.name}: ${tab.label}`)).toEqual([
+      'EmailChangeScreen: Email',
+      'MobileChangeScreen: Mobile No',
+      'SecondaryMobileChangeScreen: Secondary',
+      'AddressChangeScreen: Bill Address',
+    ]);
+  });
+
+  it('show the screen the registry holds for each tab, the interim one until it is built', async () => {
+    renderScreen(makeTopTabs(ChangeRequestTabsTable), { name: 'ChangeRequestScreen' });
+    fireEvent.press(await screen.findByTestId('changeRequestScreen.addressChangeScreen.tab'));
+    expect(await screen.findByTestId('interim.AddressChangeScreen')).toBeTruthy();
+  });
+});
