@@ -1,9 +1,13 @@
 import type { PageModeValue } from '../core/PageMode';
 import type { AreaScreens } from '../core/navigation/areaScreens';
 import { AccountScreen } from './screens/AccountScreen';
+import { AddressChangeScreen } from './screens/AddressChangeScreen';
 import { CaseListScreen } from './screens/CaseListScreen';
 import { CaseScreen } from './screens/CaseScreen';
+import { ChangeShippingAddressScreen } from './screens/ChangeShippingAddressScreen';
 import { LeadsScreen } from './screens/LeadsScreen';
+import { ShippingAddressScreen } from './screens/ShippingAddressScreen';
+import { ShippingListScreen } from './screens/ShippingListScreen';
 
 export type PageModeRouteData = { mode: PageModeValue };
 
@@ -45,4 +49,8 @@ export const accountScreens: AreaScreens<AccountRoute> = {
   LeadsScreen,
   CaseListScreen,
   CaseScreen,
+  AddressChangeScreen,
+  ShippingListScreen,
+  ShippingAddressScreen,
+  ChangeShippingAddressScreen,
 };
