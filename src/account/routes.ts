@@ -3,11 +3,15 @@ import type { AreaScreens } from '../core/navigation/areaScreens';
 import { AccountScreen } from './screens/AccountScreen';
 import { AddressChangeScreen } from './screens/AddressChangeScreen';
 import { CaseListScreen } from './screens/CaseListScreen';
+import { ChangeReqListScreen } from './screens/ChangeReqListScreen';
 import { CaseScreen } from './screens/CaseScreen';
 import { ChangeShippingAddressScreen } from './screens/ChangeShippingAddressScreen';
 import { LeadsScreen } from './screens/LeadsScreen';
 import { ShippingAddressScreen } from './screens/ShippingAddressScreen';
 import { ShippingListScreen } from './screens/ShippingListScreen';
+import { EmailChangeScreen } from './screens/EmailChangeScreen';
+import { MobileChangeScreen } from './screens/MobileChangeScreen';
+import { SecondaryMobileChangeScreen } from './screens/SecondaryMobileChangeScreen';
 
 export type PageModeRouteData = { mode: PageModeValue };
 
@@ -53,4 +57,8 @@ export const accountScreens: AreaScreens<AccountRoute> = {
   ShippingListScreen,
   ShippingAddressScreen,
   ChangeShippingAddressScreen,
+  ChangeReqListScreen,
+  EmailChangeScreen,
+  MobileChangeScreen,
+  SecondaryMobileChangeScreen,
 };

@@ -68,7 +68,12 @@ export function CaseBottomFilterModal({ visibility, onFilterClose, callback }: P
       </View>
       <Label heading="Status" />
       {statuses.length > 0 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.chips}
+          contentContainerStyle={styles.chipRow}
+        >
           {statuses.map((entry, index) => (
             <TouchableOpacity
               key={`${index}.${entry.value}`}
@@ -154,7 +159,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chips: { flexGrow: 0, marginTop: 8 },
+  chips: { flexGrow: 0, marginTop: 4 },
+  // Room for the chips' shadows.
+  chipRow: { paddingVertical: 6, paddingHorizontal: 2 },
   chip: { marginEnd: 10 },
   or: {
     textAlign: 'center',

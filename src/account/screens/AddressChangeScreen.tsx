@@ -3,7 +3,6 @@ import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { changeBillingAddPayload } from '../../core/bodies/changeRequestBodies';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
-import { openRoute } from '../../core/navigation/openRoute';
 import { showToast } from '../../core/Toast';
 import { AlertDialog } from '../../ui/widgets/AlertDialog';
 import { SubmitButton } from '../../ui/widgets/Buttons';
@@ -11,6 +10,7 @@ import { Label, LabelMandatory } from '../../ui/widgets/Labels';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
 import { DisabledTextArea, TextArea } from '../../ui/widgets/TextArea';
+import { openChangeRequestList } from '../changeRequests/openChangeRequestList';
 import {
   billingAddress2,
   billingProblem,
@@ -96,7 +96,7 @@ export function AddressChangeScreen({ navigation }: ScreenProps<'AddressChangeSc
           visibility={request.dialogShown}
           dismissAlert={() => {
             request.hideDialog();
-            openRoute(navigation, 'ChangeReqListScreen');
+            openChangeRequestList(navigation);
           }}
         />
       }

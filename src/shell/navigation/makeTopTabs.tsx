@@ -1,3 +1,5 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';
 import { TopTabs } from '../../ui/widgets/TopTabs';
@@ -28,6 +30,10 @@ export function makeTopTabs(table: TopTabTable) {
     testID: `${slug(table.name)}.${slug(row.name)}.tab`,
   }));
   function TableTabs() {
+    const navigation = useNavigation();
+    useLayoutEffect(() => {
+      navigation.setOptions({ headerShadowVisible: false });
+    }, [navigation]);
     return <TopTabs tabs={tabs} look={look} />;
   }
   TableTabs.displayName = table.name;
