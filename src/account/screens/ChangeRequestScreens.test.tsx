@@ -127,7 +127,7 @@ describe('the change-request list', () => {
     expect(screen.getByTestId('changeRequestScreen.emailChangeScreen.tab')).toBeTruthy();
     expect(screen.getByTestId('emailChange.form')).toBeTruthy();
     await press('changeRequestScreen.addressChangeScreen.tab');
-    expect(await screen.findByTestId('interim.AddressChangeScreen')).toBeTruthy();
+    expect(await screen.findByTestId('billingAddress.screen')).toBeTruthy();
     // Back returns to the first tab, then closes the tabs.
     await act(async () => NavigationRef.goBack());
     expect(NavigationRef.getCurrentRoute()?.name).toBe('EmailChangeScreen');

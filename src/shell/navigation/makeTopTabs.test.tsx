@@ -13,9 +13,9 @@ describe('the change-request tabs', () => {
     ]);
   });
 
-  it('show the screen the registry holds for each tab, the interim one until it is built', async () => {
+  it('show the screen the registry holds for each tab', async () => {
     renderScreen(makeTopTabs(ChangeRequestTabsTable), { name: 'ChangeRequestScreen' });
     fireEvent.press(await screen.findByTestId('changeRequestScreen.addressChangeScreen.tab'));
-    expect(await screen.findByTestId('interim.AddressChangeScreen')).toBeTruthy();
+    expect(await screen.findByTestId('billingAddress.screen')).toBeTruthy();
   });
 });
