@@ -15,7 +15,7 @@ type Props = {
 const TINT = 'rgba(52, 52, 52, 0.8)';
 
 // The frame of the address forms' searches: a box over a dark backdrop with a round close button
-// on its corner. Its content exists only while it is shown, so each opening starts afresh.
+// on its corner. The modal drops its content once hidden, so each opening starts afresh.
 export function SearchModalFrame({ visible, onClose, testID, children }: Props) {
   return (
     <ModalBase
@@ -25,22 +25,18 @@ export function SearchModalFrame({ visible, onClose, testID, children }: Props) 
       tint={TINT}
       cardStyle={styles.box}
     >
-      {visible ? (
-        <>
-          <View style={styles.closeRow}>
-            <TouchableOpacity
-              testID={`${testID}.close.button`}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              style={styles.close}
-              onPress={onClose}
-            >
-              <MaterialIcons name="close" size={20} color={AppColors.WHITE_BG} />
-            </TouchableOpacity>
-          </View>
-          <View style={styles.content}>{children}</View>
-        </>
-      ) : null}
+      <View style={styles.closeRow}>
+        <TouchableOpacity
+          testID={`${testID}.close.button`}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={styles.close}
+          onPress={onClose}
+        >
+          <MaterialIcons name="close" size={20} color={AppColors.WHITE_BG} />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.content}>{children}</View>
     </ModalBase>
   );
 }
