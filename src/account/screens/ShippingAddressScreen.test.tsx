@@ -2,6 +2,8 @@ import { screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { Button, Text, View } from 'react-native';
 import { apiConfig } from '../../core/AppConfig';
+import { saveAppData } from '../../core/LocalStorage';
+import { StorageKeys } from '../../core/StorageKeys';
 import {
   choosePincode,
   linksSent,
@@ -171,6 +173,25 @@ it('shows a refusal as an error toast and keeps the form', async () => {
   expect(toasts()).toEqual([['Duplicate address', 'error']]);
   expect(valueOf('shippingAddress.address1.input')).toBe('Shop 4');
   expect(await received(env.org, VERSIONS_PATH)).toEqual([]);
+});
+
+it('without a cached Account reads "NA" and sends nothing', async () => {
+  await saveAppData(StorageKeys.kAccountData, '');
+  openedMode = 'add';
+  renderStack([
+    { name: 'ShippingListScreen', component: List },
+    { name: 'ShippingAddressScreen', component: ShippingAddressScreen },
+  ]);
+  await press('list.add');
+  expect(textOf('shippingAddress.dealer.name')).toBe('Dealer: NA');
+  expect(textOf('shippingAddress.dealer.code')).toBe('Dealer Code: NA');
+  await type('shippingAddress.address1.input', 'Shop 4');
+  await choosePincode('shippingAddress', 'Kasba Peth');
+  nextPick(PDF);
+  await press('shippingAddress.proof.button');
+  await submit();
+  expect(toasts()).toEqual([['Something went wrong', 'error']]);
+  expect(await requestsSent(env.org)).toEqual([]);
 });
 
 it('"Cancel" goes back without a request', async () => {
