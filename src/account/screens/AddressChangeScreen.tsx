@@ -4,10 +4,9 @@ import { StyleSheet } from 'react-native';
 import { changeBillingAddPayload } from '../../core/bodies/changeRequestBodies';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
 import { showToast } from '../../core/Toast';
-import { AlertDialog } from '../../ui/widgets/AlertDialog';
 import { SubmitButton } from '../../ui/widgets/Buttons';
 import { Label, LabelMandatory } from '../../ui/widgets/Labels';
-import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
+import { FormFrame } from '../../ui/widgets/FormFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
 import { DisabledTextArea, TextArea } from '../../ui/widgets/TextArea';
 import { openChangeRequestList } from '../changeRequests/openChangeRequestList';
@@ -81,25 +80,16 @@ export function AddressChangeScreen({ navigation }: ScreenProps<'AddressChangeSc
   };
 
   return (
-    <ScreenFrame
+    <FormFrame
       testID="billingAddress.screen"
-      page="plain"
-      body="scroll"
-      keyboardAvoiding
-      scroll={{ contentContainerStyle: styles.form, keyboardShouldPersistTaps: 'handled' }}
-      loading={request.busy}
-      overlays={
-        <AlertDialog
-          testID="billingAddress.dialog"
-          displayMode="1"
-          displayMsg={DONE}
-          visibility={request.dialogShown}
-          dismissAlert={() => {
-            request.hideDialog();
-            openChangeRequestList(navigation);
-          }}
-        />
-      }
+      contentStyle={styles.form}
+      busy={request.busy}
+      dialog={{ visible: request.dialogShown, mode: '1', message: DONE }}
+      dialogTestID="billingAddress.dialog"
+      onDialogDismiss={() => {
+        request.hideDialog();
+        openChangeRequestList(navigation);
+      }}
     >
       <DealerLines dealer={dealer} separator=" : " testID="billingAddress" />
       <LabelMandatory heading="Address 1" />
@@ -132,7 +122,7 @@ export function AddressChangeScreen({ navigation }: ScreenProps<'AddressChangeSc
       />
       <SubmitButton testID="billingAddress.submit.button" title="Submit" onPress={onButtonAction} />
       <Spacer height={30} />
-    </ScreenFrame>
+    </FormFrame>
   );
 }
 

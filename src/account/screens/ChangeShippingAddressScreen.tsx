@@ -7,12 +7,11 @@ import { PageMode } from '../../core/PageMode';
 import { pickDocument, type PickedFile } from '../../core/platform/documentPicker';
 import { showToast } from '../../core/Toast';
 import { CommonStyles } from '../../ui/styles/CommonStyles';
-import { AlertDialog } from '../../ui/widgets/AlertDialog';
 import { CancelButton, SubmitButton } from '../../ui/widgets/Buttons';
 import { InputField } from '../../ui/widgets/InputField';
 import { InputSearchField } from '../../ui/widgets/InputSearchField';
 import { Label, LabelMandatory } from '../../ui/widgets/Labels';
-import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
+import { FormFrame } from '../../ui/widgets/FormFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
 import { TextArea } from '../../ui/widgets/TextArea';
 import { changeShippingProblem, choiceOfShipTo, placeIds } from '../addresses/addressRules';
@@ -85,24 +84,16 @@ export function ChangeShippingAddressScreen({
   };
 
   return (
-    <ScreenFrame
+    <FormFrame
       testID="changeShipping.screen"
-      body="scroll"
-      keyboardAvoiding
-      scroll={{ contentContainerStyle: styles.form, keyboardShouldPersistTaps: 'handled' }}
-      loading={request.busy}
-      overlays={
-        <AlertDialog
-          testID="changeShipping.dialog"
-          displayMode="1"
-          displayMsg={DONE}
-          visibility={request.dialogShown}
-          dismissAlert={() => {
-            request.hideDialog();
-            navigation.goBack();
-          }}
-        />
-      }
+      contentStyle={styles.form}
+      busy={request.busy}
+      dialog={{ visible: request.dialogShown, mode: '1', message: DONE }}
+      dialogTestID="changeShipping.dialog"
+      onDialogDismiss={() => {
+        request.hideDialog();
+        navigation.goBack();
+      }}
     >
       <DealerLines dealer={dealer} separator=": " testID="changeShipping" />
       <LabelMandatory heading="Ship to Address" />
@@ -170,7 +161,7 @@ export function ChangeShippingAddressScreen({
         />
       </View>
       <Spacer height={30} />
-    </ScreenFrame>
+    </FormFrame>
   );
 }
 

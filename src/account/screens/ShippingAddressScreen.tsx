@@ -5,11 +5,10 @@ import type { ScreenProps } from '../../core/navigation/areaScreens';
 import { PageMode } from '../../core/PageMode';
 import { showToastTop } from '../../core/Toast';
 import { CommonStyles } from '../../ui/styles/CommonStyles';
-import { AlertDialog } from '../../ui/widgets/AlertDialog';
 import { CancelButton, SubmitButton } from '../../ui/widgets/Buttons';
 import { InputField } from '../../ui/widgets/InputField';
 import { Label, LabelMandatory } from '../../ui/widgets/Labels';
-import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
+import { FormFrame } from '../../ui/widgets/FormFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
 import { TextArea } from '../../ui/widgets/TextArea';
 import { newShippingProblem, placeIds } from '../addresses/addressRules';
@@ -143,24 +142,16 @@ export function ShippingAddressScreen({ navigation, route }: ScreenProps<'Shippi
   };
 
   return (
-    <ScreenFrame
+    <FormFrame
       testID="shippingAddress.screen"
-      body="scroll"
-      keyboardAvoiding
-      scroll={{ contentContainerStyle: styles.form, keyboardShouldPersistTaps: 'handled' }}
-      loading={request.busy}
-      overlays={
-        <AlertDialog
-          testID="shippingAddress.dialog"
-          displayMode="1"
-          displayMsg={DONE}
-          visibility={request.dialogShown}
-          dismissAlert={() => {
-            request.hideDialog();
-            navigation.goBack();
-          }}
-        />
-      }
+      contentStyle={styles.form}
+      busy={request.busy}
+      dialog={{ visible: request.dialogShown, mode: '1', message: DONE }}
+      dialogTestID="shippingAddress.dialog"
+      onDialogDismiss={() => {
+        request.hideDialog();
+        navigation.goBack();
+      }}
     >
       <DealerLines dealer={dealer} separator=": " testID="shippingAddress" />
       {BEFORE_PINCODE.map(field)}
@@ -187,7 +178,7 @@ export function ShippingAddressScreen({ navigation, route }: ScreenProps<'Shippi
         />
       </View>
       <Spacer height={30} />
-    </ScreenFrame>
+    </FormFrame>
   );
 }
 
