@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { control } from '../../../test/devorg';
+import { NavigationRef } from '../../core/navigation/NavigationService';
 import { StorageKeys } from '../../core/StorageKeys';
 import {
   advance,
@@ -213,6 +214,22 @@ describe('the filter sheet', () => {
       const picklists = await received(env.org, UI_API_PATH);
       return picklists.filter((r) => r.path.endsWith('/Status')).length === 2;
     });
+  });
+
+  it('drops the filter a second after a return from the form', async () => {
+    await openList();
+    await openFilter();
+    await chooseStatus('Open');
+    await settled(() => numbers().length === 2);
+    await press('caseList.add.button');
+    await screen.findByTestId('standIn.CaseScreen');
+    await act(async () => NavigationRef.goBack());
+    await advance(1000);
+    await settled(() => numbers().length === 6);
+    expect((await queriesSent(env.org)).slice(-2)).toEqual([
+      `${SELECT} AND Status = 'Open'${ORDER}`,
+      `${SELECT}${ORDER}`,
+    ]);
   });
 
   it('drops the filter on a pull', async () => {

@@ -126,6 +126,8 @@ describe('the change-request list', () => {
     await openTabs();
     expect(screen.getByTestId('changeRequestScreen.emailChangeScreen.tab')).toBeTruthy();
     expect(screen.getByTestId('emailChange.form')).toBeTruthy();
+    await press('changeRequestScreen.secondaryMobileChangeScreen.tab');
+    expect(await screen.findByTestId('secondaryChange.screen')).toBeTruthy();
     await press('changeRequestScreen.addressChangeScreen.tab');
     expect(await screen.findByTestId('billingAddress.screen')).toBeTruthy();
     // Back returns to the first tab, then closes the tabs.

@@ -13,9 +13,12 @@ describe('the change-request tabs', () => {
     ]);
   });
 
-  it('show the screen the registry holds for each tab', async () => {
+  it('show the screen the registry holds for each tab, the first tab first', async () => {
     renderScreen(makeTopTabs(ChangeRequestTabsTable), { name: 'ChangeRequestScreen' });
-    fireEvent.press(await screen.findByTestId('changeRequestScreen.addressChangeScreen.tab'));
+    expect(await screen.findByTestId('emailChange.form')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('changeRequestScreen.secondaryMobileChangeScreen.tab'));
+    expect(await screen.findByTestId('secondaryChange.screen')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('changeRequestScreen.addressChangeScreen.tab'));
     expect(await screen.findByTestId('billingAddress.screen')).toBeTruthy();
   });
 });

@@ -26,7 +26,7 @@ function TabsNavigator({ children, look, ...routerOptions }: NavigatorProps) {
 
   return (
     <NavigationContent>
-      <View style={[styles.bar, { backgroundColor: look.barColor }]} accessibilityRole="tablist">
+      <View style={[styles.bar, { backgroundColor: look.barColor }]} role="tablist">
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];
           const focused = index === state.index;
@@ -37,8 +37,8 @@ function TabsNavigator({ children, look, ...routerOptions }: NavigatorProps) {
             <Pressable
               key={route.key}
               testID={options.tabBarButtonTestID}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: focused }}
+              role="tab"
+              aria-selected={focused}
               style={styles.tab}
               onPress={press}
             >
