@@ -89,6 +89,18 @@ describe('the ship-to Accounts', () => {
     ]);
   });
 
+  it('gives the KPT dealer’s its places and place text', async () => {
+    const kpt = (await session(org(), DEALERS.kpt.username)).access_token;
+    const list = await rows(
+      `SELECT Name, Combined_Address__c, Pincode__r.Name, City__r.Name, District__r.Name FROM Account WHERE ParentId = '${DEALERS.kpt.accountId}' AND Account_Type__c = 'Ship To Party' ORDER BY CreatedDate DESC`,
+      kpt,
+    );
+    expect(list.map((r) => [r.Combined_Address__c, (r.City__r as { Name: string }).Name])).toEqual([
+      ['636001, Salem Fort, Salem South, Salem, Tamil Nadu, India', 'Salem'],
+      ['636004, Salem Bazaar, Salem South, Salem, Tamil Nadu, India', 'Salem'],
+    ]);
+  });
+
   it('gives the two-role dealer none', async () => {
     const multi = (await session(org(), DEALERS.multi.username)).access_token;
     expect(await rows(shipToList(DEALERS.multi.accountId), multi)).toEqual([]);

@@ -183,12 +183,12 @@ describe('paging', () => {
     const [whole] = await pages(soql);
     await postJson(`${org().url}/__devorg/paging`, { pageSize: 3 });
     const split = await pages(soql);
-    // The four dealers and the normal dealer's six ship-to accounts.
+    // The four dealers, the normal dealer's six ship-to accounts and the KPT dealer's two.
     expect(split.map((p) => [p.totalSize, p.done, p.records.length])).toEqual([
-      [10, false, 3],
-      [10, false, 3],
-      [10, false, 3],
-      [10, true, 1],
+      [12, false, 3],
+      [12, false, 3],
+      [12, false, 3],
+      [12, true, 3],
     ]);
     expect(split[0].nextRecordsUrl).toMatch(/^\/services\/data\/v59\.0\/query\/01g\w+-3$/);
     expect(split[3]).not.toHaveProperty('nextRecordsUrl');
@@ -196,9 +196,9 @@ describe('paging', () => {
   });
 
   it('leaves a reply that fits in one page alone', async () => {
-    await postJson(`${org().url}/__devorg/paging`, { pageSize: 10 });
+    await postJson(`${org().url}/__devorg/paging`, { pageSize: 12 });
     expect(await pages('SELECT Id FROM Account')).toEqual([
-      expect.objectContaining({ totalSize: 10, done: true }),
+      expect.objectContaining({ totalSize: 12, done: true }),
     ]);
   });
 

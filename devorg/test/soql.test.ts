@@ -37,7 +37,11 @@ const OLDER_SHIP_TOS = [
   'Shree Ganesh Auto - Wakad Point',
   'Shree Ganesh Auto - Talegaon Godown',
 ];
-const SHIP_TOS = [BHOSARI, CHAKAN, YARD, ...OLDER_SHIP_TOS];
+const SHIP_TOS = [BHOSARI, CHAKAN, YARD];
+// The KPT dealer's, the newer one's address holding the older one's.
+const SALEM_SHOWROOM = 'Kaveri Tractors - Salem Showroom';
+const SALEM_DEPOT = 'Kaveri Tractors - Salem Depot';
+const KPT_SHIP_TOS = [SALEM_SHOWROOM, SALEM_DEPOT];
 
 describe('select list', () => {
   it('answers fields in select order, relationship fields nested, canonical case', () => {
@@ -106,25 +110,37 @@ describe('WHERE', () => {
     ['Is_Module_Config_Applicable__c = true', [LAKSHMI]],
     ['Is_Locking_Enable__c = FALSE', [LAKSHMI, GROUP]],
     ["Name = 'shree ganesh AUTO agencies'", [SHREE]],
-    ['ParentId != null', [LAKSHMI, ...SHIP_TOS]],
+    ['ParentId != null', [LAKSHMI, ...SHIP_TOS, ...KPT_SHIP_TOS, ...OLDER_SHIP_TOS]],
     ['Parent.Name = null', [SHREE, KAVERI, GROUP]],
-    ["Channel_Code__r.Name IN ('KPT', 'DST')", [KAVERI, GROUP]],
-    ["Channel_Code__r.Name NOT IN ('RPL')", [KAVERI, GROUP]],
+    ["Channel_Code__r.Name IN ('KPT', 'DST')", [KAVERI, GROUP, ...KPT_SHIP_TOS]],
+    ["Channel_Code__r.Name NOT IN ('RPL')", [KAVERI, GROUP, ...KPT_SHIP_TOS]],
     // Unlike SQL, a null counts as "not equal".
-    ["Secondary_Contact_Person_Phone__c != '9890112233'", [LAKSHMI, KAVERI, GROUP, ...SHIP_TOS]],
+    [
+      "Secondary_Contact_Person_Phone__c != '9890112233'",
+      [LAKSHMI, KAVERI, GROUP, ...SHIP_TOS, ...KPT_SHIP_TOS, ...OLDER_SHIP_TOS],
+    ],
     [
       "Secondary_Contact_Person_Phone__c NOT IN ('9890112233')",
-      [LAKSHMI, KAVERI, GROUP, ...SHIP_TOS],
+      [LAKSHMI, KAVERI, GROUP, ...SHIP_TOS, ...KPT_SHIP_TOS, ...OLDER_SHIP_TOS],
     ],
-    ["Pincode__r.City__r.District__r.State__r.Name = 'Tamil Nadu'", [LAKSHMI, GROUP]],
-    ["Owner.Name LIKE 'priya%' AND NOT Channel_Code__r.Name = 'DST'", [LAKSHMI, KAVERI]],
+    [
+      "Pincode__r.City__r.District__r.State__r.Name = 'Tamil Nadu'",
+      [LAKSHMI, GROUP, ...KPT_SHIP_TOS],
+    ],
+    [
+      "Owner.Name LIKE 'priya%' AND NOT Channel_Code__r.Name = 'DST'",
+      [LAKSHMI, KAVERI, ...KPT_SHIP_TOS],
+    ],
     // AND binds tighter than OR.
     [
       "Name LIKE 'Lakshmi%' AND Channel_Code__r.Name = 'RPL' OR State__r.Name = 'Karnataka'",
       [LAKSHMI, KAVERI],
     ],
     ["Name LIKE 'Lakshmi%' AND (Channel_Code__r.Name = 'KPT' OR State__r.Name = 'Karnataka')", []],
-    ["NOT (Channel_Code__r.Name = 'RPL' OR Channel_Code__r.Name = 'DST')", [KAVERI]],
+    [
+      "NOT (Channel_Code__r.Name = 'RPL' OR Channel_Code__r.Name = 'DST')",
+      [KAVERI, ...KPT_SHIP_TOS],
+    ],
     ["(NOT Channel_Code__r.Name = 'RPL') AND Total_Credit_Limit__c > 2000000", [GROUP]],
     ['Dealer_Since__c < 2015-01-01', [LAKSHMI]],
     ['Dealer_Since__c = 2021-11-20', [KAVERI]],
@@ -248,6 +264,8 @@ describe('ORDER BY, LIMIT, OFFSET', () => {
       'Shree Ganesh Auto - Wakad Point',
       SHREE,
       KAVERI,
+      SALEM_DEPOT,
+      SALEM_SHOWROOM,
       GROUP,
       LAKSHMI,
     ]);
@@ -288,8 +306,8 @@ describe('aggregates', () => {
     );
     expect(res.records.map(agg)).toEqual([
       { Name: 'RPL', n: 8 },
+      { Name: 'KPT', n: 3 },
       { Name: 'DST', n: 1 },
-      { Name: 'KPT', n: 1 },
     ]);
   });
 

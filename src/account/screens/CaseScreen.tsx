@@ -117,6 +117,7 @@ export function CaseScreen({ navigation, route }: Props) {
           testID="caseForm.description.input"
           textValue={values.description}
           placeholder="Type here..."
+          minHeight={55}
           onChangeTextCallback={form.setDescription}
         />
       )}
