@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { PicklistEntry } from '../../core/AppUtils';
@@ -9,8 +8,13 @@ import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';
 import { SubmitButton } from '../../ui/widgets/Buttons';
+import {
+  FilterDayRow,
+  FilterSheet,
+  FilterSheetClose,
+  filterSheetStyles,
+} from '../../ui/widgets/FilterSheet';
 import { Label } from '../../ui/widgets/Labels';
-import { ModalBase } from '../../ui/widgets/ModalBase';
 import { NOT_PICKED, pickedDayText } from '../cases/caseRules';
 import { loadPicklist } from '../cases/caseService';
 import type { CaseFilterChoice } from '../cases/caseTypes';
@@ -45,25 +49,16 @@ export function CaseBottomFilterModal({ visibility, onFilterClose, callback }: P
   };
 
   return (
-    <ModalBase
-      testID="caseFilter"
-      visible={visibility}
-      onBack={onFilterClose}
-      cardStyle={styles.sheet}
-    >
+    <FilterSheet testID="caseFilter" visible={visibility} onBack={onFilterClose}>
       <View style={styles.titleRow}>
         <View style={styles.side} />
-        <Text style={styles.title}>Filter By</Text>
+        <Text style={[filterSheetStyles.title, styles.title]}>Filter By</Text>
         <View style={styles.side}>
-          <TouchableOpacity
+          <FilterSheetClose
             testID="caseFilter.close.button"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            style={styles.close}
+            iconSize={18}
             onPress={() => onFilterClose()}
-          >
-            <MaterialIcons name="close" size={18} color={AppColors.WHITE_BG} />
-          </TouchableOpacity>
+          />
         </View>
       </View>
       <Label heading="Status" />
@@ -90,13 +85,22 @@ export function CaseBottomFilterModal({ visibility, onFilterClose, callback }: P
         </ScrollView>
       ) : null}
       <Text style={styles.or}>---------- OR ----------</Text>
-      <DayRow
+      <FilterDayRow
         label="From Date:"
         title={from}
         testID="caseFilter.from"
+        icon={calendar}
+        style={styles.dayRow}
         onPress={() => pick(setFrom)}
       />
-      <DayRow label="To Date:" title={to} testID="caseFilter.to" onPress={() => pick(setTo)} />
+      <FilterDayRow
+        label="To Date:"
+        title={to}
+        testID="caseFilter.to"
+        icon={calendar}
+        style={styles.dayRow}
+        onPress={() => pick(setTo)}
+      />
       <View style={styles.apply}>
         <SubmitButton
           testID="caseFilter.apply.button"
@@ -104,61 +108,16 @@ export function CaseBottomFilterModal({ visibility, onFilterClose, callback }: P
           onPress={() => callback({ type: 'date', from, to })}
         />
       </View>
-    </ModalBase>
+    </FilterSheet>
   );
 }
 
-type DayRowProps = { label: string; title: string; testID: string; onPress: () => void };
-
-function DayRow({ label, title, testID, onPress }: DayRowProps) {
-  return (
-    <View style={styles.dayRow}>
-      <Text style={styles.label}>{label}</Text>
-      <TouchableOpacity
-        testID={`${testID}.button`}
-        accessibilityRole="button"
-        accessibilityLabel={`${label} ${title}`}
-        style={styles.day}
-        onPress={onPress}
-      >
-        <Text testID={`${testID}.title`} style={styles.dayTitle}>
-          {title}
-        </Text>
-        <FontAwesome name="calendar" size={18} color={AppColors.WHITE_BG} />
-      </TouchableOpacity>
-    </View>
-  );
-}
+const calendar = <FontAwesome name="calendar" size={18} color={AppColors.WHITE_BG} />;
 
 const styles = StyleSheet.create({
-  // Anchored at the bottom, across the width, with rounded top corners.
-  sheet: {
-    alignSelf: 'stretch',
-    alignItems: 'stretch',
-    marginTop: 'auto',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingHorizontal: 20,
-    paddingTop: 18,
-    paddingBottom: 30,
-  },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   side: { width: 40, alignItems: 'flex-end' },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontFamily: AppFonts.bold,
-    fontSize: 18,
-    color: AppColors.BUTTON_BG_LIGHT_BLACK2,
-  },
-  close: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: AppColors.LIGHT_BLACK,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  title: { flex: 1, textAlign: 'center' },
   chips: { flexGrow: 0, marginTop: 4 },
   // Room for the chips' shadows.
   chipRow: { paddingVertical: 6, paddingHorizontal: 2 },
@@ -170,18 +129,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: '#555',
   },
-  dayRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  label: { flex: 1, fontFamily: AppFonts.medium, fontSize: 15, color: '#333' },
-  day: {
-    flex: 1.4,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: AppColors.PRIMARY_COLOR,
-    borderRadius: 5,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
-  dayTitle: { fontFamily: AppFonts.medium, fontSize: 15, color: AppColors.WHITE_BG },
+  dayRow: { marginTop: 16 },
   apply: { alignItems: 'center', marginTop: 26 },
 });

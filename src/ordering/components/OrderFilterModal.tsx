@@ -1,13 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { openDatePicker } from '../../core/platform/datePicker';
 import { toDay } from '../../core/dates';
 import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';
 import { CancelButton, SubmitButton } from '../../ui/widgets/Buttons';
-import { ModalBase } from '../../ui/widgets/ModalBase';
+import {
+  FilterDayRow,
+  FilterSheet,
+  FilterSheetClose,
+  filterSheetStyles,
+} from '../../ui/widgets/FilterSheet';
 import {
   DATE_RANGE_MESSAGE,
   NO_DAY,
@@ -57,34 +62,25 @@ export function OrderFilterModal({ visibility, onFilterClose, callback }: Props)
   };
 
   return (
-    <ModalBase
-      testID="orderFilter"
-      visible={visibility}
-      onBack={onFilterClose}
-      cardStyle={styles.sheet}
-    >
+    <FilterSheet testID="orderFilter" visible={visibility} onBack={onFilterClose}>
       <View style={styles.titleRow}>
-        <Text style={styles.title}>Filter By</Text>
-        <TouchableOpacity
-          testID="orderFilter.close.button"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={styles.close}
-          onPress={onFilterClose}
-        >
-          <MaterialIcons name="close" size={20} color={AppColors.WHITE_BG} />
-        </TouchableOpacity>
+        <Text style={filterSheetStyles.title}>Filter By</Text>
+        <FilterSheetClose testID="orderFilter.close.button" iconSize={20} onPress={onFilterClose} />
       </View>
-      <DayRow
+      <FilterDayRow
         label="From Date:"
         title={from.title}
         testID="orderFilter.from"
+        icon={calendar}
+        style={styles.dayRow}
         onPress={() => pick(from, setFrom)}
       />
-      <DayRow
+      <FilterDayRow
         label="To Date:"
         title={to.title}
         testID="orderFilter.to"
+        icon={calendar}
+        style={styles.dayRow}
         onPress={() => pick(to, setTo)}
       />
       {askForTo ? (
@@ -104,67 +100,15 @@ export function OrderFilterModal({ visibility, onFilterClose, callback }: Props)
           onPress={resetFilterDataByDateRange}
         />
       </View>
-    </ModalBase>
+    </FilterSheet>
   );
 }
 
-type DayRowProps = { label: string; title: string; testID: string; onPress: () => void };
-
-function DayRow({ label, title, testID, onPress }: DayRowProps) {
-  return (
-    <View style={styles.dayRow}>
-      <Text style={styles.label}>{label}</Text>
-      <TouchableOpacity
-        testID={`${testID}.button`}
-        accessibilityRole="button"
-        accessibilityLabel={`${label} ${title}`}
-        style={styles.day}
-        onPress={onPress}
-      >
-        <Text testID={`${testID}.title`} style={styles.dayTitle}>
-          {title}
-        </Text>
-        <MaterialIcons name="calendar-month" size={22} color={AppColors.WHITE_BG} />
-      </TouchableOpacity>
-    </View>
-  );
-}
+const calendar = <MaterialIcons name="calendar-month" size={22} color={AppColors.WHITE_BG} />;
 
 const styles = StyleSheet.create({
-  // Anchored at the bottom, across the width, with rounded top corners.
-  sheet: {
-    alignSelf: 'stretch',
-    alignItems: 'stretch',
-    marginTop: 'auto',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingHorizontal: 20,
-    paddingTop: 18,
-    paddingBottom: 30,
-  },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontFamily: AppFonts.bold, fontSize: 18, color: AppColors.BUTTON_BG_LIGHT_BLACK2 },
-  close: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: AppColors.LIGHT_BLACK,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dayRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
-  label: { flex: 1, fontFamily: AppFonts.medium, fontSize: 15, color: '#333' },
-  day: {
-    flex: 1.4,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: AppColors.PRIMARY_COLOR,
-    borderRadius: 5,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
-  dayTitle: { fontFamily: AppFonts.medium, fontSize: 15, color: AppColors.WHITE_BG },
+  dayRow: { marginTop: 20 },
   error: {
     marginTop: 6,
     textAlign: 'right',
