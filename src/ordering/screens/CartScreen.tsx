@@ -11,8 +11,6 @@ import { PullToRefresh } from '../../core/platform/pullToRefresh';
 import { StorageKeys } from '../../core/StorageKeys';
 import { showToast } from '../../core/Toast';
 import { useDebouncedLoader } from '../../core/useDebouncedLoader';
-import { AlertDialog } from '../../ui/widgets/AlertDialog';
-import { ConfirmationDialog } from '../../ui/widgets/ConfirmationDialog';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
 import {
@@ -22,6 +20,7 @@ import {
   type CartOrderSummary,
 } from '../cartSummary';
 import { checkoutRefusal, dryRunCartResult, dryRunFailureMessage } from '../checkoutRules';
+import { CartDialogs, deletedLineAlert, type CartAlert } from '../components/CartDialogs';
 import { BillingBox, CheckoutButton, ShippingSection } from '../components/CartSections';
 import { CartLineCard } from '../components/CartLineCard';
 import { OrderSummaryBlock } from '../components/OrderSummaryBlock';
@@ -45,11 +44,6 @@ import {
 
 type Props = ScreenProps<'CartScreen'>;
 
-type Alert = { visible: boolean; text: string; mode: '1' | '2' };
-
-const DELETE_QUESTION = 'Are you sure you want to delete this product from cart?';
-const PROCEED_QUESTION = 'Are you sure you want to proceed with this order?';
-
 // The open order of an "Open" row of the history; the dealer's open cart otherwise.
 const openOrderIdOf = (params: Props['route']['params']) =>
   params?.cart_data?.page_type === PAGE_TYPE_EDIT && typeof params.cart_data.Id === 'string'
@@ -66,7 +60,7 @@ export function CartScreen({ navigation, route }: Props) {
   const [busy, setBusy] = useState(true);
   const [deleting, setDeleting] = useState<ProductLine | undefined>(undefined);
   const [proceedShown, setProceedShown] = useState(false);
-  const [alert, setAlert] = useState<Alert>({ visible: false, text: '', mode: '1' });
+  const [alert, setAlert] = useState<CartAlert>({ visible: false, text: '', mode: '1' });
   const refreshColors = useMemo(() => generateColors(3), []);
 
   // Addresses first; a failed address query reads no cart.
@@ -134,11 +128,7 @@ export function CartScreen({ navigation, route }: Props) {
     if (outcome.kind === 'failed') return;
     setAlert(
       outcome.kind === 'done'
-        ? {
-            visible: true,
-            mode: '1',
-            text: `Item ${line.pricebookEntry?.Name ?? ''} successfully deleted from cart`,
-          }
+        ? deletedLineAlert(line)
         : { visible: true, mode: '2', text: outcome.message },
     );
     fetchData();
@@ -199,30 +189,17 @@ export function CartScreen({ navigation, route }: Props) {
       page="normal"
       loading={busy}
       overlays={
-        <>
-          <ConfirmationDialog
-            testID="cart.delete.dialog"
-            show={deleting !== undefined}
-            message={DELETE_QUESTION}
-            onDialogConfirmAction={onDialogConfirmAction}
-            onDialogCancelAction={() => setDeleting(undefined)}
-          />
-          <ConfirmationDialog
-            testID="cart.proceed.dialog"
-            show={proceedShown}
-            message={PROCEED_QUESTION}
-            buttonTitle="Proceed"
-            onDialogConfirmAction={onDialogProceedAction}
-            onDialogCancelAction={() => setProceedShown(false)}
-          />
-          <AlertDialog
-            testID="cart.alert"
-            displayMode={alert.mode}
-            displayMsg={alert.text}
-            visibility={alert.visible}
-            dismissAlert={(visible) => setAlert((shown) => ({ ...shown, visible }))}
-          />
-        </>
+        <CartDialogs
+          testID="cart"
+          deleteShown={deleting !== undefined}
+          proceedShown={proceedShown}
+          alert={alert}
+          onDeleteConfirm={onDialogConfirmAction}
+          onDeleteCancel={() => setDeleting(undefined)}
+          onProceedConfirm={onDialogProceedAction}
+          onProceedCancel={() => setProceedShown(false)}
+          onAlertDismiss={(visible) => setAlert((shown) => ({ ...shown, visible }))}
+        />
       }
     >
       <ShippingSection

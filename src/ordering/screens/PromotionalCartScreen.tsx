@@ -7,12 +7,11 @@ import { PullToRefresh } from '../../core/platform/pullToRefresh';
 import { showSystemAlert } from '../../core/platform/systemAlert';
 import { showToast } from '../../core/Toast';
 import { useDebouncedLoader } from '../../core/useDebouncedLoader';
-import { AlertDialog } from '../../ui/widgets/AlertDialog';
-import { ConfirmationDialog } from '../../ui/widgets/ConfirmationDialog';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
 import { dryRunFailureMessage } from '../checkoutRules';
 import { CartLineCard } from '../components/CartLineCard';
+import { CartDialogs, deletedLineAlert, type CartAlert } from '../components/CartDialogs';
 import { BillingBox, CheckoutButton, ShippingSection } from '../components/CartSections';
 import { OrderSummaryBlock } from '../components/OrderSummaryBlock';
 import type { AddressAccount } from '../orderingQueries';
@@ -51,10 +50,6 @@ import {
 
 type Props = ScreenProps<'PromotionalCartScreen'>;
 
-type Alert = { visible: boolean; text: string; mode: '1' | '2' };
-
-const DELETE_QUESTION = 'Are you sure you want to delete this product from cart?';
-const PROCEED_QUESTION = 'Are you sure you want to proceed with this order?';
 const NO_BUDGET: PromotionalBudget = { totalBudget: 0, availableActivityBudget: 0 };
 
 // A copy parsed apart from the lines held, so the summary's netPrice stays off them.
@@ -74,7 +69,7 @@ export function PromotionalCartScreen({ navigation }: Props) {
   const [busy, setBusy] = useState(true);
   const [deleting, setDeleting] = useState<ProductLine | undefined>(undefined);
   const [proceedShown, setProceedShown] = useState(false);
-  const [alert, setAlert] = useState<Alert>({ visible: false, text: '', mode: '2' });
+  const [alert, setAlert] = useState<CartAlert>({ visible: false, text: '', mode: '2' });
   const refreshColors = useMemo(() => generateColors(3), []);
 
   // The chosen address is never touched here: it stays across reloads.
@@ -141,13 +136,15 @@ export function PromotionalCartScreen({ navigation }: Props) {
     setBusy(false);
     if (outcome.kind === 'failed') return;
     if (outcome.kind === 'done') {
-      setAlert({
-        visible: true,
-        mode: '1',
-        text: `Item ${line.pricebookEntry?.Name ?? ''} successfully deleted from cart`,
-      });
+      setAlert(deletedLineAlert(line));
     }
     fetchData();
+  };
+
+  // Either dialog's cancel closes both.
+  const closeBoth = () => {
+    setDeleting(undefined);
+    setProceedShown(false);
   };
 
   const onChecktOutAction = () => {
@@ -209,36 +206,17 @@ export function PromotionalCartScreen({ navigation }: Props) {
       page="normal"
       loading={busy}
       overlays={
-        <>
-          <ConfirmationDialog
-            testID="promotionalCart.delete.dialog"
-            show={deleting !== undefined}
-            message={DELETE_QUESTION}
-            onDialogConfirmAction={onDialogConfirmAction}
-            onDialogCancelAction={() => {
-              setDeleting(undefined);
-              setProceedShown(false);
-            }}
-          />
-          <ConfirmationDialog
-            testID="promotionalCart.proceed.dialog"
-            show={proceedShown}
-            message={PROCEED_QUESTION}
-            buttonTitle="Proceed"
-            onDialogConfirmAction={onDialogProceedAction}
-            onDialogCancelAction={() => {
-              setDeleting(undefined);
-              setProceedShown(false);
-            }}
-          />
-          <AlertDialog
-            testID="promotionalCart.alert"
-            displayMode={alert.mode}
-            displayMsg={alert.text}
-            visibility={alert.visible}
-            dismissAlert={(visible) => setAlert((shown) => ({ ...shown, visible }))}
-          />
-        </>
+        <CartDialogs
+          testID="promotionalCart"
+          deleteShown={deleting !== undefined}
+          proceedShown={proceedShown}
+          alert={alert}
+          onDeleteConfirm={onDialogConfirmAction}
+          onDeleteCancel={closeBoth}
+          onProceedConfirm={onDialogProceedAction}
+          onProceedCancel={closeBoth}
+          onAlertDismiss={(visible) => setAlert((shown) => ({ ...shown, visible }))}
+        />
       }
     >
       <Spacer height={10} />
