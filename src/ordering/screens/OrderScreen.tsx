@@ -1,33 +1,21 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  FlatList,
-  Keyboard,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { generateColors } from '../../core/AppUtils';
 import type { ProductLine } from '../../core/bodies/orderingBodies';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
 import { openRoute } from '../../core/navigation/openRoute';
 import { PAGE_TYPE_ADD } from '../../core/PageMode';
-import { PullToRefresh } from '../../core/platform/pullToRefresh';
 import { showToast } from '../../core/Toast';
 import { useDebouncedLoader } from '../../core/useDebouncedLoader';
 import { searchStyles } from '../../ui/styles/searchStyles';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';
-import { AlertDialog } from '../../ui/widgets/AlertDialog';
 import { AppHeader } from '../../ui/widgets/AppHeader';
 import { PLACEHOLDER_COLOR } from '../../ui/widgets/fieldBox';
 import { PickerField } from '../../ui/widgets/PickerField';
-import { PVXImageModalViewer } from '../../ui/widgets/PVXImageModalViewer';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { Segment } from '../../ui/widgets/Segment';
-import { Spacer } from '../../ui/widgets/Spacer';
 import {
   VARIANT_PLACEHOLDER,
   addToCartRefusal,
@@ -36,20 +24,18 @@ import {
   variantItems,
 } from '../catalogueRules';
 import { CartButton } from '../components/CartButton';
-import { ProductCard } from '../components/ProductCard';
+import {
+  CatalogueList,
+  CatalogueOverlays,
+  addedLineMessage,
+  type CatalogueMessage,
+} from '../components/CatalogueParts';
 import { addToCart, loadProducts, readCart } from '../orderingService';
 import type { OrderType } from '../productListService';
 import { viewerAddressOf } from '../productPicture';
-import {
-  decreasedQuantity,
-  increasedQuantity,
-  typedQuantity,
-  withQuantity,
-} from '../quantityStepper';
+import { typedQuantity, withQuantity } from '../quantityStepper';
 
 type Props = ScreenProps<'OrderScreen'>;
-
-type Message = { visible: boolean; text: string; mode: '1' | '2' };
 
 const SEGMENTS = ['All Product', 'Discounted Product'];
 
@@ -68,7 +54,7 @@ export function OrderScreen({ navigation }: Props) {
   const [searchText, setSearchText] = useState('');
   const [busy, setBusy] = useState(true);
   const [viewer, setViewer] = useState({ url: '', visible: false });
-  const [message, setMessage] = useState<Message>({ visible: false, text: '', mode: '1' });
+  const [message, setMessage] = useState<CatalogueMessage>({ visible: false, text: '', mode: '1' });
   const refreshColors = useMemo(() => generateColors(3), []);
 
   const updateCartCount = useCallback(async () => {
@@ -157,11 +143,7 @@ export function OrderScreen({ navigation }: Props) {
     setBusy(false);
     if (outcome.kind === 'failed') return;
     if (outcome.kind === 'added') {
-      setMessage({
-        visible: true,
-        mode: '1',
-        text: `Product ${line.productName ?? ''} successfully added to cart`,
-      });
+      setMessage(addedLineMessage(line));
     }
     updateCartCount();
   };
@@ -187,21 +169,13 @@ export function OrderScreen({ navigation }: Props) {
       testID="order.screen"
       loading={busy}
       overlays={
-        <>
-          <PVXImageModalViewer
-            testID="order.imageViewer"
-            visible={viewer.visible}
-            imageUrl={viewer.url}
-            onClose={() => setViewer((held) => ({ ...held, visible: !held.visible }))}
-          />
-          <AlertDialog
-            testID="order.alert"
-            displayMode={message.mode}
-            displayMsg={message.text}
-            visibility={message.visible}
-            dismissAlert={(visible) => setMessage((held) => ({ ...held, visible }))}
-          />
-        </>
+        <CatalogueOverlays
+          testID="order"
+          viewer={viewer}
+          message={message}
+          onViewerClose={() => setViewer((held) => ({ ...held, visible: !held.visible }))}
+          onMessageDismiss={(visible) => setMessage((held) => ({ ...held, visible }))}
+        />
       }
     >
       <View style={styles.header}>
@@ -252,33 +226,17 @@ export function OrderScreen({ navigation }: Props) {
           />
         </View>
       ) : null}
-      <FlatList
-        testID="order.list"
-        data={shown}
-        keyExtractor={(item, index) => `${item.pricebookEntry?.Id ?? 'line'}.${index}`}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <PullToRefresh
-            testID="order.refresh"
-            refreshing={false}
-            onRefresh={onRefresh}
-            colors={refreshColors}
-          />
-        }
-        ListHeaderComponent={<Spacer height={8} />}
-        ListFooterComponent={<Spacer height={64} />}
-        renderItem={({ item, index }) => (
-          <ProductCard
-            line={item}
-            discounted={discounted}
-            testID={`order.product.${index}`}
-            onAddToCart={() => addItemToCart(item)}
-            onPicture={() => toggleImageModal(item)}
-            onPlus={() => setShown(withQuantity(shown, index, increasedQuantity(item.quantity)))}
-            onMinus={() => setShown(withQuantity(shown, index, decreasedQuantity(item.quantity)))}
-            onQuantityText={(text) => onQuantityChanged(text, index)}
-          />
-        )}
+      <CatalogueList
+        testID="order"
+        lines={shown}
+        discounted={discounted}
+        keyOf={(item, index) => `${item.pricebookEntry?.Id ?? 'line'}.${index}`}
+        refreshColors={refreshColors}
+        onRefresh={onRefresh}
+        onLines={setShown}
+        onQuantityText={onQuantityChanged}
+        onAddToCart={addItemToCart}
+        onPicture={toggleImageModal}
       />
     </ScreenFrame>
   );

@@ -1,32 +1,25 @@
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { FlatList } from 'react-native';
 import { generateColors } from '../../core/AppUtils';
 import type { ProductLine } from '../../core/bodies/orderingBodies';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
 import { openRoute } from '../../core/navigation/openRoute';
-import { PullToRefresh } from '../../core/platform/pullToRefresh';
 import { useDebouncedLoader } from '../../core/useDebouncedLoader';
 import { ListSearchBar } from '../../ui/list';
-import { AlertDialog } from '../../ui/widgets/AlertDialog';
-import { PVXImageModalViewer } from '../../ui/widgets/PVXImageModalViewer';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
-import { Spacer } from '../../ui/widgets/Spacer';
 import { CartButton } from '../components/CartButton';
-import { ProductCard } from '../components/ProductCard';
+import {
+  CatalogueList,
+  CatalogueOverlays,
+  addedLineMessage,
+  type CatalogueMessage,
+} from '../components/CatalogueParts';
 import { loadProducts } from '../orderingService';
 import { viewerAddressOf } from '../productPicture';
 import { promotionalAddRefusal, searchedCatalogue } from '../promotionalRules';
 import { addPromotionalToCart, readPromotionalCart } from '../promotionalService';
-import {
-  decreasedQuantity,
-  increasedQuantity,
-  typedQuantity,
-  withQuantity,
-} from '../quantityStepper';
+import { typedQuantity, withQuantity } from '../quantityStepper';
 
 type Props = ScreenProps<'PromotionalOrderScreen'>;
-
-type Message = { visible: boolean; text: string; mode: '1' | '2' };
 
 // The promotional items with their stepper and add-to-cart button; the header's cart opens the
 // promotional cart. Nothing here checks the budget.
@@ -38,7 +31,7 @@ export function PromotionalOrderScreen({ navigation }: Props) {
   // Only the first load and an add to cart show the loader.
   const [busy, setBusy] = useState(true);
   const [viewer, setViewer] = useState({ url: '', visible: false });
-  const [message, setMessage] = useState<Message>({ visible: false, text: '', mode: '1' });
+  const [message, setMessage] = useState<CatalogueMessage>({ visible: false, text: '', mode: '1' });
   const refreshColors = useMemo(() => generateColors(3), []);
 
   const updateCartCount = useCallback(async () => {
@@ -95,11 +88,7 @@ export function PromotionalOrderScreen({ navigation }: Props) {
     setBusy(false);
     if (outcome.kind === 'failed') return;
     if (outcome.kind === 'added') {
-      setMessage({
-        visible: true,
-        mode: '1',
-        text: `Product ${line.productName ?? ''} successfully added to cart`,
-      });
+      setMessage(addedLineMessage(line));
     }
     updateCartCount();
   };
@@ -115,21 +104,13 @@ export function PromotionalOrderScreen({ navigation }: Props) {
       page="normal"
       loading={busy}
       overlays={
-        <>
-          <PVXImageModalViewer
-            testID="promotionalOrder.imageViewer"
-            visible={viewer.visible}
-            imageUrl={viewer.url}
-            onClose={() => setViewer((held) => ({ ...held, visible: false }))}
-          />
-          <AlertDialog
-            testID="promotionalOrder.alert"
-            displayMode={message.mode}
-            displayMsg={message.text}
-            visibility={message.visible}
-            dismissAlert={(visible) => setMessage((held) => ({ ...held, visible }))}
-          />
-        </>
+        <CatalogueOverlays
+          testID="promotionalOrder"
+          viewer={viewer}
+          message={message}
+          onViewerClose={() => setViewer((held) => ({ ...held, visible: false }))}
+          onMessageDismiss={(visible) => setMessage((held) => ({ ...held, visible }))}
+        />
       }
     >
       <ListSearchBar
@@ -138,34 +119,18 @@ export function PromotionalOrderScreen({ navigation }: Props) {
         placeholder="Search product"
         onChangeText={onChangeText}
       />
-      <FlatList
-        testID="promotionalOrder.list"
-        data={shown}
-        keyExtractor={(_item, index) => String(index)}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <PullToRefresh
-            testID="promotionalOrder.refresh"
-            refreshing={false}
-            onRefresh={loadNow}
-            colors={refreshColors}
-          />
-        }
-        ListHeaderComponent={<Spacer height={8} />}
-        ListFooterComponent={<Spacer height={64} />}
-        renderItem={({ item, index }) => (
-          <ProductCard
-            line={item}
-            discounted={false}
-            promotional
-            testID={`promotionalOrder.product.${index}`}
-            onAddToCart={() => addItemToCart(item)}
-            onPicture={() => toggleImageModal(item)}
-            onPlus={() => setShown(withQuantity(shown, index, increasedQuantity(item.quantity)))}
-            onMinus={() => setShown(withQuantity(shown, index, decreasedQuantity(item.quantity)))}
-            onQuantityText={(text) => onQuantityChanged(text, index)}
-          />
-        )}
+      <CatalogueList
+        testID="promotionalOrder"
+        lines={shown}
+        discounted={false}
+        promotional
+        keyOf={(_item, index) => String(index)}
+        refreshColors={refreshColors}
+        onRefresh={loadNow}
+        onLines={setShown}
+        onQuantityText={onQuantityChanged}
+        onAddToCart={addItemToCart}
+        onPicture={toggleImageModal}
       />
     </ScreenFrame>
   );
