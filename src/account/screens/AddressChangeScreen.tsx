@@ -1,12 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { changeBillingAddPayload } from '../../core/bodies/changeRequestBodies';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
 import { showToast } from '../../core/Toast';
 import { SubmitButton } from '../../ui/widgets/Buttons';
 import { Label, LabelMandatory } from '../../ui/widgets/Labels';
-import { FormFrame } from '../../ui/widgets/FormFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
 import { DisabledTextArea, TextArea } from '../../ui/widgets/TextArea';
 import { openChangeRequestList } from '../changeRequests/openChangeRequestList';
@@ -18,6 +16,7 @@ import {
   SEARCH_PINCODE,
 } from '../addresses/addressRules';
 import { loadBillingAddress } from '../addresses/addressService';
+import { AddressFormFrame } from '../addresses/AddressFormParts';
 import { DealerLines } from '../addresses/DealerLines';
 import { PincodeBlock, usePincodeChoice } from '../addresses/PincodeBlock';
 import { ProofSlot } from '../addresses/ProofSlot';
@@ -80,16 +79,11 @@ export function AddressChangeScreen({ navigation }: ScreenProps<'AddressChangeSc
   };
 
   return (
-    <FormFrame
-      testID="billingAddress.screen"
-      contentStyle={styles.form}
-      busy={request.busy}
-      dialog={{ visible: request.dialogShown, mode: '1', message: DONE }}
-      dialogTestID="billingAddress.dialog"
-      onDialogDismiss={() => {
-        request.hideDialog();
-        openChangeRequestList(navigation);
-      }}
+    <AddressFormFrame
+      testID="billingAddress"
+      request={request}
+      doneMessage={DONE}
+      onDone={() => openChangeRequestList(navigation)}
     >
       <DealerLines dealer={dealer} separator=" : " testID="billingAddress" />
       <LabelMandatory heading="Address 1" />
@@ -122,8 +116,6 @@ export function AddressChangeScreen({ navigation }: ScreenProps<'AddressChangeSc
       />
       <SubmitButton testID="billingAddress.submit.button" title="Submit" onPress={onButtonAction} />
       <Spacer height={30} />
-    </FormFrame>
+    </AddressFormFrame>
   );
 }
-
-const styles = StyleSheet.create({ form: { padding: 15 } });

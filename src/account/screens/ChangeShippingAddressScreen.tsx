@@ -1,21 +1,18 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { sanitize } from '../../core/AppUtils';
 import { changeShippingAddPayload } from '../../core/bodies/changeRequestBodies';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
 import { PageMode } from '../../core/PageMode';
 import { pickDocument, type PickedFile } from '../../core/platform/documentPicker';
 import { showToast } from '../../core/Toast';
-import { CommonStyles } from '../../ui/styles/CommonStyles';
-import { CancelButton, SubmitButton } from '../../ui/widgets/Buttons';
 import { InputField } from '../../ui/widgets/InputField';
 import { InputSearchField } from '../../ui/widgets/InputSearchField';
 import { Label, LabelMandatory } from '../../ui/widgets/Labels';
-import { FormFrame } from '../../ui/widgets/FormFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
 import { TextArea } from '../../ui/widgets/TextArea';
 import { changeShippingProblem, choiceOfShipTo, placeIds } from '../addresses/addressRules';
 import type { ShipToRecord } from '../addresses/addressTypes';
+import { AddressFormFrame, CancelSubmitButtons } from '../addresses/AddressFormParts';
 import { DealerLines } from '../addresses/DealerLines';
 import { PincodeBlock, usePincodeChoice } from '../addresses/PincodeBlock';
 import { ProofSlot } from '../addresses/ProofSlot';
@@ -84,16 +81,11 @@ export function ChangeShippingAddressScreen({
   };
 
   return (
-    <FormFrame
-      testID="changeShipping.screen"
-      contentStyle={styles.form}
-      busy={request.busy}
-      dialog={{ visible: request.dialogShown, mode: '1', message: DONE }}
-      dialogTestID="changeShipping.dialog"
-      onDialogDismiss={() => {
-        request.hideDialog();
-        navigation.goBack();
-      }}
+    <AddressFormFrame
+      testID="changeShipping"
+      request={request}
+      doneMessage={DONE}
+      onDone={() => navigation.goBack()}
     >
       <DealerLines dealer={dealer} separator=": " testID="changeShipping" />
       <LabelMandatory heading="Ship to Address" />
@@ -147,22 +139,13 @@ export function ChangeShippingAddressScreen({
         caption="GST Registration"
         onPress={onAttachmentSelection}
       />
-      <Spacer height={25} />
-      <View style={CommonStyles.twoEqualButtonContainer}>
-        <CancelButton
-          testID="changeShipping.cancel.button"
-          title="Cancel"
-          onPress={() => navigation.goBack()}
-        />
-        <SubmitButton
-          testID="changeShipping.submit.button"
-          title={submitTitle}
-          onPress={onButtonAction}
-        />
-      </View>
+      <CancelSubmitButtons
+        testID="changeShipping"
+        submitTitle={submitTitle}
+        onCancel={() => navigation.goBack()}
+        onSubmit={onButtonAction}
+      />
       <Spacer height={30} />
-    </FormFrame>
+    </AddressFormFrame>
   );
 }
-
-const styles = StyleSheet.create({ form: { padding: 15 } });

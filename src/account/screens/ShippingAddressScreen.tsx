@@ -1,17 +1,15 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { newShippingAddPayload } from '../../core/bodies/changeRequestBodies';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
 import { PageMode } from '../../core/PageMode';
 import { showToastTop } from '../../core/Toast';
-import { CommonStyles } from '../../ui/styles/CommonStyles';
-import { CancelButton, SubmitButton } from '../../ui/widgets/Buttons';
 import { InputField } from '../../ui/widgets/InputField';
 import { Label, LabelMandatory } from '../../ui/widgets/Labels';
-import { FormFrame } from '../../ui/widgets/FormFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
 import { TextArea } from '../../ui/widgets/TextArea';
 import { newShippingProblem, placeIds } from '../addresses/addressRules';
+import { AddressFormFrame, CancelSubmitButtons } from '../addresses/AddressFormParts';
 import { DealerLines } from '../addresses/DealerLines';
 import { PincodeBlock, usePincodeChoice } from '../addresses/PincodeBlock';
 import { ProofSlot } from '../addresses/ProofSlot';
@@ -142,16 +140,11 @@ export function ShippingAddressScreen({ navigation, route }: ScreenProps<'Shippi
   };
 
   return (
-    <FormFrame
-      testID="shippingAddress.screen"
-      contentStyle={styles.form}
-      busy={request.busy}
-      dialog={{ visible: request.dialogShown, mode: '1', message: DONE }}
-      dialogTestID="shippingAddress.dialog"
-      onDialogDismiss={() => {
-        request.hideDialog();
-        navigation.goBack();
-      }}
+    <AddressFormFrame
+      testID="shippingAddress"
+      request={request}
+      doneMessage={DONE}
+      onDone={() => navigation.goBack()}
     >
       <DealerLines dealer={dealer} separator=": " testID="shippingAddress" />
       {BEFORE_PINCODE.map(field)}
@@ -164,22 +157,13 @@ export function ShippingAddressScreen({ navigation, route }: ScreenProps<'Shippi
         fileCaption={proof.caption}
         onPress={pick}
       />
-      <Spacer height={25} />
-      <View style={CommonStyles.twoEqualButtonContainer}>
-        <CancelButton
-          testID="shippingAddress.cancel.button"
-          title="Cancel"
-          onPress={() => navigation.goBack()}
-        />
-        <SubmitButton
-          testID="shippingAddress.submit.button"
-          title={submitTitle}
-          onPress={onButtonAction}
-        />
-      </View>
+      <CancelSubmitButtons
+        testID="shippingAddress"
+        submitTitle={submitTitle}
+        onCancel={() => navigation.goBack()}
+        onSubmit={onButtonAction}
+      />
       <Spacer height={30} />
-    </FormFrame>
+    </AddressFormFrame>
   );
 }
-
-const styles = StyleSheet.create({ form: { padding: 15 } });
