@@ -6,7 +6,7 @@ import { useAppDispatch } from '../../core/hooks';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
 import { openRoute } from '../../core/navigation/openRoute';
 import { PageMode } from '../../core/PageMode';
-import { ListKitView, ListSearchBar, useListKit } from '../../ui/list';
+import { ListKitView, ListSearchBar, useListKit, useSearchToggle } from '../../ui/list';
 import { CardListStyles } from '../../ui/styles/CardListStyles';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';
@@ -29,7 +29,6 @@ type Props = ScreenProps<'CaseListScreen'>;
 
 export function CaseListScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const [searchShown, setSearchShown] = useState(false);
   const [filterShown, setFilterShown] = useState(false);
   // On from the start of a load until its query is on its way: a pull or a filter then is dropped.
   const busy = useRef(false);
@@ -50,12 +49,7 @@ export function CaseListScreen({ navigation }: Props) {
     search: { kind: 'narrow', matches: matchesCaseSearch },
   });
   const { clearSearchText, refresh, loadWith, setRows } = list;
-
-  // The bar goes with its text; the rows it left stay shown.
-  const onSearchAction = useCallback(() => {
-    if (searchShown) clearSearchText();
-    setSearchShown(!searchShown);
-  }, [searchShown, clearSearchText]);
+  const { searchShown, onSearchAction } = useSearchToggle(clearSearchText);
 
   useLayoutEffect(() => {
     navigation.setOptions({

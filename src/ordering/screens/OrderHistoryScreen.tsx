@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
 import { openRoute } from '../../core/navigation/openRoute';
-import { ListKitView, ListSearchBar, useListKit } from '../../ui/list';
+import { ListKitView, ListSearchBar, useListKit, useSearchToggle } from '../../ui/list';
 import { CardListStyles } from '../../ui/styles/CardListStyles';
 import { AppFonts } from '../../ui/theme/AppFonts';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
@@ -23,7 +23,6 @@ import type { OrderHistoryRow } from '../orderHistoryTypes';
 type Props = ScreenProps<'OrderHistoryScreen'>;
 
 export function OrderHistoryScreen({ navigation }: Props) {
-  const [searchShown, setSearchShown] = useState(false);
   const [filterShown, setFilterShown] = useState(false);
   // A pull or a filter result is dropped while a load runs; a return of focus is not.
   const running = useRef(0);
@@ -42,12 +41,7 @@ export function OrderHistoryScreen({ navigation }: Props) {
     search: { kind: 'narrow', matches: matchesOrderSearch },
   });
   const { clearSearchText, refresh, loadWith, setRows } = list;
-
-  // The bar goes with its text; the rows it left stay shown.
-  const onSearchAction = useCallback(() => {
-    if (searchShown) clearSearchText();
-    setSearchShown(!searchShown);
-  }, [searchShown, clearSearchText]);
+  const { searchShown, onSearchAction } = useSearchToggle(clearSearchText);
 
   useLayoutEffect(() => {
     navigation.setOptions({
