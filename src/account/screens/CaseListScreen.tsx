@@ -1,15 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { getReadableDate } from '../../core/AppUtils';
+import { StyleSheet } from 'react-native';
 import { useAppDispatch } from '../../core/hooks';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
 import { openRoute } from '../../core/navigation/openRoute';
 import { PageMode } from '../../core/PageMode';
 import { ListKitView, ListSearchBar, useListKit, useSearchToggle } from '../../ui/list';
-import { CardListStyles } from '../../ui/styles/CardListStyles';
-import { AppColors } from '../../ui/theme/AppColors';
-import { AppFonts } from '../../ui/theme/AppFonts';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
 import {
@@ -24,6 +19,7 @@ import { loadCases } from '../cases/caseService';
 import type { CaseFilter, CaseFilterChoice, CaseRow } from '../cases/caseTypes';
 import { CaseBottomFilterModal } from '../components/CaseBottomFilterModal';
 import { CaseHeader } from '../components/CaseHeader';
+import { DatedEditCard } from '../components/DatedEditCard';
 
 type Props = ScreenProps<'CaseListScreen'>;
 
@@ -118,53 +114,28 @@ export function CaseListScreen({ navigation }: Props) {
 type CardProps = { row: CaseRow; testID: string; onEdit: () => void };
 
 function CaseCard({ row, testID, onEdit }: CardProps) {
-  const lines = [
-    ['number', 'Case Number', row.CaseNumber ?? ''],
-    ['type', 'Type', row.Complaint_Type__c ?? ''],
-    ['category', 'Category', row.Complaint_Category__c ?? ''],
-    ['subCategory', 'Sub Category', row.Complaint_Sub_Category__c ?? ''],
-    ['description', 'Description', descriptionText(row)],
-    ['status', 'Status', row.Status ?? ''],
-  ] as const;
+  const lines = (
+    [
+      ['number', 'Case Number', row.CaseNumber ?? ''],
+      ['type', 'Type', row.Complaint_Type__c ?? ''],
+      ['category', 'Category', row.Complaint_Category__c ?? ''],
+      ['subCategory', 'Sub Category', row.Complaint_Sub_Category__c ?? ''],
+      ['description', 'Description', descriptionText(row)],
+      ['status', 'Status', row.Status ?? ''],
+    ] as const
+  ).map(([key, caption, value]) => ({ key, caption, separator: ':', value }));
   return (
-    <View testID={testID} style={CardListStyles.card}>
-      <View style={styles.top}>
-        <Text testID={`${testID}.createdAt`} style={styles.date}>
-          {getReadableDate(row.CreatedDate ?? null)}
-        </Text>
-        {canClose(row) ? (
-          <TouchableOpacity
-            testID={`${testID}.edit.button`}
-            accessibilityRole="button"
-            accessibilityLabel="Close case"
-            onPress={onEdit}
-          >
-            <MaterialCommunityIcons name="pencil" size={22} color={AppColors.TAB_INDICATOR} />
-          </TouchableOpacity>
-        ) : null}
-      </View>
-      {lines.map(([key, caption, value]) => (
-        <View key={key} style={[CardListStyles.row, styles.line]}>
-          <Text style={CardListStyles.headerText}>{caption}</Text>
-          <Text style={CardListStyles.itemTextDesc}>:</Text>
-          <Text testID={`${testID}.${key}`} style={[CardListStyles.itemText, styles.value]}>
-            {value}
-          </Text>
-        </View>
-      ))}
-    </View>
+    <DatedEditCard
+      testID={testID}
+      createdDate={row.CreatedDate ?? null}
+      lines={lines}
+      editLabel="Close case"
+      editIconSize={22}
+      onEdit={canClose(row) ? onEdit : undefined}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   list: { paddingTop: 10 },
-  top: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 24,
-  },
-  date: { fontFamily: AppFonts.regular, fontSize: 12, color: '#666' },
-  line: { alignItems: 'flex-start' },
-  value: { minWidth: 0 },
 });

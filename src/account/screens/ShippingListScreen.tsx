@@ -1,20 +1,16 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useLayoutEffect } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { getReadableDate } from '../../core/AppUtils';
+import { StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
 import { openRoute } from '../../core/navigation/openRoute';
 import { PageMode } from '../../core/PageMode';
 import { ListKitView, useListKit } from '../../ui/list';
-import { CardListStyles } from '../../ui/styles/CardListStyles';
-import { AppColors } from '../../ui/theme/AppColors';
-import { AppFonts } from '../../ui/theme/AppFonts';
 import { AddCommonHeader } from '../../ui/widgets/Decorations';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
 import { shipToCardLines } from '../addresses/addressRules';
 import { loadShipTos } from '../addresses/addressService';
 import type { ShipToRow } from '../addresses/addressTypes';
+import { DatedEditCard } from '../components/DatedEditCard';
 
 // The dealer's ship-to addresses, a second after opening and after every return from a form.
 export function ShippingListScreen({ navigation }: ScreenProps<'ShippingListScreen'>) {
@@ -58,42 +54,17 @@ type CardProps = { row: ShipToRow; testID: string; onEdit: () => void };
 
 function ShipToCard({ row, testID, onEdit }: CardProps) {
   return (
-    <View testID={testID} style={CardListStyles.card}>
-      <View style={styles.top}>
-        <Text testID={`${testID}.createdAt`} style={styles.date}>
-          {getReadableDate(row.CreatedDate ?? null)}
-        </Text>
-        <TouchableOpacity
-          testID={`${testID}.edit.button`}
-          accessibilityRole="button"
-          accessibilityLabel="Change shipping address"
-          onPress={onEdit}
-        >
-          <MaterialCommunityIcons name="pencil" size={24} color={AppColors.TAB_INDICATOR} />
-        </TouchableOpacity>
-      </View>
-      {shipToCardLines(row).map((line) => (
-        <View key={line.key} style={[CardListStyles.row, styles.line]}>
-          <Text style={CardListStyles.headerText}>{line.caption}</Text>
-          <Text style={CardListStyles.itemTextDesc}>{line.separator}</Text>
-          <Text testID={`${testID}.${line.key}`} style={[CardListStyles.itemText, styles.value]}>
-            {line.value}
-          </Text>
-        </View>
-      ))}
-    </View>
+    <DatedEditCard
+      testID={testID}
+      createdDate={row.CreatedDate ?? null}
+      lines={shipToCardLines(row)}
+      editLabel="Change shipping address"
+      editIconSize={24}
+      onEdit={onEdit}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   list: { paddingTop: 10 },
-  top: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 24,
-  },
-  date: { fontFamily: AppFonts.regular, fontSize: 12, color: '#666' },
-  line: { alignItems: 'flex-start' },
-  value: { minWidth: 0 },
 });

@@ -1,0 +1,73 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { getReadableDate } from '../../core/AppUtils';
+import { CardListStyles } from '../../ui/styles/CardListStyles';
+import { AppColors } from '../../ui/theme/AppColors';
+import { AppFonts } from '../../ui/theme/AppFonts';
+import type { CardLine } from '../addresses/addressRules';
+
+type Props = {
+  testID: string;
+  createdDate: string | null;
+  lines: readonly CardLine[];
+  editLabel: string;
+  editIconSize: number;
+  // Without it the card has no edit button.
+  onEdit?: () => void;
+};
+
+// A list card of the dealer's own records: the day it was made, a pencil to change it, and its
+// caption lines; a value's testID is the card's with the line's key.
+export function DatedEditCard({
+  testID,
+  createdDate,
+  lines,
+  editLabel,
+  editIconSize,
+  onEdit,
+}: Props) {
+  return (
+    <View testID={testID} style={CardListStyles.card}>
+      <View style={styles.top}>
+        <Text testID={`${testID}.createdAt`} style={styles.date}>
+          {getReadableDate(createdDate)}
+        </Text>
+        {onEdit ? (
+          <TouchableOpacity
+            testID={`${testID}.edit.button`}
+            accessibilityRole="button"
+            accessibilityLabel={editLabel}
+            onPress={onEdit}
+          >
+            <MaterialCommunityIcons
+              name="pencil"
+              size={editIconSize}
+              color={AppColors.TAB_INDICATOR}
+            />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      {lines.map((line) => (
+        <View key={line.key} style={[CardListStyles.row, styles.line]}>
+          <Text style={CardListStyles.headerText}>{line.caption}</Text>
+          <Text style={CardListStyles.itemTextDesc}>{line.separator}</Text>
+          <Text testID={`${testID}.${line.key}`} style={[CardListStyles.itemText, styles.value]}>
+            {line.value}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 24,
+  },
+  date: { fontFamily: AppFonts.regular, fontSize: 12, color: '#666' },
+  line: { alignItems: 'flex-start' },
+  value: { minWidth: 0 },
+});
