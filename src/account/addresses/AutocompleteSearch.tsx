@@ -1,12 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { sanitize } from '../../core/AppUtils';
 import { AppColors } from '../../ui/theme/AppColors';
-import { AppFonts } from '../../ui/theme/AppFonts';
 import { searchPincodes } from './addressService';
 import type { PincodeRecord } from './addressTypes';
-import { SearchRows } from './SearchRows';
+import { SearchInput, SearchRows } from './SearchRows';
 
 type Props = { onItemSelected: (record: PincodeRecord) => void };
 
@@ -34,15 +33,10 @@ export function AutocompleteSearch({ onItemSelected }: Props) {
   return (
     <View style={styles.search}>
       <View style={styles.bar}>
-        <TextInput
+        <SearchInput
           testID="pincodeSearch.input"
-          accessibilityLabel="Search"
-          style={styles.input}
           value={text}
-          placeholder="Search"
-          placeholderTextColor="#A1A1A1"
-          autoCapitalize="none"
-          autoCorrect={false}
+          style={styles.input}
           onChangeText={searchAPI}
         />
         {busy ? (
@@ -70,5 +64,5 @@ const styles = StyleSheet.create({
     borderBottomColor: '#ccc',
     paddingEnd: 5,
   },
-  input: { flex: 1, height: 45, fontFamily: AppFonts.regular, fontSize: 14, color: '#000' },
+  input: { flex: 1 },
 });

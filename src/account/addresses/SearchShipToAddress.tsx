@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { sanitize } from '../../core/AppUtils';
-import { AppFonts } from '../../ui/theme/AppFonts';
 import { shipToNameMatches } from './addressRules';
 import { loadShipToPicker } from './addressService';
 import type { ShipToRecord } from './addressTypes';
-import { SearchRows } from './SearchRows';
+import { SearchInput, SearchRows } from './SearchRows';
 
 type Props = { onItemSelected: (record: ShipToRecord) => void };
 
@@ -37,15 +36,10 @@ export function SearchShipToAddress({ onItemSelected }: Props) {
 
   return (
     <View style={styles.search}>
-      <TextInput
+      <SearchInput
         testID="shipToPicker.input"
-        accessibilityLabel="Search"
-        style={styles.input}
         value={text}
-        placeholder="Search"
-        placeholderTextColor="#A1A1A1"
-        autoCapitalize="none"
-        autoCorrect={false}
+        style={styles.input}
         onChangeText={narrow}
       />
       <SearchRows
@@ -60,12 +54,5 @@ export function SearchShipToAddress({ onItemSelected }: Props) {
 
 const styles = StyleSheet.create({
   search: { flexShrink: 1 },
-  input: {
-    height: 45,
-    borderBottomWidth: 1,
-    borderBottomColor: '#ccc',
-    fontFamily: AppFonts.regular,
-    fontSize: 14,
-    color: '#000',
-  },
+  input: { borderBottomWidth: 1, borderBottomColor: '#ccc' },
 });
