@@ -1,13 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 import { generateColors } from '../../core/AppUtils';
 import type { ProductLine } from '../../core/bodies/orderingBodies';
 import { getAppData } from '../../core/LocalStorage';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
 import { openRoute } from '../../core/navigation/openRoute';
 import { PAGE_TYPE_EDIT } from '../../core/PageMode';
-import { PullToRefresh } from '../../core/platform/pullToRefresh';
 import { StorageKeys } from '../../core/StorageKeys';
 import { showToast } from '../../core/Toast';
 import { useDebouncedLoader } from '../../core/useDebouncedLoader';
@@ -20,18 +19,13 @@ import {
   type CartOrderSummary,
 } from '../cartSummary';
 import { checkoutRefusal, dryRunCartResult, dryRunFailureMessage } from '../checkoutRules';
+import { CartLineList } from '../components/CartLineList';
 import { CartDialogs, deletedLineAlert, type CartAlert } from '../components/CartDialogs';
 import { BillingBox, CheckoutButton, ShippingSection } from '../components/CartSections';
-import { CartLineCard } from '../components/CartLineCard';
 import { OrderSummaryBlock } from '../components/OrderSummaryBlock';
 import { loadAddresses, type AddressAccount } from '../orderingQueries';
 import { createOrder, deleteCartLine, readCart } from '../orderingService';
-import {
-  decreasedQuantity,
-  increasedQuantity,
-  typedQuantity,
-  withQuantity,
-} from '../quantityStepper';
+import { typedQuantity, withQuantity } from '../quantityStepper';
 import {
   NO_BILLING,
   NO_CHOICE,
@@ -208,30 +202,17 @@ export function CartScreen({ navigation, route }: Props) {
         choice={choice}
         onPick={onShippingAddressChanged}
       />
-      <FlatList
-        testID="cart.list"
-        data={lines}
-        keyExtractor={(item, index) => `${item.pricebookEntry?.Id ?? 'line'}.${index}`}
-        refreshControl={
-          <PullToRefresh
-            testID="cart.refresh"
-            refreshing={false}
-            onRefresh={loadNow}
-            colors={refreshColors}
-          />
-        }
-        ListHeaderComponent={<Spacer height={8} />}
-        ListFooterComponent={footer}
-        renderItem={({ item, index }) => (
-          <CartLineCard
-            line={item}
-            testID={`cart.line.${index}`}
-            onDelete={() => setDeleting(item)}
-            onPlus={() => changeQuantity(index, increasedQuantity(item.quantity))}
-            onMinus={() => changeQuantity(index, decreasedQuantity(item.quantity))}
-            onQuantityText={(text) => onQuantityChanged(text, index)}
-          />
-        )}
+      <CartLineList
+        testID="cart"
+        lines={lines}
+        keyOf={(item, index) => `${item.pricebookEntry?.Id ?? 'line'}.${index}`}
+        refreshColors={refreshColors}
+        onRefresh={loadNow}
+        header={<Spacer height={8} />}
+        footer={footer}
+        onDelete={setDeleting}
+        onQuantity={changeQuantity}
+        onQuantityText={onQuantityChanged}
       />
     </ScreenFrame>
   );

@@ -1,16 +1,15 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 import { generateColors } from '../../core/AppUtils';
 import type { ProductLine } from '../../core/bodies/orderingBodies';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
-import { PullToRefresh } from '../../core/platform/pullToRefresh';
 import { showSystemAlert } from '../../core/platform/systemAlert';
 import { showToast } from '../../core/Toast';
 import { useDebouncedLoader } from '../../core/useDebouncedLoader';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
 import { dryRunFailureMessage } from '../checkoutRules';
-import { CartLineCard } from '../components/CartLineCard';
+import { CartLineList } from '../components/CartLineList';
 import { CartDialogs, deletedLineAlert, type CartAlert } from '../components/CartDialogs';
 import { BillingBox, CheckoutButton, ShippingSection } from '../components/CartSections';
 import { OrderSummaryBlock } from '../components/OrderSummaryBlock';
@@ -32,12 +31,7 @@ import {
   loadPromotionalAddresses,
   readPromotionalCart,
 } from '../promotionalService';
-import {
-  decreasedQuantity,
-  increasedQuantity,
-  typedQuantity,
-  withQuantity,
-} from '../quantityStepper';
+import { typedQuantity, withQuantity } from '../quantityStepper';
 import {
   NO_BILLING,
   NO_CHOICE,
@@ -220,20 +214,15 @@ export function PromotionalCartScreen({ navigation }: Props) {
       }
     >
       <Spacer height={10} />
-      <FlatList
-        testID="promotionalCart.list"
-        data={lines}
-        keyExtractor={(_item, index) => String(index)}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <PullToRefresh
-            testID="promotionalCart.refresh"
-            refreshing={false}
-            onRefresh={fetchData}
-            colors={refreshColors}
-          />
-        }
-        ListHeaderComponent={
+      <CartLineList
+        testID="promotionalCart"
+        lines={lines}
+        promotional
+        keyOf={(_item, index) => String(index)}
+        keepTaps
+        refreshColors={refreshColors}
+        onRefresh={fetchData}
+        header={
           <ShippingSection
             testID="promotionalCart"
             accounts={accounts}
@@ -242,18 +231,10 @@ export function PromotionalCartScreen({ navigation }: Props) {
             onPick={onShippingAddressChanged}
           />
         }
-        ListFooterComponent={footer}
-        renderItem={({ item, index }) => (
-          <CartLineCard
-            line={item}
-            promotional
-            testID={`promotionalCart.line.${index}`}
-            onDelete={() => setDeleting(item)}
-            onPlus={() => changeQuantity(index, increasedQuantity(item.quantity))}
-            onMinus={() => changeQuantity(index, decreasedQuantity(item.quantity))}
-            onQuantityText={(text) => onQuantityChanged(text, index)}
-          />
-        )}
+        footer={footer}
+        onDelete={setDeleting}
+        onQuantity={changeQuantity}
+        onQuantityText={onQuantityChanged}
       />
     </ScreenFrame>
   );
