@@ -4,8 +4,9 @@ import {
 } from '@react-navigation/native-stack';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';
+import type { AppRoute } from '../../core/navigation/AppParamList';
 import type { ScreenComponent, StackTable } from './routeTypes';
-import { screenFor } from './screenRegistry';
+import { ownScreen, screenFor } from './screenRegistry';
 
 // The one header of every stack: the brand bar, white title and arrow, no caption by the arrow.
 export const stackHeader: NativeStackNavigationOptions = {
@@ -15,9 +16,22 @@ export const stackHeader: NativeStackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
 };
 
+// A stack navigator with the table it was built from and the screen each of its routes shows
+// (none where no area has built one yet).
+export type TableStack = (() => React.JSX.Element) & {
+  table: StackTable;
+  screens: ReadonlyMap<AppRoute, ScreenComponent | undefined>;
+};
+
 // Builds a stack navigator from its route table; `nested` gives navigators registered as routes.
-export function makeStack(table: StackTable, nested: Record<string, ScreenComponent> = {}) {
+export function makeStack(
+  table: StackTable,
+  nested: Partial<Record<AppRoute, ScreenComponent>> = {},
+): TableStack {
   const Stack = createNativeStackNavigator();
+  const screens = new Map(
+    table.routes.map((row) => [row.name, nested[row.name] ?? ownScreen(row.name)]),
+  );
   function TableStack() {
     return (
       <Stack.Navigator screenOptions={stackHeader}>
@@ -25,7 +39,7 @@ export function makeStack(table: StackTable, nested: Record<string, ScreenCompon
           <Stack.Screen
             key={row.name}
             name={row.name}
-            component={nested[row.name] ?? screenFor(row.name)}
+            component={screens.get(row.name) ?? screenFor(row.name)}
             options={{
               title: row.title ?? '',
               headerShown: row.headerShown,
@@ -37,5 +51,5 @@ export function makeStack(table: StackTable, nested: Record<string, ScreenCompon
     );
   }
   TableStack.displayName = table.name;
-  return TableStack;
+  return Object.assign(TableStack, { table, screens });
 }

@@ -133,3 +133,16 @@ export const OrderStackTable: StackTable = {
     hidden('PaymentThankyouScreen', 'Payment'),
   ],
 };
+
+// The root stack: the splash first, then the gate, the manager's stack (no swiping it away), the
+// tabs and the device registration.
+export const RootStackTable: StackTable = {
+  name: 'RootStack',
+  routes: [
+    hidden('Dashboard'),
+    hidden('UserSelectionStack'),
+    { ...hidden('ManagerStack'), gestureEnabled: false },
+    hidden('AppNav'),
+    hidden('DeviceLocationScreen'),
+  ],
+};

@@ -1,0 +1,93 @@
+import { PENDING_ROUTES } from '../../../test/pendingRoutes';
+import { RootStack } from '../root/RootStack';
+import { TABS } from './AppNavigator';
+import { InterimScreen } from './InterimScreen';
+import type { TableStack } from './makeStack';
+import * as tables from './routeTables';
+import {
+  HomeStack,
+  ManagerStack,
+  MenuStack,
+  MoreStack,
+  NewsSurveyStack,
+  OrderStack,
+  UserSelectionStack,
+} from './stacks';
+import { AREA_SCREENS } from './screenRegistry';
+import { TAB_STACKS } from './tabRoutes';
+
+// Every navigator built from a route table, as the app mounts it.
+const STACKS: readonly TableStack[] = [
+  RootStack,
+  UserSelectionStack,
+  ManagerStack,
+  HomeStack,
+  NewsSurveyStack,
+  OrderStack,
+  MenuStack,
+  MoreStack,
+];
+
+// Built and tested as components of their own: no stack registers them.
+const NOT_ROUTED = ['SecurityDepositDecreaseScreen', 'NewClaimScreen'];
+
+const held = new Set<string>(STACKS.flatMap((stack) => stack.table.routes.map((row) => row.name)));
+const pending = new Set<string>(PENDING_ROUTES);
+
+describe('route walk', () => {
+  it.each(STACKS.map((stack) => [stack.table.name, stack] as const))(
+    'gives every route of %s a screen of its own',
+    (_name, stack) => {
+      const without = stack.table.routes
+        .map((row) => row.name)
+        .filter((route) => !pending.has(route))
+        .filter((route) => {
+          const screen = stack.screens.get(route);
+          return screen === undefined || screen === InterimScreen;
+        });
+      expect(without).toEqual([]);
+    },
+  );
+
+  it('lists as pending only routes a stack holds and no area has built yet', () => {
+    const stale = PENDING_ROUTES.filter(
+      (route) => !held.has(route) || STACKS.some((stack) => stack.screens.get(route)),
+    );
+    expect(stale).toEqual([]);
+    expect(new Set(PENDING_ROUTES).size).toBe(PENDING_ROUTES.length);
+  });
+
+  it.each(AREA_SCREENS.map(([area, screens]) => [area, screens] as const))(
+    'finds every screen of the %s routes in a stack',
+    (_area, screens) => {
+      const unheld = Object.keys(screens).filter(
+        (route) => !held.has(route) && !NOT_ROUTED.includes(route),
+      );
+      expect(unheld).toEqual([]);
+    },
+  );
+
+  it('registers the two component-only screens on no stack', () => {
+    expect(NOT_ROUTED.filter((route) => held.has(route))).toEqual([]);
+  });
+
+  it('has no route given a screen by two areas', () => {
+    const owners = new Map<string, string[]>();
+    for (const [area, screens] of AREA_SCREENS) {
+      for (const route of Object.keys(screens)) {
+        owners.set(route, [...(owners.get(route) ?? []), area]);
+      }
+    }
+    expect([...owners].filter(([, areas]) => areas.length > 1)).toEqual([]);
+  });
+
+  it('walks every route table there is', () => {
+    const walked = STACKS.map((stack) => stack.table);
+    expect(Object.values(tables).filter((table) => !walked.includes(table))).toEqual([]);
+  });
+
+  it('gives each tab the stack of the table the route lookup reads for it', () => {
+    const shown = TABS.map((tab) => [tab.name, (tab.component as TableStack).table]);
+    expect(shown).toEqual(TAB_STACKS.map(([tab, table]) => [tab, table]));
+  });
+});
