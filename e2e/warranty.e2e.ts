@@ -1,36 +1,19 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { byTestId, control, requestLog, screenshot, signIn, useAppInBrowser } from './harness';
+import { byTestId, requestLog, screenshot, useAppInBrowser } from './harness';
+import {
+  answerAlert,
+  CODE,
+  loaderGone,
+  openService,
+  savesSent,
+  searchMobile,
+  sendCode,
+  signInWithFixedCode,
+} from './warrantySteps';
 
-const CODE = '2468';
 const NEW_MOBILE = '9000011111';
-
-// Answers the next system alert, which must say `text`.
-async function answerAlert(page: Page, text: string) {
-  const alert = page.locator(byTestId('systemAlert'));
-  await alert.getByText(text, { exact: true }).waitFor();
-  await page.click(byTestId('systemAlert.button.0'));
-  await alert.waitFor({ state: 'detached' });
-}
-
-const loaderGone = (page: Page, screen: string) =>
-  page.waitForSelector(`${byTestId(screen)} ${byTestId('fullScreenLoader')}`, {
-    state: 'detached',
-  });
-
-async function openService(page: Page, entry: 'newWarranty' | 'draftWarranties') {
-  await page.click(byTestId('tab.menu'));
-  await page.waitForSelector(byTestId('menu.screen'));
-  await page.click(byTestId('menu.service.tile'));
-  await page.click(byTestId(`menu.subMenu.${entry}.tile`));
-}
-
-async function search(page: Page, mobile?: string) {
-  if (mobile !== undefined) await page.fill(byTestId('newWarranty.mobile.input'), mobile);
-  await page.click(byTestId('newWarranty.search.button'));
-  await loaderGone(page, 'newWarranty.screen');
-}
 
 async function fillVehicle(page: Page, form: string, plate: string, make: string, model: string) {
   await page.fill(byTestId(`${form}.regNumber.input`), plate);
@@ -53,33 +36,18 @@ async function reachFill(page: Page) {
   await page.click(byTestId('warrantyFill.alert.ok.button'));
 }
 
-const savesSent = async (app: Parameters<typeof requestLog>[0]) =>
-  (await requestLog(app)).filter(
-    (e) => e.method === 'POST' && e.path === '/services/apexrest/warranty/contract',
-  );
-
 describe('a warranty draft', () => {
   const env = useAppInBrowser();
 
   it('registers a new customer and two vehicles, saves the draft with the code, and reopens it from the Draft list', async () => {
-    await control(env.app, 'reset');
-    // The one-time code is fixed, so the flow can type it.
-    await control(env.app, 'rules', {
-      path: '/services/apexrest/krv/otp',
-      body: JSON.stringify(JSON.stringify({ status: 'success', message: 'sent', otp: CODE })),
-      raw: true,
-      contentType: 'application/json',
-      times: -1,
-    });
-    const page = await signIn(env.browser, env.app, 'normal.dealer@korvanta.test');
-    await page.waitForSelector(byTestId('tab.home'));
+    const page = await signInWithFixedCode(env);
     await openService(page, 'newWarranty');
     await page.waitForSelector(byTestId('newWarranty.screen'));
     await page.waitForTimeout(300);
     await screenshot(page, 'warranty-new-empty');
 
     // An unknown number: the service says so.
-    await search(page, NEW_MOBILE);
+    await searchMobile(page, NEW_MOBILE);
     await answerAlert(page, 'No customer found with this mobile number');
 
     // "+" registers the customer with a first vehicle.
@@ -102,7 +70,7 @@ describe('a warranty draft', () => {
     await page.waitForSelector(byTestId('newWarranty.screen'));
 
     // Searched again, the customer has the vehicle; a second one comes through "Add New Vehicle".
-    await search(page);
+    await searchMobile(page);
     await page.getByText('MH12XY9876').waitFor();
     await page.click(byTestId('newWarranty.addVehicle.button'));
     await page.waitForSelector(byTestId('addVehicle.screen'));
@@ -116,8 +84,7 @@ describe('a warranty draft', () => {
     await page.click(byTestId('newWarranty.vehicles.1.button'));
     await page.fill(byTestId('newWarranty.odometer.input'), '12.5');
     await page.fill(byTestId('newWarranty.monthlyKm.input'), '1500');
-    await page.click(byTestId('newWarranty.otp.send.button'));
-    await answerAlert(page, 'An OTP has been sent to your registered mobile number.');
+    await sendCode(page);
     await page.waitForSelector(byTestId('newWarranty.otp.countdown'));
     await page.fill(byTestId('newWarranty.otp.code.input'), '1111');
     await page.locator(byTestId('newWarranty.next.button')).scrollIntoViewIfNeeded();

@@ -2,46 +2,32 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { byTestId, control, requestLog, screenshot, signIn, useAppInBrowser } from './harness';
+import { byTestId, requestLog, screenshot, useAppInBrowser } from './harness';
+import {
+  CODE,
+  loaderGone,
+  openService,
+  savesSent,
+  searchMobile,
+  sendCode,
+  signInWithFixedCode,
+} from './warrantySteps';
 
-const CODE = '2468';
 const ARJUN_MOBILE = '9876543210';
 const TYPED_CODE = 'KRV750A0000001';
 // The barcode drawn in e2e/fixtures/tyreQr.png.
 const PICTURED_CODE = 'KRV750A0000003';
 const fixture = (name: string) => path.join(__dirname, 'fixtures', name);
 
-async function answerAlert(page: Page, text: string) {
-  const alert = page.locator(byTestId('systemAlert'));
-  await alert.getByText(text, { exact: true }).waitFor();
-  await page.click(byTestId('systemAlert.button.0'));
-  await alert.waitFor({ state: 'detached' });
-}
-
-const loaderGone = (page: Page, screen: string) =>
-  page.waitForSelector(`${byTestId(screen)} ${byTestId('fullScreenLoader')}`, {
-    state: 'detached',
-  });
-
-async function openService(page: Page, entry: 'newWarranty' | 'draftWarranties') {
-  await page.click(byTestId('tab.menu'));
-  await page.waitForSelector(byTestId('menu.screen'));
-  await page.click(byTestId('menu.service.tile'));
-  await page.click(byTestId(`menu.subMenu.${entry}.tile`));
-}
-
 // The new-warranty screen saves a draft for Arjun's second vehicle and opens the fill screen.
 async function newDraft(page: Page) {
   await openService(page, 'newWarranty');
   await page.waitForSelector(byTestId('newWarranty.screen'));
-  await page.fill(byTestId('newWarranty.mobile.input'), ARJUN_MOBILE);
-  await page.click(byTestId('newWarranty.search.button'));
-  await loaderGone(page, 'newWarranty.screen');
+  await searchMobile(page, ARJUN_MOBILE);
   await page.click(byTestId('newWarranty.vehicles.1.button'));
   await page.fill(byTestId('newWarranty.odometer.input'), '45210');
   await page.fill(byTestId('newWarranty.monthlyKm.input'), '1500');
-  await page.click(byTestId('newWarranty.otp.send.button'));
-  await answerAlert(page, 'An OTP has been sent to your registered mobile number.');
+  await sendCode(page);
   await page.fill(byTestId('newWarranty.otp.code.input'), CODE);
   await page.click(byTestId('newWarranty.next.button'));
   await page.waitForSelector(byTestId('warrantyFill.screen'));
@@ -90,25 +76,11 @@ async function photoFromFiles(page: Page, box: string, file: string) {
   await page.waitForTimeout(700);
 }
 
-const savesSent = async (env: { app: Parameters<typeof requestLog>[0] }) =>
-  (await requestLog(env.app)).filter(
-    (e) => e.method === 'POST' && e.path === '/services/apexrest/warranty/contract',
-  );
-
 describe('a warranty filled in', () => {
   const env = useAppInBrowser();
 
   it('takes tyres, photos, invoice and terms, and activates the warranty', async () => {
-    await control(env.app, 'reset');
-    await control(env.app, 'rules', {
-      path: '/services/apexrest/krv/otp',
-      body: JSON.stringify(JSON.stringify({ status: 'success', message: 'sent', otp: CODE })),
-      raw: true,
-      contentType: 'application/json',
-      times: -1,
-    });
-    const page = await signIn(env.browser, env.app, 'normal.dealer@korvanta.test');
-    await page.waitForSelector(byTestId('tab.home'));
+    const page = await signInWithFixedCode(env);
     await newDraft(page);
     await dismissHint(page);
 
@@ -148,7 +120,7 @@ describe('a warranty filled in', () => {
     await page.waitForSelector(byTestId('warrantyThanks.screen'));
     const paragraph = page.locator(byTestId('warrantyThanks.paragraph'));
     await paragraph.getByText('Shree Ganesh Auto Agencies').waitFor();
-    const [draftSave, ...rest] = await savesSent(env);
+    const [draftSave, ...rest] = await savesSent(env.app);
     const active = rest.at(-1)!.body as Record<string, unknown>;
     assert.equal(active.status, 'Active');
     assert.equal(active.locationAddress !== '', true);
@@ -199,16 +171,7 @@ describe('a warranty saved as a draft', () => {
   const env = useAppInBrowser();
 
   it('keeps its tyres and photos when reopened from the Draft list', async () => {
-    await control(env.app, 'reset');
-    await control(env.app, 'rules', {
-      path: '/services/apexrest/krv/otp',
-      body: JSON.stringify(JSON.stringify({ status: 'success', message: 'sent', otp: CODE })),
-      raw: true,
-      contentType: 'application/json',
-      times: -1,
-    });
-    const page = await signIn(env.browser, env.app, 'normal.dealer@korvanta.test');
-    await page.waitForSelector(byTestId('tab.home'));
+    const page = await signInWithFixedCode(env);
     await newDraft(page);
     await dismissHint(page);
     await typeCode(page, TYPED_CODE, 1);

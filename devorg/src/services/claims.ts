@@ -1,7 +1,7 @@
 import { apexText } from '../apexText';
 import type { ApexRequest, ApexService } from '../apexTypes';
-import type { DevorgContext } from '../context';
 import { receivedSinceReset } from '../received';
+import { insert, isRecord, recordOf, records, refusal, text } from '../serviceRecords';
 import { sameId, type DataStore, type SeedRecord, type SeedValue } from '../store';
 
 // Services of the claim entry: warranties found by number, mobile or plate, a warranty's details
@@ -75,44 +75,7 @@ export const EMPTY_MEMBER = '""';
 /** Claim save bodies received since the last reset, oldest first. */
 export const receivedClaimSaves = receivedSinceReset<Record<string, unknown>>();
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const member = (v: unknown) => (text(v) === EMPTY_MEMBER ? '' : text(v));
-
-const refusal = (message: string, extra: Record<string, unknown> = {}) =>
-  apexText({ status: 'error', message, ...extra });
-
-const records = (store: DataStore, objectName: string) => store.records.get(objectName) ?? [];
-
-function recordOf(store: DataStore, objectName: string, id: unknown): SeedRecord | undefined {
-  if (typeof id !== 'string' || id === '') return undefined;
-  return records(store, objectName).find((record) => sameId(String(record.Id), id));
-}
-
-const platformNow = (ctx: DevorgContext) => new Date(ctx.now()).toISOString().replace('Z', '+0000');
-
-function newId(store: DataStore, prefix: string): string {
-  for (let n = 100001; ; n++) {
-    const id = `${prefix}${String(n).padStart(12, '0')}AAA`;
-    if (!store.byId.has(id)) return id;
-  }
-}
-
-function insert(ctx: DevorgContext, objectName: string, values: Record<string, SeedValue>) {
-  const store = ctx.store;
-  const object = store.objects.get(objectName)!;
-  const record: SeedRecord = {};
-  for (const f of object.fields) record[f.name] = null;
-  Object.assign(record, values, {
-    Id: newId(store, object.keyPrefix),
-    CreatedDate: platformNow(ctx),
-  });
-  store.records.get(objectName)!.push(record);
-  store.byId.set(String(record.Id), { object, record });
-  return record;
-}
 
 const ownDealer = (req: ApexRequest, dealerId: unknown) =>
   typeof dealerId === 'string' && req.user.AccountId

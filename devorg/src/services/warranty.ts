@@ -2,6 +2,7 @@ import { apexText } from '../apexText';
 import type { ApexRequest, ApexService } from '../apexTypes';
 import type { DevorgContext } from '../context';
 import { receivedSinceReset } from '../received';
+import { insert, isRecord, recordOf, records, refusal, text } from '../serviceRecords';
 import { isGeoValue, sameId, type DataStore, type SeedRecord, type SeedValue } from '../store';
 
 // Services of warranty registration: customers and vehicles by mobile, the claim check and the
@@ -17,10 +18,6 @@ export const UNKNOWN_WARRANTY = 'Warranty not found';
 /** Warranty save bodies received since the last reset, oldest first. */
 export const receivedWarrantySaves = receivedSinceReset<Record<string, unknown>>();
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const textOrNull = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
 const numberOrNull = (v: unknown): number | null => {
   if (typeof v === 'number' && Number.isFinite(v)) return v;
@@ -28,46 +25,10 @@ const numberOrNull = (v: unknown): number | null => {
   return null;
 };
 
-const platformNow = (ctx: DevorgContext) => new Date(ctx.now()).toISOString().replace('Z', '+0000');
-
-const refusal = (message: string, extra: Record<string, unknown> = {}) =>
-  apexText({ status: 'error', message, ...extra });
-
 const badBody = () => ({
   status: 400,
   body: [{ errorCode: 'JSON_PARSER_ERROR', message: 'Expected a JSON object' }],
 });
-
-function newId(store: DataStore, prefix: string): string {
-  for (let n = 100001; ; n++) {
-    const id = `${prefix}${String(n).padStart(12, '0')}AAA`;
-    if (!store.byId.has(id)) return id;
-  }
-}
-
-function insert(ctx: DevorgContext, objectName: string, values: Record<string, SeedValue>) {
-  const store = ctx.store;
-  const object = store.objects.get(objectName)!;
-  const record: SeedRecord = {};
-  for (const f of object.fields) record[f.name] = null;
-  Object.assign(record, values, {
-    Id: newId(store, object.keyPrefix),
-    CreatedDate: platformNow(ctx),
-  });
-  store.records.get(objectName)!.push(record);
-  store.byId.set(String(record.Id), { object, record });
-  return record;
-}
-
-function recordOf(store: DataStore, objectName: string, id: unknown): SeedRecord | undefined {
-  if (typeof id !== 'string' || id === '') return undefined;
-  for (const record of store.records.get(objectName) ?? []) {
-    if (sameId(String(record.Id), id)) return record;
-  }
-  return undefined;
-}
-
-const records = (store: DataStore, objectName: string) => store.records.get(objectName) ?? [];
 
 const samePlate = (a: unknown, b: string) =>
   typeof a === 'string' && a.trim().toUpperCase() === b.trim().toUpperCase();

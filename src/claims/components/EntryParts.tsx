@@ -5,15 +5,93 @@ import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';
 import { CancelButton } from '../../ui/widgets/Buttons';
 import { CodeCard } from '../../ui/widgets/CodeCard';
+import { HeadingLabel } from '../../ui/widgets/Decorations';
 import { PLACEHOLDER_COLOR } from '../../ui/widgets/fieldBox';
-import type { PickerItem } from '../../ui/widgets/PickerField';
-import type { OneTimeCode } from '../../core/useOneTimeCode';
+import { Label, LabelMandatory } from '../../ui/widgets/Labels';
+import { PickerField, type PickerItem } from '../../ui/widgets/PickerField';
+import type { ClaimEntry } from '../useClaimEntry';
 
 // Label and value alike.
-export const choicesOf = (values: readonly string[]): PickerItem[] =>
+const choicesOf = (values: readonly string[]): PickerItem[] =>
   values.map((value) => ({ label: value, value }));
 
-export const placeholderOf = (label: string): PickerItem => ({ label, value: '' });
+const placeholderOf = (label: string): PickerItem => ({ label, value: '' });
+
+type ChoiceProps = {
+  choices: readonly string[];
+  placeholder: string;
+  value: string;
+  onChange: (value: string) => void;
+  startsWork?: boolean;
+  testID: string;
+};
+
+// A picker of plain texts, led by its placeholder.
+export function ChoicePicker({
+  choices,
+  placeholder,
+  value,
+  onChange,
+  startsWork,
+  testID,
+}: ChoiceProps) {
+  return (
+    <PickerField
+      testID={testID}
+      items={choicesOf(choices)}
+      placeholder={placeholderOf(placeholder)}
+      selectedValue={value}
+      onChange={onChange}
+      startsWork={startsWork}
+    />
+  );
+}
+
+// A mandatory field's heading over its picker; each choice starts further work.
+export function MandatoryChoice({ heading, ...picker }: ChoiceProps & { heading: string }) {
+  return (
+    <>
+      <LabelMandatory heading={heading} />
+      <View style={entryStyles.picker}>
+        <ChoicePicker {...picker} startsWork />
+      </View>
+    </>
+  );
+}
+
+type SearchHeadProps = {
+  entry: ClaimEntry;
+  heading: string;
+  maxLength: number;
+  onSearch: () => void;
+  testID: string;
+  children?: React.ReactNode;
+};
+
+// A page's heading and its search row over the typed search text.
+export function SearchHead({
+  entry,
+  heading,
+  maxLength,
+  onSearch,
+  testID,
+  children,
+}: SearchHeadProps) {
+  return (
+    <>
+      <Label heading={heading} />
+      <SearchRow
+        testID={`${testID}.search`}
+        value={entry.form.shownSearch}
+        maxLength={maxLength}
+        onChangeText={entry.typeSearch}
+        onSearch={onSearch}
+      >
+        {children}
+      </SearchRow>
+    </>
+  );
+}
 
 type SearchRowProps = {
   value: string;
@@ -80,21 +158,46 @@ export function InfoRow({ caption, value, testID }: InfoRowProps) {
   );
 }
 
-type CodeAndNextProps = {
-  code: OneTimeCode;
-  onSendCode: () => void;
-  onNext: () => void;
-  testID: string;
-};
+type TyreDetailsProps = { entry: ClaimEntry; testID: string; children: React.ReactNode };
 
-export function CodeAndNext({ code, onSendCode, onNext, testID }: CodeAndNextProps) {
+// The tyre's card, then the customer's code and "Next".
+export function TyreDetails({ entry, testID, children }: TyreDetailsProps) {
   return (
     <View>
-      <CodeCard code={code} onSendPress={onSendCode} testID={`${testID}.otp`} />
-      <View style={styles.next}>
-        <CancelButton title="Next" onPress={onNext} testID={`${testID}.next.button`} />
+      <View style={entryStyles.card}>
+        <HeadingLabel heading="Tyre Details" />
+        {children}
+      </View>
+      <View>
+        <CodeCard code={entry.code} onSendPress={entry.sendCode} testID={`${testID}.otp`} />
+        <View style={styles.next}>
+          <CancelButton title="Next" onPress={entry.next} testID={`${testID}.next.button`} />
+        </View>
       </View>
     </View>
+  );
+}
+
+type PlantAndSpecProps = { entry: ClaimEntry; testID: string; specEndsRow: boolean };
+
+// The serial's first two parts: the plant code as found, and the spec code to pick.
+export function PlantAndSpec({ entry, testID, specEndsRow }: PlantAndSpecProps) {
+  const { form } = entry;
+  return (
+    <>
+      <View style={entryStyles.cell}>
+        <TextBox text={form.plantCode} placeholder="Plant" testID={`${testID}.plantCode`} />
+      </View>
+      <View style={specEndsRow ? entryStyles.lastCell : entryStyles.cell}>
+        <ChoicePicker
+          testID={`${testID}.spec.picker`}
+          choices={form.specChoices}
+          placeholder="Spec"
+          value={form.specCode}
+          onChange={entry.chooseSpec}
+        />
+      </View>
+    </>
   );
 }
 

@@ -1,17 +1,15 @@
 import { View } from 'react-native';
-import { HeadingLabel } from '../../ui/widgets/Decorations';
 import { InputFieldDisabled } from '../../ui/widgets/InputFieldDisabled';
 import { Label, LabelMandatory } from '../../ui/widgets/Labels';
-import { PickerField } from '../../ui/widgets/PickerField';
 import type { ClaimEntry } from '../useClaimEntry';
 import {
-  choicesOf,
-  CodeAndNext,
   entryStyles,
   InfoRow,
-  placeholderOf,
-  SearchRow,
+  MandatoryChoice,
+  PlantAndSpec,
+  SearchHead,
   TextBox,
+  TyreDetails,
 } from './EntryParts';
 
 const ID = 'claimEntry.warranty';
@@ -22,27 +20,23 @@ export function WithWarrantyPage({ entry }: { entry: ClaimEntry }) {
   const chosen = form.warrantyChoices.length > 0;
   return (
     <View testID={`${ID}.page`}>
-      <Label heading="Mobile / Warranty Registration No / Vehicle No" />
-      <SearchRow
-        testID={`${ID}.search`}
-        value={form.shownSearch}
+      <SearchHead
+        testID={ID}
+        entry={entry}
+        heading="Mobile / Warranty Registration No / Vehicle No"
         maxLength={20}
-        onChangeText={entry.typeSearch}
         onSearch={entry.searchWarranty}
       />
       {chosen ? (
         <View>
-          <LabelMandatory heading="Warranty Number" />
-          <View style={entryStyles.picker}>
-            <PickerField
-              testID={`${ID}.number.picker`}
-              items={choicesOf(form.warrantyChoices)}
-              placeholder={placeholderOf('Select Warranty Number')}
-              selectedValue={form.warrantyNumber}
-              onChange={entry.chooseWarranty}
-              startsWork
-            />
-          </View>
+          <MandatoryChoice
+            heading="Warranty Number"
+            testID={`${ID}.number.picker`}
+            choices={form.warrantyChoices}
+            placeholder="Select Warranty Number"
+            value={form.warrantyNumber}
+            onChange={entry.chooseWarranty}
+          />
         </View>
       ) : null}
       {chosen && form.customerName !== '' ? <WarrantyTyre entry={entry} /> : null}
@@ -62,33 +56,18 @@ function WarrantyTyre({ entry }: { entry: ClaimEntry }) {
         <InfoRow caption="Reg No" value={form.regNo} testID={`${ID}.customer.regNo`} />
         <InfoRow caption="Reg Date" value={form.regDate} testID={`${ID}.customer.regDate`} />
       </View>
-      <View style={entryStyles.card}>
-        <HeadingLabel heading="Tyre Details" />
-        <LabelMandatory heading="Serial Number" />
-        <View style={entryStyles.picker}>
-          <PickerField
-            testID={`${ID}.serial.picker`}
-            items={choicesOf(form.serialChoices)}
-            placeholder={placeholderOf('Select Serial Number')}
-            selectedValue={form.serialNumber}
-            onChange={entry.chooseSerial}
-            startsWork
-          />
-        </View>
+      <TyreDetails testID={ID} entry={entry}>
+        <MandatoryChoice
+          heading="Serial Number"
+          testID={`${ID}.serial.picker`}
+          choices={form.serialChoices}
+          placeholder="Select Serial Number"
+          value={form.serialNumber}
+          onChange={entry.chooseSerial}
+        />
         {form.kwbDataFlag ? (
           <View style={entryStyles.row} testID={`${ID}.serialParts`}>
-            <View style={entryStyles.cell}>
-              <TextBox text={form.plantCode} placeholder="Plant" testID={`${ID}.plantCode`} />
-            </View>
-            <View style={entryStyles.cell}>
-              <PickerField
-                testID={`${ID}.spec.picker`}
-                items={choicesOf(form.specChoices)}
-                placeholder={placeholderOf('Spec')}
-                selectedValue={form.specCode}
-                onChange={entry.chooseSpec}
-              />
-            </View>
+            <PlantAndSpec testID={ID} entry={entry} specEndsRow={false} />
             <View style={entryStyles.lastCell}>
               <TextBox
                 text={`${form.week}${form.year}`}
@@ -110,8 +89,7 @@ function WarrantyTyre({ entry }: { entry: ClaimEntry }) {
           textValue={form.tyreSize}
           placeholder="Tyre Size"
         />
-      </View>
-      <CodeAndNext testID={ID} code={entry.code} onSendCode={entry.sendCode} onNext={entry.next} />
+      </TyreDetails>
     </View>
   );
 }

@@ -4,17 +4,16 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';
 import { HeadingLabel } from '../../ui/widgets/Decorations';
-import { Label, LabelMandatory } from '../../ui/widgets/Labels';
-import { PickerField } from '../../ui/widgets/PickerField';
+import { LabelMandatory } from '../../ui/widgets/Labels';
 import type { SearchedCustomer } from '../../warranty';
 import type { ClaimEntry } from '../useClaimEntry';
 import {
-  choicesOf,
-  CodeAndNext,
+  ChoicePicker,
   entryStyles,
-  placeholderOf,
-  SearchRow,
-  TextBox,
+  MandatoryChoice,
+  PlantAndSpec,
+  SearchHead,
+  TyreDetails,
 } from './EntryParts';
 
 const ID = 'claimEntry.noWarranty';
@@ -32,12 +31,11 @@ export function WithoutWarrantyPage({ entry, onAddCustomer, onAddVehicle }: Prop
   const customer = form.customer;
   return (
     <View testID={`${ID}.page`}>
-      <Label heading="Search Customer" />
-      <SearchRow
-        testID={`${ID}.search`}
-        value={form.shownSearch}
+      <SearchHead
+        testID={ID}
+        entry={entry}
+        heading="Search Customer"
         maxLength={10}
-        onChangeText={entry.typeSearch}
         onSearch={entry.searchCustomerByText}
       >
         <TouchableOpacity
@@ -49,7 +47,7 @@ export function WithoutWarrantyPage({ entry, onAddCustomer, onAddVehicle }: Prop
         >
           <AntDesign name="plus-circle" size={34} color={AppColors.PRIMARY_COLOR} />
         </TouchableOpacity>
-      </SearchRow>
+      </SearchHead>
       {customer && customer.name !== '' ? (
         <View>
           <View style={styles.heading}>
@@ -114,69 +112,48 @@ function VehicleRow({ plate, chosen, onPress, testID }: VehicleRowProps) {
 function TyreBySize({ entry }: { entry: ClaimEntry }) {
   const { form } = entry;
   return (
-    <View>
-      <View style={entryStyles.card}>
-        <HeadingLabel heading="Tyre Details" />
-        <LabelMandatory heading="Tyre Patterns" />
-        <View style={entryStyles.picker}>
-          <PickerField
-            testID={`${ID}.pattern.picker`}
-            items={choicesOf(form.patternChoices)}
-            placeholder={placeholderOf('Select Tyre Pattern')}
-            selectedValue={form.tyrePattern}
-            onChange={entry.choosePattern}
-            startsWork
+    <TyreDetails testID={ID} entry={entry}>
+      <MandatoryChoice
+        heading="Tyre Patterns"
+        testID={`${ID}.pattern.picker`}
+        choices={form.patternChoices}
+        placeholder="Select Tyre Pattern"
+        value={form.tyrePattern}
+        onChange={entry.choosePattern}
+      />
+      <MandatoryChoice
+        heading="Tyre Size"
+        testID={`${ID}.size.picker`}
+        choices={form.sizeChoices}
+        placeholder="Select Tyre Size"
+        value={form.tyreSize}
+        onChange={entry.chooseSize}
+      />
+      <LabelMandatory heading="Serial Number" />
+      <View style={entryStyles.row}>
+        <PlantAndSpec testID={ID} entry={entry} specEndsRow />
+      </View>
+      <View style={entryStyles.row}>
+        <View style={entryStyles.cell}>
+          <ChoicePicker
+            testID={`${ID}.week.picker`}
+            choices={form.weekChoices}
+            placeholder="Week"
+            value={form.week}
+            onChange={entry.chooseWeek}
           />
         </View>
-        <LabelMandatory heading="Tyre Size" />
-        <View style={entryStyles.picker}>
-          <PickerField
-            testID={`${ID}.size.picker`}
-            items={choicesOf(form.sizeChoices)}
-            placeholder={placeholderOf('Select Tyre Size')}
-            selectedValue={form.tyreSize}
-            onChange={entry.chooseSize}
-            startsWork
+        <View style={entryStyles.lastCell}>
+          <ChoicePicker
+            testID={`${ID}.year.picker`}
+            choices={form.yearChoices}
+            placeholder="Year"
+            value={form.year}
+            onChange={entry.chooseYear}
           />
-        </View>
-        <LabelMandatory heading="Serial Number" />
-        <View style={entryStyles.row}>
-          <View style={entryStyles.cell}>
-            <TextBox text={form.plantCode} placeholder="Plant" testID={`${ID}.plantCode`} />
-          </View>
-          <View style={entryStyles.lastCell}>
-            <PickerField
-              testID={`${ID}.spec.picker`}
-              items={choicesOf(form.specChoices)}
-              placeholder={placeholderOf('Spec')}
-              selectedValue={form.specCode}
-              onChange={entry.chooseSpec}
-            />
-          </View>
-        </View>
-        <View style={entryStyles.row}>
-          <View style={entryStyles.cell}>
-            <PickerField
-              testID={`${ID}.week.picker`}
-              items={choicesOf(form.weekChoices)}
-              placeholder={placeholderOf('Week')}
-              selectedValue={form.week}
-              onChange={entry.chooseWeek}
-            />
-          </View>
-          <View style={entryStyles.lastCell}>
-            <PickerField
-              testID={`${ID}.year.picker`}
-              items={choicesOf(form.yearChoices)}
-              placeholder={placeholderOf('Year')}
-              selectedValue={form.year}
-              onChange={entry.chooseYear}
-            />
-          </View>
         </View>
       </View>
-      <CodeAndNext testID={ID} code={entry.code} onSendCode={entry.sendCode} onNext={entry.next} />
-    </View>
+    </TyreDetails>
   );
 }
 

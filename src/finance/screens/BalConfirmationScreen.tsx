@@ -6,11 +6,10 @@ import { showToast } from '../../core/Toast';
 import { CardListStyles } from '../../ui/styles/CardListStyles';
 import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { AppColors } from '../../ui/theme/AppColors';
-import { AlertDialog } from '../../ui/widgets/AlertDialog';
-import { CancelButton, SubmitButton } from '../../ui/widgets/Buttons';
+import { CancelAndSubmit } from '../../ui/widgets/Buttons';
+import { FormFrame } from '../../ui/widgets/FormFrame';
 import { Label, LabelMandatory } from '../../ui/widgets/Labels';
 import { RadioGroup } from '../../ui/widgets/RadioGroup';
-import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
 import { TextArea } from '../../ui/widgets/TextArea';
 import { sendBalanceConsent, startBalanceESign } from '../balanceConfirmationService';
@@ -73,22 +72,13 @@ export function BalConfirmationScreen({ navigation, route }: Props) {
   };
 
   return (
-    <ScreenFrame
+    <FormFrame
       testID="balConfirm.form.screen"
-      page="normal"
-      body="scroll"
-      scroll={{ contentContainerStyle: styles.form, keyboardShouldPersistTaps: 'handled' }}
-      keyboardAvoiding
-      loading={busy}
-      overlays={
-        <AlertDialog
-          testID="balConfirm.form.alert"
-          displayMode={dialog?.mode}
-          displayMsg={dialog?.message}
-          visibility={dialog !== undefined}
-          dismissAlert={onDialogDismiss}
-        />
-      }
+      contentStyle={styles.form}
+      busy={busy}
+      dialog={{ visible: dialog !== undefined, ...dialog }}
+      dialogTestID="balConfirm.form.alert"
+      onDialogDismiss={onDialogDismiss}
     >
       <View style={CommonStyles.card}>
         <Row
@@ -136,20 +126,13 @@ export function BalConfirmationScreen({ navigation, route }: Props) {
         textValue={remark}
         onChangeTextCallback={setRemark}
       />
-      <View style={CommonStyles.twoEqualButtonContainer}>
-        <CancelButton
-          title="Cancel"
-          testID="balConfirm.form.cancel.button"
-          onPress={() => navigation.goBack()}
-        />
-        <SubmitButton
-          title="Submit"
-          testID="balConfirm.form.submit.button"
-          onPress={onSubmitAction}
-        />
-      </View>
+      <CancelAndSubmit
+        testID="balConfirm.form"
+        onCancel={() => navigation.goBack()}
+        onSubmit={onSubmitAction}
+      />
       <Spacer height={80} />
-    </ScreenFrame>
+    </FormFrame>
   );
 }
 

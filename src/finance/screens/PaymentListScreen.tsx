@@ -11,6 +11,7 @@ import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
 import { paymentMatches } from '../paymentRules';
 import { loadPayments, type PaymentRow } from '../paymentService';
+import { CardLine } from './CardLine';
 
 type Props = ScreenProps<'PaymentListScreen'>;
 
@@ -60,9 +61,9 @@ function PaymentCard({ payment, testID }: { payment: PaymentRow; testID: string 
       <Text style={styles.date} testID={`${testID}.createdAt`}>
         {`Created At ${getReadableDate(payment.CreatedDate)}`}
       </Text>
-      <Line label="Invoice No" value={payment.Name ?? ''} testID={`${testID}.name`} />
-      <Line label="Amount" value={getCurrency(payment.Amount__c)} testID={`${testID}.amount`} />
-      <Line
+      <CardLine label="Invoice No" value={payment.Name ?? ''} testID={`${testID}.name`} />
+      <CardLine label="Amount" value={getCurrency(payment.Amount__c)} testID={`${testID}.amount`} />
+      <CardLine
         label="Payment Type"
         value={payment.RecordType?.Name ?? ''}
         testID={`${testID}.paymentType`}
@@ -77,17 +78,6 @@ function PaymentCard({ payment, testID }: { payment: PaymentRow; testID: string 
           {status}
         </Text>
       </View>
-    </View>
-  );
-}
-
-function Line({ label, value, testID }: { label: string; value: string; testID: string }) {
-  return (
-    <View style={CardListStyles.row}>
-      <Text style={CardListStyles.headerText}>{label}</Text>
-      <Text style={CardListStyles.itemText} testID={testID}>
-        {`: ${value}`}
-      </Text>
     </View>
   );
 }

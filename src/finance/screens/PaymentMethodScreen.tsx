@@ -5,7 +5,7 @@ import { openRoute } from '../../core/navigation/openRoute';
 import { showSystemAlert } from '../../core/platform/systemAlert';
 import { CardListStyles } from '../../ui/styles/CardListStyles';
 import { CommonStyles } from '../../ui/styles/CommonStyles';
-import { CancelButton, SubmitButton } from '../../ui/widgets/Buttons';
+import { CancelAndSubmit } from '../../ui/widgets/Buttons';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { RadioGroup } from '../../ui/widgets/RadioGroup';
 import { Spacer } from '../../ui/widgets/Spacer';
@@ -46,18 +46,11 @@ export function PaymentMethodScreen({ navigation }: Props) {
           onSelect={setMethod}
         />
       </View>
-      <View style={CommonStyles.twoEqualButtonContainer}>
-        <CancelButton
-          title="Cancel"
-          testID="payments.method.cancel.button"
-          onPress={() => navigation.goBack()}
-        />
-        <SubmitButton
-          title="Submit"
-          testID="payments.method.submit.button"
-          onPress={onSubmitAction}
-        />
-      </View>
+      <CancelAndSubmit
+        testID="payments.method"
+        onCancel={() => navigation.goBack()}
+        onSubmit={onSubmitAction}
+      />
       {/* Room for the tab bar, which lies over the screen's foot. */}
       <Spacer height={80} />
     </ScreenFrame>

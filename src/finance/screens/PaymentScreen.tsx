@@ -8,7 +8,7 @@ import { CardListStyles } from '../../ui/styles/CardListStyles';
 import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { AppFonts } from '../../ui/theme/AppFonts';
 import { AlertDialog } from '../../ui/widgets/AlertDialog';
-import { CancelButton, SubmitButton } from '../../ui/widgets/Buttons';
+import { CancelAndSubmit } from '../../ui/widgets/Buttons';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { LabelMandatory } from '../../ui/widgets/Labels';
 import { NumberField } from '../../ui/widgets/NumberField';
@@ -28,6 +28,7 @@ import type { PaymentResultData } from '../paymentTypes';
 import { useAmountsDue } from '../useAmountsDue';
 import { usePaymentOrder } from '../usePaymentOrder';
 import { AmountsDue } from './AmountsDue';
+import { CardLine } from './CardLine';
 
 type Props = ScreenProps<'PaymentScreen'>;
 
@@ -109,14 +110,11 @@ export function PaymentScreen({ navigation, route }: Props) {
         showError={error !== ''}
         error={error}
       />
-      <View style={CommonStyles.twoEqualButtonContainer}>
-        <CancelButton
-          title="Cancel"
-          testID="payments.pay.cancel.button"
-          onPress={() => navigation.goBack()}
-        />
-        <SubmitButton title="Submit" testID="payments.pay.submit.button" onPress={onSubmitAction} />
-      </View>
+      <CancelAndSubmit
+        testID="payments.pay"
+        onCancel={() => navigation.goBack()}
+        onSubmit={onSubmitAction}
+      />
       {/* Room for the tab bar, which lies over the screen's foot. */}
       <Spacer height={80} />
     </ScreenFrame>
@@ -150,34 +148,27 @@ function InvoiceCard({ invoice, testID, selected, enabled, onPress }: CardProps)
         />
         <Text style={styles.headDate}>{getReadableDateOnly(invoice.Posting_Date__c)}</Text>
       </View>
-      <Line
+      <CardLine
         label="Invoice No"
         value={invoice.Document_Number__c ?? ''}
         testID={`${testID}.number`}
       />
-      <Line
+      <CardLine
         label="Amount"
         value={getCurrency(invoice.Remaining_Amount__c)}
         testID={`${testID}.amount`}
       />
-      <Line
+      <CardLine
         label="Invoice DT"
         value={getReadableDate(invoice.Posting_Date__c)}
         testID={`${testID}.date`}
       />
-      <Line label="Due DT" value={getReadableDate(invoice.Due_Date__c)} testID={`${testID}.due`} />
+      <CardLine
+        label="Due DT"
+        value={getReadableDate(invoice.Due_Date__c)}
+        testID={`${testID}.due`}
+      />
     </Pressable>
-  );
-}
-
-function Line({ label, value, testID }: { label: string; value: string; testID: string }) {
-  return (
-    <View style={CardListStyles.row}>
-      <Text style={CardListStyles.headerText}>{label}</Text>
-      <Text style={CardListStyles.itemText} testID={testID}>
-        {`: ${value}`}
-      </Text>
-    </View>
   );
 }
 

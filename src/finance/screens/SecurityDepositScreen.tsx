@@ -7,11 +7,10 @@ import { showSystemAlert } from '../../core/platform/systemAlert';
 import { useDebouncedLoader } from '../../core/useDebouncedLoader';
 import { CardListStyles } from '../../ui/styles/CardListStyles';
 import { CommonStyles } from '../../ui/styles/CommonStyles';
-import { AlertDialog } from '../../ui/widgets/AlertDialog';
-import { CancelButton, SubmitButton } from '../../ui/widgets/Buttons';
+import { CancelAndSubmit } from '../../ui/widgets/Buttons';
+import { FormFrame } from '../../ui/widgets/FormFrame';
 import { LabelMandatory } from '../../ui/widgets/Labels';
 import { NumberField } from '../../ui/widgets/NumberField';
-import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
 import { depositAmountError, readDepositAmount, TOO_MANY_DECIMALS } from '../depositRules';
 import { loadCurrentDeposit, saveIncrease } from '../depositService';
@@ -65,22 +64,13 @@ export function SecurityDepositScreen({ navigation }: Props) {
   };
 
   return (
-    <ScreenFrame
+    <FormFrame
       testID="deposits.entry.screen"
-      page="normal"
-      body="scroll"
-      scroll={{ contentContainerStyle: styles.form, keyboardShouldPersistTaps: 'handled' }}
-      keyboardAvoiding
-      loading={busy}
-      overlays={
-        <AlertDialog
-          testID="deposits.entry.alert"
-          displayMode="2"
-          displayMsg={failureMessage}
-          visibility={failureMessage !== undefined}
-          dismissAlert={() => setFailureMessage(undefined)}
-        />
-      }
+      contentStyle={styles.form}
+      busy={busy}
+      dialog={{ visible: failureMessage !== undefined, mode: '2', message: failureMessage }}
+      dialogTestID="deposits.entry.alert"
+      onDialogDismiss={() => setFailureMessage(undefined)}
     >
       <View style={CommonStyles.card}>
         <Amount label="Current SD" value={current} testID="deposits.entry.current" />
@@ -96,21 +86,14 @@ export function SecurityDepositScreen({ navigation }: Props) {
         showError={error !== ''}
         error={error}
       />
-      <View style={CommonStyles.twoEqualButtonContainer}>
-        <CancelButton
-          title="Cancel"
-          testID="deposits.entry.cancel.button"
-          onPress={() => navigation.goBack()}
-        />
-        <SubmitButton
-          title="Submit"
-          testID="deposits.entry.submit.button"
-          onPress={onSubmitAction}
-        />
-      </View>
+      <CancelAndSubmit
+        testID="deposits.entry"
+        onCancel={() => navigation.goBack()}
+        onSubmit={onSubmitAction}
+      />
       {/* Room for the tab bar, which lies over the screen's foot. */}
       <Spacer height={80} />
-    </ScreenFrame>
+    </FormFrame>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
 import { openRoute } from '../../core/navigation/openRoute';
 import { ListKitView, ListSearchBar, useListKit } from '../../ui/list';
@@ -7,6 +7,7 @@ import { CardListStyles } from '../../ui/styles/CardListStyles';
 import { AppFonts } from '../../ui/theme/AppFonts';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
+import { CardLines } from '../components/CardLines';
 import { OrderFilterHeader } from '../components/OrderFilterHeader';
 import { OrderFilterModal } from '../components/OrderFilterModal';
 import { filterLoad, type CreatedRange, type OrderDateFilter } from '../orderDateFilter';
@@ -130,22 +131,13 @@ function OrderCard({ row, testID, onPress }: CardProps) {
       <Text testID={`${testID}.createdAt`} style={styles.date}>
         {card.createdAt}
       </Text>
-      {card.lines.map((line) => (
-        <View key={line.key} style={CardListStyles.row}>
-          <Text style={CardListStyles.headerText}>{line.caption}</Text>
-          <Text style={CardListStyles.itemTextDesc}>:</Text>
-          <Text testID={`${testID}.${line.key}`} style={[CardListStyles.itemText, styles.value]}>
-            {line.value}
-          </Text>
-        </View>
-      ))}
+      <CardLines lines={card.lines} testID={testID} />
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
   list: { paddingTop: 10 },
-  value: { minWidth: 0 },
   date: {
     alignSelf: 'flex-end',
     marginBottom: 4,

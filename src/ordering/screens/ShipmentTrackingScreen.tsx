@@ -4,6 +4,7 @@ import { CardListStyles } from '../../ui/styles/CardListStyles';
 import { AppFonts } from '../../ui/theme/AppFonts';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
+import { CardLines } from '../components/CardLines';
 import { shipmentCard } from '../orderHistoryRules';
 import { loadShipments } from '../orderHistoryService';
 import type { ShipmentInvoiceRow } from '../orderHistoryTypes';
@@ -35,21 +36,12 @@ function ShipmentCard({ row, testID }: { row: ShipmentInvoiceRow; testID: string
       <Text testID={`${testID}.date`} style={styles.date}>
         {card.date}
       </Text>
-      {card.lines.map((line) => (
-        <View key={line.key} style={CardListStyles.row}>
-          <Text style={CardListStyles.headerText}>{line.caption}</Text>
-          <Text style={CardListStyles.itemTextDesc}>:</Text>
-          <Text testID={`${testID}.${line.key}`} style={[CardListStyles.itemText, styles.value]}>
-            {line.value}
-          </Text>
-        </View>
-      ))}
+      <CardLines lines={card.lines} testID={testID} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   list: { paddingTop: 10 },
-  value: { minWidth: 0 },
   date: { fontFamily: AppFonts.regular, fontSize: 11, color: '#666', marginBottom: 4 },
 });

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { CommonStyles } from '../styles/CommonStyles';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
 
@@ -29,6 +30,18 @@ export function CancelButton({ title, onPress, testID = 'cancelButton' }: Button
     >
       <Text style={[styles.title, styles.cancelTitle]}>{title}</Text>
     </TouchableOpacity>
+  );
+}
+
+type PairProps = { testID: string; onCancel: () => void; onSubmit: () => void };
+
+// A form's foot: "Cancel" beside "Submit", as `<testID>.cancel.button` and `<testID>.submit.button`.
+export function CancelAndSubmit({ testID, onCancel, onSubmit }: PairProps) {
+  return (
+    <View style={CommonStyles.twoEqualButtonContainer}>
+      <CancelButton title="Cancel" testID={`${testID}.cancel.button`} onPress={onCancel} />
+      <SubmitButton title="Submit" testID={`${testID}.submit.button`} onPress={onSubmit} />
+    </View>
   );
 }
 

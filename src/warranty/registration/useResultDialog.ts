@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { registerVehicle } from '../warrantyService';
+import type { VehicleFieldsState } from './VehicleFields';
 
 // The success ("1") or failure ("2") dialog of a registration form.
 export type ResultDialog = { visible: boolean; mode: '1' | '2'; message: string };
@@ -22,5 +24,24 @@ export function useRegistrationState() {
     setDialog({ visible: true, mode, message });
   }, []);
   const hide = useCallback(() => setDialog((d) => ({ ...d, visible: false })), []);
-  return { busy, setBusy, dialog, show, hide, stillShown };
+
+  // Registers the form's vehicle with the customer; a refusal shows its message. True once it
+  // is registered while the screen is still shown.
+  const sendVehicle = async (customerId: string, vehicle: VehicleFieldsState) => {
+    const outcome = await registerVehicle({
+      id: customerId,
+      make: vehicle.make,
+      model: vehicle.model,
+      reg_number: vehicle.regNumber,
+      reg_date: vehicle.regDateSent,
+    });
+    if (!stillShown()) return false;
+    setBusy(false);
+    if (outcome.kind === 'refused') show('2', outcome.message);
+    return outcome.kind === 'registered';
+  };
+
+  return { busy, setBusy, dialog, show, hide, stillShown, sendVehicle };
 }
+
+export type RegistrationState = ReturnType<typeof useRegistrationState>;

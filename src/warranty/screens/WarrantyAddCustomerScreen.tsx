@@ -1,18 +1,15 @@
 import { useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
-import { AlertDialog } from '../../ui/widgets/AlertDialog';
-import { SubmitButton } from '../../ui/widgets/Buttons';
 import { HeadingLabel } from '../../ui/widgets/Decorations';
 import { InputField } from '../../ui/widgets/InputField';
 import { LabelMandatory } from '../../ui/widgets/Labels';
 import { NumberField } from '../../ui/widgets/NumberField';
-import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
 import { checkCustomerForm, lineWhileEditing, mobileDigits } from '../registrationChecks';
 import { useRegistrationState } from '../registration/useResultDialog';
-import { useVehicleFields, VehicleFields } from '../registration/VehicleFields';
-import { registerCustomer, registerVehicle } from '../warrantyService';
+import { RegistrationForm } from '../registration/RegistrationForm';
+import { useVehicleFields } from '../registration/VehicleFields';
+import { registerCustomer } from '../warrantyService';
 
 type Props = ScreenProps<'WarrantyAddCustomerScreen'>;
 
@@ -24,7 +21,8 @@ export function WarrantyAddCustomerScreen({ navigation }: Props) {
   const [mobile, setMobile] = useState('');
   const [mobileError, setMobileError] = useState('');
   const vehicle = useVehicleFields();
-  const { busy, setBusy, dialog, show, hide, stillShown } = useRegistrationState();
+  const registration = useRegistrationState();
+  const { setBusy, show, hide, stillShown, sendVehicle } = registration;
   const done = useRef(false);
   // A customer the backend created: a new Submit for the same name and mobile only adds the vehicle.
   const registered = useRef<Registered | undefined>(undefined);
@@ -52,7 +50,7 @@ export function WarrantyAddCustomerScreen({ navigation }: Props) {
   };
 
   const onNextAction = async () => {
-    const { regNumber, make, model, regDateSent } = vehicle.state;
+    const { regNumber, make, model } = vehicle.state;
     const failure = checkCustomerForm({ name, mobile, regNumber, make, model });
     setNameError(failure?.field === 'name' ? failure.message : '');
     setMobileError(failure?.field === 'mobile' ? failure.message : '');
@@ -66,17 +64,7 @@ export function WarrantyAddCustomerScreen({ navigation }: Props) {
       if (stillShown()) setBusy(false);
       return;
     }
-    const outcome = await registerVehicle({
-      id,
-      make,
-      model,
-      reg_number: regNumber,
-      reg_date: regDateSent,
-    });
-    if (!stillShown()) return;
-    setBusy(false);
-    if (outcome.kind === 'refused') show('2', outcome.message);
-    if (outcome.kind === 'registered') {
+    if (await sendVehicle(id, vehicle.state)) {
       done.current = true;
       show('1', `Vehicle successfully registered with the customer name ${name}`);
     }
@@ -88,22 +76,12 @@ export function WarrantyAddCustomerScreen({ navigation }: Props) {
   };
 
   return (
-    <ScreenFrame
-      testID="addCustomer.screen"
-      page="normal"
-      body="scroll"
-      scroll={{ contentContainerStyle: styles.page, keyboardShouldPersistTaps: 'handled' }}
-      keyboardAvoiding
-      loading={busy}
-      overlays={
-        <AlertDialog
-          testID="addCustomer.dialog"
-          displayMode={dialog.mode}
-          displayMsg={dialog.message}
-          visibility={dialog.visible}
-          dismissAlert={dismiss}
-        />
-      }
+    <RegistrationForm
+      testID="addCustomer"
+      registration={registration}
+      vehicle={vehicle}
+      onSubmit={onNextAction}
+      onDialogDismiss={dismiss}
     >
       <HeadingLabel heading="Customer Details" />
       <LabelMandatory heading="Name" />
@@ -126,13 +104,6 @@ export function WarrantyAddCustomerScreen({ navigation }: Props) {
       />
       <Spacer height={20} />
       <HeadingLabel heading="Vehicle Details" />
-      <VehicleFields form={vehicle} testID="addCustomer" />
-      <Spacer height={30} />
-      <SubmitButton testID="addCustomer.submit.button" title="Submit" onPress={onNextAction} />
-    </ScreenFrame>
+    </RegistrationForm>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { padding: 16, paddingBottom: 40 },
-});

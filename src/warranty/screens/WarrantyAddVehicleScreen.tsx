@@ -1,25 +1,21 @@
-import { StyleSheet } from 'react-native';
 import { AppEvents, EventBus } from '../../core/EventBus';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
-import { AlertDialog } from '../../ui/widgets/AlertDialog';
-import { SubmitButton } from '../../ui/widgets/Buttons';
-import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
-import { Spacer } from '../../ui/widgets/Spacer';
 import { checkVehicleForm } from '../registrationChecks';
+import { RegistrationForm } from '../registration/RegistrationForm';
 import { useRegistrationState } from '../registration/useResultDialog';
-import { useVehicleFields, VehicleFields } from '../registration/VehicleFields';
+import { useVehicleFields } from '../registration/VehicleFields';
 import type { VehicleSearchPayload } from '../warrantyTypes';
-import { registerVehicle } from '../warrantyService';
 
 type Props = ScreenProps<'WarrantyAddVehicleScreen'>;
 
 export function WarrantyAddVehicleScreen({ navigation, route }: Props) {
   const { customer } = route.params;
   const vehicle = useVehicleFields();
-  const { busy, setBusy, dialog, show, hide, stillShown } = useRegistrationState();
+  const registration = useRegistrationState();
+  const { setBusy, dialog, show, hide, sendVehicle } = registration;
 
   const onNextAction = async () => {
-    const { regNumber, make, model, regDateSent } = vehicle.state;
+    const { regNumber, make, model } = vehicle.state;
     const failure = checkVehicleForm({ regNumber, make, model });
     if (failure) {
       vehicle.showError(failure.field as 'regNumber' | 'make' | 'model', failure.message);
@@ -27,17 +23,7 @@ export function WarrantyAddVehicleScreen({ navigation, route }: Props) {
     }
     vehicle.clearErrors();
     setBusy(true);
-    const outcome = await registerVehicle({
-      id: customer.id,
-      make,
-      model,
-      reg_number: regNumber,
-      reg_date: regDateSent,
-    });
-    if (!stillShown()) return;
-    setBusy(false);
-    if (outcome.kind === 'refused') show('2', outcome.message);
-    if (outcome.kind === 'registered') show('1', 'Vehicle registered successfully');
+    if (await sendVehicle(customer.id, vehicle.state)) show('1', 'Vehicle registered successfully');
   };
 
   const dismissAlert = () => {
@@ -58,30 +44,12 @@ export function WarrantyAddVehicleScreen({ navigation, route }: Props) {
   };
 
   return (
-    <ScreenFrame
-      testID="addVehicle.screen"
-      page="normal"
-      body="scroll"
-      scroll={{ contentContainerStyle: styles.page, keyboardShouldPersistTaps: 'handled' }}
-      keyboardAvoiding
-      loading={busy}
-      overlays={
-        <AlertDialog
-          testID="addVehicle.dialog"
-          displayMode={dialog.mode}
-          displayMsg={dialog.message}
-          visibility={dialog.visible}
-          dismissAlert={dismissAlert}
-        />
-      }
-    >
-      <VehicleFields form={vehicle} testID="addVehicle" />
-      <Spacer height={30} />
-      <SubmitButton testID="addVehicle.submit.button" title="Submit" onPress={onNextAction} />
-    </ScreenFrame>
+    <RegistrationForm
+      testID="addVehicle"
+      registration={registration}
+      vehicle={vehicle}
+      onSubmit={onNextAction}
+      onDialogDismiss={dismissAlert}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { padding: 16, paddingBottom: 40 },
-});
