@@ -1,3 +1,4 @@
+import type { AppRoute } from '../../core/navigation/AppParamList';
 import { PENDING_ROUTES } from '../../../test/pendingRoutes';
 import { RootStack } from '../root/RootStack';
 import { TABS } from './AppNavigator';
@@ -13,7 +14,7 @@ import {
   OrderStack,
   UserSelectionStack,
 } from './stacks';
-import { AREA_SCREENS } from './screenRegistry';
+import { AREA_SCREENS, ownScreen } from './screenRegistry';
 import { TAB_STACKS } from './tabRoutes';
 
 // Every navigator built from a route table, as the app mounts it.
@@ -31,7 +32,16 @@ const STACKS: readonly TableStack[] = [
 // Built and tested as components of their own: no stack registers them.
 const NOT_ROUTED = ['SecurityDepositDecreaseScreen', 'NewClaimScreen'];
 
-const held = new Set<string>(STACKS.flatMap((stack) => stack.table.routes.map((row) => row.name)));
+// A table of tabs inside a stack's route: each tab a route showing its own screen.
+type TabsTable = { name: string; tabs: readonly { name: AppRoute }[] };
+const TAB_TABLES = (Object.values(tables) as object[]).filter(
+  (table): table is TabsTable => 'tabs' in table,
+);
+
+const held = new Set<string>([
+  ...STACKS.flatMap((stack) => stack.table.routes.map((row) => row.name)),
+  ...TAB_TABLES.flatMap((table) => table.tabs.map((row) => row.name)),
+]);
 const pending = new Set<string>(PENDING_ROUTES);
 
 describe('route walk', () => {
@@ -49,11 +59,17 @@ describe('route walk', () => {
     },
   );
 
-  it('lists as pending only routes a stack holds and no area has built yet', () => {
-    const stale = PENDING_ROUTES.filter(
-      (route) => !held.has(route) || STACKS.some((stack) => stack.screens.get(route)),
+  it('gives every tab of a tabs table a screen of its own', () => {
+    const without = TAB_TABLES.flatMap((table) =>
+      table.tabs
+        .filter((row) => !pending.has(row.name) && ownScreen(row.name) === undefined)
+        .map((row) => `${table.name}.${row.name}`),
     );
-    expect(stale).toEqual([]);
+    expect(without).toEqual([]);
+  });
+
+  it('lists as pending only routes that no area has built yet', () => {
+    expect(PENDING_ROUTES.filter((route) => ownScreen(route) !== undefined)).toEqual([]);
     expect(new Set(PENDING_ROUTES).size).toBe(PENDING_ROUTES.length);
   });
 
@@ -82,8 +98,10 @@ describe('route walk', () => {
   });
 
   it('walks every route table there is', () => {
-    const walked = STACKS.map((stack) => stack.table);
-    expect(Object.values(tables).filter((table) => !walked.includes(table))).toEqual([]);
+    const walked: object[] = [...STACKS.map((stack) => stack.table), ...TAB_TABLES];
+    expect((Object.values(tables) as object[]).filter((table) => !walked.includes(table))).toEqual(
+      [],
+    );
   });
 
   it('gives each tab the stack of the table the route lookup reads for it', () => {
