@@ -95,6 +95,12 @@ const SCREEN_IDS: Partial<Record<AppRoute, string>> = {
   LeadsScreen: 'leads.screen',
   DocumentsScreen: 'documents.screen',
   AboutUsScreen: 'about.screen',
+  // Shown once their areas land.
+  ChangeReqListScreen: 'changeRequests.screen',
+  ShippingListScreen: 'shippingList.screen',
+  CaseListScreen: 'caseList.screen',
+  PromotionalListItemsScreen: 'promotionalItems.screen',
+  PromotionalListScreen: 'promotionalList.screen',
 };
 
 // Screens that take their header title from the entry that opened them.

@@ -69,7 +69,9 @@ describe('route walk', () => {
   });
 
   it('lists as pending only routes that no area has built yet', () => {
-    expect(PENDING_ROUTES.filter((route) => ownScreen(route) !== undefined)).toEqual([]);
+    const built = (route: AppRoute) =>
+      ownScreen(route) !== undefined || STACKS.some((stack) => stack.screens.get(route));
+    expect(PENDING_ROUTES.filter(built)).toEqual([]);
     expect(new Set(PENDING_ROUTES).size).toBe(PENDING_ROUTES.length);
   });
 
