@@ -7,14 +7,11 @@ const W = 'claimEntry.warranty';
 const N = 'claimEntry.noWarranty';
 const CLAIM_PATH = '/services/apexrest/krv/claim';
 
-// The route record the interim claim detail shows.
-async function detailRecord(page: Page) {
-  const shown = page.locator(
-    `${byTestId('interim.ClaimDetailScreen')} ${byTestId('interim.params')}`,
-  );
-  await shown.waitFor();
-  return (JSON.parse(await shown.innerText()) as { claim_data: Record<string, unknown> })
-    .claim_data;
+// The claim detail opened on the draft that the entry's last save created, and that save.
+async function detailRecord(page: Page, app: Parameters<typeof requestLog>[0]) {
+  await page.waitForSelector(byTestId('claimDetail.screen'));
+  const saves = (await requestLog(app)).filter((r) => r.path === CLAIM_PATH);
+  return saves[saves.length - 1].body as Record<string, unknown>;
 }
 
 // The stack header's back arrow of the screen shown (the screens beneath keep theirs).
@@ -87,12 +84,11 @@ describe('the claim entry', () => {
     await scrollToEnd(page);
     await screenshot(page, 'claims-entry-with-warranty');
     await page.click(byTestId(`${W}.next.button`));
-    const withWarranty = await detailRecord(page);
+    const withWarranty = await detailRecord(page, env.app);
     assert.equal(withWarranty.type, 'With Warranty');
     assert.equal(withWarranty.otpValidation, true);
-    assert.equal(withWarranty.serialNo, 'ABCDE12340524');
-    assert.equal(withWarranty.regDate, '10-05-2022');
-    assert.match(String(withWarranty.claimId), /^a5K/);
+    assert.equal(withWarranty.tyreSerialNumber, 'ABCDE12340524');
+    assert.equal(withWarranty.assetId, '02iKV0000000201AAA');
     assert.doesNotMatch(JSON.stringify(withWarranty), /2468/);
 
     // Back on the entry, a claim without warranty: customer, vehicle and the tyre's parts.
@@ -119,12 +115,11 @@ describe('the claim entry', () => {
     await scrollToEnd(page);
     await screenshot(page, 'claims-entry-without-warranty');
     await page.click(byTestId(`${N}.next.button`));
-    const withoutWarranty = await detailRecord(page);
+    const withoutWarranty = await detailRecord(page, env.app);
     assert.equal(withoutWarranty.type, 'Without Warranty');
-    assert.equal(withoutWarranty.serialNo, 'KMPN11020724');
+    assert.equal(withoutWarranty.tyreSerialNo, 'KMPN11020724');
     assert.equal(withoutWarranty.warrantyId, '');
     assert.equal(withoutWarranty.otpValidation, false);
-    assert.match(String(withoutWarranty.assetId), /^02i/);
 
     const saves = (await requestLog(env.app)).filter((r) => r.path === CLAIM_PATH);
     assert.equal(saves.length, 2);

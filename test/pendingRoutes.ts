@@ -4,18 +4,8 @@ import type { AppRoute } from '../src/core/navigation/AppParamList';
 // empty: the route walk fails on a route here that has its own screen, and the browser sweep
 // expects the interim screen on exactly these.
 export const PENDING_ROUTES: readonly AppRoute[] = [
-  'ChangeRequestScreen',
-  'ChangeReqListScreen',
+  'AddressChangeScreen',
   'ShippingListScreen',
   'ShippingAddressScreen',
   'ChangeShippingAddressScreen',
-  'CaseListScreen',
-  'CaseScreen',
-  'ClaimDetailScreen',
-  'ClaimReviewScreen',
-  'PromotionalListItemsScreen',
-  'PromotionalOrderScreen',
-  'PromotionalCartScreen',
-  'PromotionalListScreen',
-  'PromotionalActicity',
 ];

@@ -183,11 +183,11 @@ describe('paging', () => {
     const [whole] = await pages(soql);
     await postJson(`${org().url}/__devorg/paging`, { pageSize: 3 });
     const split = await pages(soql);
-    // The four dealers and the normal dealer's three ship-to accounts.
+    // The four dealers, the normal dealer's three ship-to accounts and the KPT dealer's two.
     expect(split.map((p) => [p.totalSize, p.done, p.records.length])).toEqual([
-      [7, false, 3],
-      [7, false, 3],
-      [7, true, 1],
+      [9, false, 3],
+      [9, false, 3],
+      [9, true, 3],
     ]);
     expect(split[0].nextRecordsUrl).toMatch(/^\/services\/data\/v59\.0\/query\/01g\w+-3$/);
     expect(split[2]).not.toHaveProperty('nextRecordsUrl');
@@ -195,9 +195,9 @@ describe('paging', () => {
   });
 
   it('leaves a reply that fits in one page alone', async () => {
-    await postJson(`${org().url}/__devorg/paging`, { pageSize: 7 });
+    await postJson(`${org().url}/__devorg/paging`, { pageSize: 9 });
     expect(await pages('SELECT Id FROM Account')).toEqual([
-      expect.objectContaining({ totalSize: 7, done: true }),
+      expect.objectContaining({ totalSize: 9, done: true }),
     ]);
   });
 

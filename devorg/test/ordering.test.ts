@@ -158,6 +158,8 @@ describe('AllOrders', () => {
     expect(promotional.lines.map((l) => l.productName)).toEqual([
       'Korvanta Cap',
       'Korvanta Shop Signboard',
+      'Korvanta Flag Banner',
+      'Korvanta Tyre Stand',
     ]);
   });
 

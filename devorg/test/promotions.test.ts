@@ -158,3 +158,105 @@ describe('PromotionalActivity', () => {
     expect(res.status).toBe(400);
   });
 });
+
+describe('the promotional cart and order', () => {
+  type Line = Record<string, any>;
+  const products = async (): Promise<Line[]> => {
+    const reply = await textReply(
+      await apex(`/order/products?accountId=${KPT}&orderType=All&orderModuleType=Promotional`),
+    );
+    return JSON.parse(reply.data!) as Line[];
+  };
+  const cart = async (): Promise<Line[]> => {
+    const reply = await textReply(
+      await apex(`/order/carts?accountId=${KPT}&openOrderId=&orderModuleType=Promotional`),
+    );
+    return JSON.parse(reply.data!) as Line[];
+  };
+  const add = async (line: Line) =>
+    textReply(
+      await apex('/order/carts', {
+        method: 'POST',
+        body: JSON.stringify({
+          productWrapper: JSON.stringify(line),
+          accountId: KPT,
+          openOrderId: '',
+        }),
+      }),
+    );
+  const place = (lines: Line[], shipToCode: string) =>
+    apex('/promotionalorder', {
+      method: 'POST',
+      body: JSON.stringify({ productWrappers: JSON.stringify(lines), shipToCode }),
+    });
+  const named = (lines: Line[], name: string) => lines.find((l) => l.productName === name)!;
+  const itemRows = async (): Promise<Row[]> => {
+    const res = await query(
+      org().url,
+      token,
+      `SELECT Order.OrderNumber, Order.Status, Order.Quantity__c, Order.Order_Total__c, Order.Ship_To_Party__r.Name, Product2.Name, Quantity FROM OrderItem WHERE Order.Account.Id = '${KPT}' AND Order.RecordType.Name = 'Promotional Order' ORDER BY CreatedDate DESC`,
+    );
+    return ((await res.json()) as { records: Row[] }).records;
+  };
+
+  it('refuses the seeded flag banner with a message and keeps it out of the cart', async () => {
+    const reply = await add(named(await products(), 'Korvanta Flag Banner'));
+    expect(reply).toEqual({
+      status: 'error',
+      message: 'Flag banners are not available for this season',
+    });
+    expect(await cart()).toEqual([]);
+    expect(await add(named(await products(), 'Korvanta Cap'))).toEqual({
+      status: 'success',
+      message: 'Item added to cart',
+    });
+    expect((await cart()).map((l) => l.productName)).toEqual(['Korvanta Cap']);
+  });
+
+  it('offers the tyre stand locked for both the account and the location', async () => {
+    expect(named(await products(), 'Korvanta Tyre Stand')).toMatchObject({
+      lockingSKUAccount: true,
+      lockingSKULocation: true,
+    });
+  });
+
+  it('places the lines as sent for the chosen ship-to and empties the cart', async () => {
+    await add(named(await products(), 'Korvanta Cap'));
+    const lines = (await cart()).map((l) => ({ ...l, quantity: 3 }));
+    const reply = await textReply(await place(lines, 'KRV300077S2'));
+    expect(reply).toEqual({ status: 'success', message: 'Order placed successfully' });
+    expect(await cart()).toEqual([]);
+    const [newest] = await itemRows();
+    expect(newest).toMatchObject({
+      Quantity: 3,
+      Product2: { Name: 'Korvanta Cap' },
+      Order: {
+        Status: 'Draft',
+        Quantity__c: 3,
+        Order_Total__c: 750,
+        Ship_To_Party__r: { Name: 'Kaveri Tractors - Salem Depot' },
+      },
+    });
+  });
+
+  it('answers an order above the promotional budget with the credit-limit 400', async () => {
+    const sign = named(await products(), 'Korvanta Shop Signboard');
+    const res = await place([{ ...sign, quantity: 12 }], 'KRV300077S1');
+    expect(res.status).toBe(400);
+    const [first] = (await res.json()) as { message: string }[];
+    expect(first.message.toLowerCase()).toContain('credit limit exceed');
+    expect(await itemRows()).toHaveLength(4);
+  });
+
+  it.each<[string, (cap: Line) => [Line[], string]]>([
+    ['no line', () => [[], 'KRV300077S1']],
+    ['a line at 0', (cap) => [[{ ...cap, quantity: 0 }], 'KRV300077S1']],
+    ["another dealer's ship-to", (cap) => [[cap], 'KRV100245S1']],
+    ['no ship-to code', (cap) => [[cap], '']],
+  ])('refuses %s with a message', async (_case, body) => {
+    const [lines, code] = body(named(await products(), 'Korvanta Cap'));
+    const reply = await textReply(await place(lines, code));
+    expect(reply.status).toBe('error');
+    expect(reply.message).not.toBe('');
+  });
+});

@@ -32,6 +32,10 @@ const BHOSARI = 'Shree Ganesh Auto - Bhosari Depot';
 const CHAKAN = 'Shree Ganesh Auto - Chakan Store';
 const YARD = 'Shree Ganesh Auto - Chakan Yard';
 const SHIP_TOS = [BHOSARI, CHAKAN, YARD];
+// The KPT dealer's, the newer one's address holding the older one's.
+const SALEM_SHOWROOM = 'Kaveri Tractors - Salem Showroom';
+const SALEM_DEPOT = 'Kaveri Tractors - Salem Depot';
+const KPT_SHIP_TOS = [SALEM_SHOWROOM, SALEM_DEPOT];
 
 describe('select list', () => {
   it('answers fields in select order, relationship fields nested, canonical case', () => {
@@ -100,25 +104,34 @@ describe('WHERE', () => {
     ['Is_Module_Config_Applicable__c = true', [LAKSHMI]],
     ['Is_Locking_Enable__c = FALSE', [LAKSHMI, GROUP]],
     ["Name = 'shree ganesh AUTO agencies'", [SHREE]],
-    ['ParentId != null', [LAKSHMI, ...SHIP_TOS]],
+    ['ParentId != null', [LAKSHMI, ...SHIP_TOS, ...KPT_SHIP_TOS]],
     ['Parent.Name = null', [SHREE, KAVERI, GROUP]],
-    ["Channel_Code__r.Name IN ('KPT', 'DST')", [KAVERI, GROUP]],
-    ["Channel_Code__r.Name NOT IN ('RPL')", [KAVERI, GROUP]],
+    ["Channel_Code__r.Name IN ('KPT', 'DST')", [KAVERI, GROUP, ...KPT_SHIP_TOS]],
+    ["Channel_Code__r.Name NOT IN ('RPL')", [KAVERI, GROUP, ...KPT_SHIP_TOS]],
     // Unlike SQL, a null counts as "not equal".
-    ["Secondary_Contact_Person_Phone__c != '9890112233'", [LAKSHMI, KAVERI, GROUP, ...SHIP_TOS]],
+    [
+      "Secondary_Contact_Person_Phone__c != '9890112233'",
+      [LAKSHMI, KAVERI, GROUP, ...SHIP_TOS, ...KPT_SHIP_TOS],
+    ],
     [
       "Secondary_Contact_Person_Phone__c NOT IN ('9890112233')",
-      [LAKSHMI, KAVERI, GROUP, ...SHIP_TOS],
+      [LAKSHMI, KAVERI, GROUP, ...SHIP_TOS, ...KPT_SHIP_TOS],
     ],
     ["Pincode__r.City__r.District__r.State__r.Name = 'Tamil Nadu'", [LAKSHMI, GROUP]],
-    ["Owner.Name LIKE 'priya%' AND NOT Channel_Code__r.Name = 'DST'", [LAKSHMI, KAVERI]],
+    [
+      "Owner.Name LIKE 'priya%' AND NOT Channel_Code__r.Name = 'DST'",
+      [LAKSHMI, KAVERI, ...KPT_SHIP_TOS],
+    ],
     // AND binds tighter than OR.
     [
       "Name LIKE 'Lakshmi%' AND Channel_Code__r.Name = 'RPL' OR State__r.Name = 'Karnataka'",
       [LAKSHMI, KAVERI],
     ],
     ["Name LIKE 'Lakshmi%' AND (Channel_Code__r.Name = 'KPT' OR State__r.Name = 'Karnataka')", []],
-    ["NOT (Channel_Code__r.Name = 'RPL' OR Channel_Code__r.Name = 'DST')", [KAVERI]],
+    [
+      "NOT (Channel_Code__r.Name = 'RPL' OR Channel_Code__r.Name = 'DST')",
+      [KAVERI, ...KPT_SHIP_TOS],
+    ],
     ["(NOT Channel_Code__r.Name = 'RPL') AND Total_Credit_Limit__c > 2000000", [GROUP]],
     ['Dealer_Since__c < 2015-01-01', [LAKSHMI]],
     ['Dealer_Since__c = 2021-11-20', [KAVERI]],
@@ -239,6 +252,8 @@ describe('ORDER BY, LIMIT, OFFSET', () => {
       YARD,
       SHREE,
       KAVERI,
+      SALEM_DEPOT,
+      SALEM_SHOWROOM,
       GROUP,
       LAKSHMI,
     ]);
@@ -279,8 +294,8 @@ describe('aggregates', () => {
     );
     expect(res.records.map(agg)).toEqual([
       { Name: 'RPL', n: 5 },
+      { Name: 'KPT', n: 3 },
       { Name: 'DST', n: 1 },
-      { Name: 'KPT', n: 1 },
     ]);
   });
 

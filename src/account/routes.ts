@@ -1,7 +1,13 @@
 import type { PageModeValue } from '../core/PageMode';
 import type { AreaScreens } from '../core/navigation/areaScreens';
 import { AccountScreen } from './screens/AccountScreen';
+import { CaseListScreen } from './screens/CaseListScreen';
+import { ChangeReqListScreen } from './screens/ChangeReqListScreen';
+import { CaseScreen } from './screens/CaseScreen';
+import { EmailChangeScreen } from './screens/EmailChangeScreen';
 import { LeadsScreen } from './screens/LeadsScreen';
+import { MobileChangeScreen } from './screens/MobileChangeScreen';
+import { SecondaryMobileChangeScreen } from './screens/SecondaryMobileChangeScreen';
 
 export type PageModeRouteData = { mode: PageModeValue };
 
@@ -16,6 +22,10 @@ declare module '../core/navigation/AppParamList' {
     CaseListScreen: undefined;
     CaseScreen: PageModeRouteData;
     LeadsScreen: undefined;
+    EmailChangeScreen: undefined;
+    MobileChangeScreen: undefined;
+    SecondaryMobileChangeScreen: undefined;
+    AddressChangeScreen: undefined;
   }
 }
 
@@ -28,6 +38,19 @@ export type AccountRoute =
   | 'ChangeShippingAddressScreen'
   | 'CaseListScreen'
   | 'CaseScreen'
-  | 'LeadsScreen';
+  | 'LeadsScreen'
+  | 'EmailChangeScreen'
+  | 'MobileChangeScreen'
+  | 'SecondaryMobileChangeScreen'
+  | 'AddressChangeScreen';
 
-export const accountScreens: AreaScreens<AccountRoute> = { AccountScreen, LeadsScreen };
+export const accountScreens: AreaScreens<AccountRoute> = {
+  AccountScreen,
+  LeadsScreen,
+  CaseListScreen,
+  CaseScreen,
+  ChangeReqListScreen,
+  EmailChangeScreen,
+  MobileChangeScreen,
+  SecondaryMobileChangeScreen,
+};

@@ -1,6 +1,8 @@
 import type { AreaScreens } from '../core/navigation/areaScreens';
+import { ClaimDetailScreen } from './screens/ClaimDetailScreen';
 import { ClaimInfoScreen } from './screens/ClaimInfoScreen';
 import { ClaimListScreen } from './screens/ClaimListScreen';
+import { ClaimReviewScreen } from './screens/ClaimReviewScreen';
 import { ClaimThankyouScreen } from './screens/ClaimThankyouScreen';
 import type {
   ClaimDetailData,
@@ -40,6 +42,8 @@ export type ClaimRoute =
 // The area's built screens by route; a route without one shows the interim screen.
 export const claimScreens: AreaScreens<ClaimRoute> = {
   ClaimInfoScreen,
+  ClaimDetailScreen,
+  ClaimReviewScreen,
   ClaimListScreen,
   ClaimThankyouScreen,
 };

@@ -21,3 +21,7 @@ export const ANDROID_APP_ID = links?.android ?? '';
 
 // The brand red, which the payment checkout takes as its theme; the palette reads it from here.
 export const BRAND_COLOR = '#D23732';
+
+// The statuses the case form offers: a new case opens, a resolved one is closed.
+export const getCaseStatusAdd = (): string[] => ['Open'];
+export const getCaseStatusEdit = (): string[] => ['Closed'];

@@ -1,4 +1,6 @@
+import { getCurrency } from '../core/AppUtils';
 import type { ProductLine } from '../core/bodies/orderingBodies';
+import type { SummaryRow } from './cartSummary';
 
 // The promotional cart's sums: the discounted price-book value (no tax added), the pieces and the
 // lines' own unit prices. Writes each line's `netPrice` as it goes.
@@ -26,3 +28,27 @@ export function updateOrderSummary(lines: ProductLine[]): PromotionalSummary {
 
 // A card's "Sub Total".
 export const lineSubTotal = (line: ProductLine) => num(line.unitPrice) * num(line.quantity);
+
+export const EMPTY_PROMOTIONAL_SUMMARY: PromotionalSummary = {
+  includingGst: 0,
+  quantity: 0,
+  finalPrice: 0,
+};
+
+// The sums in full precision; only the rupee texts round.
+export const promotionalSummaryRows = (summary: PromotionalSummary): SummaryRow[] => [
+  { key: 'includingGst', label: 'Including GST', value: getCurrency(summary.includingGst) },
+  { key: 'quantity', label: 'Quantity', value: String(summary.quantity) },
+  { key: 'finalPrice', label: 'Final Price', value: getCurrency(summary.finalPrice) },
+];
+
+export type PromotionalBudget = { totalBudget: number; availableActivityBudget: number };
+
+export const budgetRows = (budget: PromotionalBudget): SummaryRow[] => [
+  { key: 'totalBudget', label: 'Total Budget', value: getCurrency(budget.totalBudget) },
+  {
+    key: 'availableBudget',
+    label: 'Available Budget',
+    value: getCurrency(budget.availableActivityBudget),
+  },
+];

@@ -1,6 +1,8 @@
 import type { ProductLine } from '../core/bodies/orderingBodies';
 import {
+  activityCard,
   activityIdFor,
+  itemCard,
   hasUnorderableLine,
   isCreditLimitMessage,
   opensAnswer,
@@ -197,5 +199,73 @@ describe('checkout', () => {
     ['credit limit', false],
   ])('%s is the credit-limit refusal: %s', (message, yes) => {
     expect(isCreditLimitMessage(message)).toBe(yes);
+  });
+});
+
+describe('the list cards', () => {
+  const item = (order: Record<string, unknown>, name: string | null = 'Korvanta Cap') => ({
+    CreatedDate: '2026-12-27T05:00:00.000+0000',
+    Product2: name === null ? null : { Name: name },
+    Order: {
+      ERP_Order_Number__c: 'PO-5501',
+      OrderNumber: '00000208',
+      Status: 'Activated',
+      Quantity__c: 12,
+      Order_Total__c: 18500,
+      Order_Date__c: '2026-12-27',
+      ...order,
+    },
+  });
+  const values = (card: { lines: { key: string; value: string }[] }) =>
+    Object.fromEntries(card.lines.map((l) => [l.key, l.value]));
+
+  it.each<[string, Record<string, unknown>, string | null, Record<string, string>]>([
+    [
+      'a dated line',
+      {},
+      'Korvanta Cap',
+      { name: 'Korvanta Cap', quantity: '12', total: '₹18,500.00', orderDate: '27-12-2026' },
+    ],
+    ['a line without an order date', { Order_Date__c: null }, 'Korvanta Cap', { orderDate: '' }],
+    [
+      'a nameless line without numbers',
+      { Quantity__c: null, Order_Total__c: null },
+      null,
+      {
+        name: '',
+        quantity: '',
+        total: '₹0.00',
+      },
+    ],
+  ])('an items card of %s', (_case, order, name, expected) => {
+    const card = itemCard(item(order, name));
+    expect(card.date).toBe('Created At 27-12-2026');
+    expect(values(card)).toMatchObject(expected);
+    expect(card.lines.map((l) => l.caption)).toEqual([
+      'ERP Order No',
+      'SFDC Order No',
+      'Name',
+      'Quantity',
+      'Total Order Value',
+      'Status',
+      'Order Date',
+    ]);
+  });
+
+  it('an activity card shows the date and the six lines, missing values empty', () => {
+    const card = activityCard({
+      CreatedDate: '2026-12-16T05:00:00.000+0000',
+      Order: { OrderNumber: '00000207', Status: 'Approved', Description: null },
+      Product2: { Name: 'Others' },
+    });
+    expect(card.date).toBe('16-12-2026');
+    expect(card.lines.map((l) => [l.caption, l.value])).toEqual([
+      ['SFDC Order No', '00000207'],
+      ['ERP Order No', ''],
+      ['Activity Type', 'Others'],
+      ['Description', ''],
+      ['Status', 'Approved'],
+      ['Sub Status', ''],
+    ]);
   });
 });

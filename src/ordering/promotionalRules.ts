@@ -1,5 +1,7 @@
+import { getCurrency, getReadableDate, getReadableDateDDMMYYYY } from '../core/AppUtils';
 import type { ProductLine } from '../core/bodies/orderingBodies';
 import { QUANTITY_REFUSAL } from './catalogueRules';
+import type { CardLine } from './orderHistoryRules';
 
 // The promotional screens' decisions: which activity rows can be answered, the request's checks,
 // the catalogue's add checks and the searches of the three lists.
@@ -46,6 +48,17 @@ export const opensAnswer = (row: PromotionalActivityRow) =>
 const holds = (text: string) => (value: unknown) =>
   (typeof value === 'string' ? value : '').toLowerCase().includes(text.toLowerCase());
 
+// What one row offers to a search text.
+export function activityMatches(row: PromotionalActivityRow, text: string): boolean {
+  const has = holds(text);
+  return has(row.Product2?.Name) || has(row.Order?.OrderNumber) || has(row.Order?.Status);
+}
+
+export function itemMatches(row: PromotionalItemRow, text: string): boolean {
+  const has = holds(text);
+  return has(row.Product2?.Name) || has(row.Order?.Status) || has(row.Order?.OrderNumber);
+}
+
 // Narrowing searches: the caller applies them to the list as shown, and to the full list when
 // the text is emptied.
 export function searchedActivities<T extends PromotionalActivityRow>(
@@ -54,10 +67,7 @@ export function searchedActivities<T extends PromotionalActivityRow>(
   text: string,
 ): T[] {
   if (text === '') return [...full];
-  const has = holds(text);
-  return shown.filter(
-    (row) => has(row.Product2?.Name) || has(row.Order?.OrderNumber) || has(row.Order?.Status),
-  );
+  return shown.filter((row) => activityMatches(row, text));
 }
 
 export function searchedItems<T extends PromotionalItemRow>(
@@ -66,10 +76,51 @@ export function searchedItems<T extends PromotionalItemRow>(
   text: string,
 ): T[] {
   if (text === '') return [...full];
-  const has = holds(text);
-  return shown.filter(
-    (row) => has(row.Product2?.Name) || has(row.Order?.Status) || has(row.Order?.OrderNumber),
-  );
+  return shown.filter((row) => itemMatches(row, text));
+}
+
+export type RowCard = { date: string; lines: CardLine[] };
+
+const shown = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+export function activityCard(row: PromotionalActivityRow): RowCard {
+  return {
+    date: getReadableDate(row.CreatedDate ?? undefined),
+    lines: [
+      { key: 'orderNumber', caption: 'SFDC Order No', value: shown(row.Order?.OrderNumber) },
+      { key: 'erpNumber', caption: 'ERP Order No', value: shown(row.Order?.ERP_Order_Number__c) },
+      { key: 'activity', caption: 'Activity Type', value: shown(row.Product2?.Name) },
+      { key: 'description', caption: 'Description', value: shown(row.Order?.Description) },
+      { key: 'status', caption: 'Status', value: shown(row.Order?.Status) },
+      { key: 'subStatus', caption: 'Sub Status', value: shown(row.Order?.Sub_Status__c) },
+    ],
+  };
+}
+
+// Quantity and value are the whole order's, so every line of an order shows the same ones; an
+// order without an order date shows nothing after its caption.
+export function itemCard(row: PromotionalItemRow): RowCard {
+  return {
+    date: `Created At ${getReadableDate(row.CreatedDate ?? undefined)}`,
+    lines: [
+      { key: 'erpNumber', caption: 'ERP Order No', value: shown(row.Order?.ERP_Order_Number__c) },
+      { key: 'orderNumber', caption: 'SFDC Order No', value: shown(row.Order?.OrderNumber) },
+      { key: 'name', caption: 'Name', value: shown(row.Product2?.Name) },
+      { key: 'quantity', caption: 'Quantity', value: shown(row.Order?.Quantity__c) },
+      {
+        key: 'total',
+        caption: 'Total Order Value',
+        value: getCurrency(row.Order?.Order_Total__c),
+      },
+      { key: 'status', caption: 'Status', value: shown(row.Order?.Status) },
+      {
+        key: 'orderDate',
+        caption: 'Order Date',
+        value: getReadableDateDDMMYYYY(row.Order?.Order_Date__c ?? undefined),
+      },
+    ],
+  };
 }
 
 export function searchedCatalogue<T extends ProductLine>(

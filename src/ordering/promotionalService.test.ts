@@ -1,11 +1,17 @@
 import { APIHelper } from '../core/bodies/APIHelper';
 import { clearLocalStorage } from '../core/LocalStorage';
 import { control, requestLog, signIn, startTestOrg, type TestOrg } from '../../test/devorg';
+import { loadProducts } from './orderingService';
 import {
+  addPromotionalToCart,
+  createPromotionalOrder,
+  deletePromotionalLine,
   loadActivities,
   loadActivityRows,
   loadBudget,
   loadItemRows,
+  loadPromotionalAddresses,
+  readPromotionalCart,
   sendActivity,
   type RowsRead,
 } from './promotionalService';
@@ -85,5 +91,86 @@ describe('the promotional services against devorg', () => {
     expect(await loadBudget()).toEqual({ kind: 'refused' });
     const body = APIHelper.createPromotionalActivity('001KV0000000001AAA', '', '01tX', 0);
     expect(await sendActivity(body)).toEqual({ kind: 'refused', message: 'Invalid activity' });
+  });
+});
+
+const linesOf = async (module: 'Normal' | 'Promotional') => {
+  const read = await loadProducts('All', module);
+  if (read.kind !== 'lines') throw new Error('no catalogue');
+  return read.lines;
+};
+const named = (lines: Awaited<ReturnType<typeof linesOf>>, name: string) =>
+  lines.find((l) => l.productName === name)!;
+const cartNames = async () => {
+  const read = await readPromotionalCart();
+  if (read.kind !== 'lines') throw new Error('no cart');
+  return read.lines.map((l) => l.pricebookEntry?.Name);
+};
+
+describe('the promotional cart against devorg', () => {
+  beforeEach(() => as('kpt'));
+
+  it.each<[string, 'Normal' | 'Promotional', string, string]>([
+    ['a promotional item the org takes', 'Promotional', 'Korvanta Cap', 'added'],
+    ['the item the org refuses', 'Promotional', 'Korvanta Flag Banner', 'answered'],
+    ['a regular line, answered "true"', 'Normal', 'Urban Grip 175/65 R14', 'answered'],
+  ])('tells %s by the reply record', async (_case, module, name, kind) => {
+    expect(await addPromotionalToCart(named(await linesOf(module), name))).toEqual({ kind });
+  });
+
+  it('deletes a line marked as promotional', async () => {
+    await addPromotionalToCart(named(await linesOf('Promotional'), 'Korvanta Cap'));
+    const read = await readPromotionalCart();
+    if (read.kind !== 'lines') throw new Error('no cart');
+    expect(await deletePromotionalLine(read.lines[0])).toEqual({ kind: 'done' });
+    expect(await cartNames()).toEqual([]);
+    const sent = (await requestLog(org)).filter((r) => r.path.endsWith('/deletecartitem'));
+    const body = sent[0].body as { productWrapper: string; openOrderId: string };
+    expect(JSON.parse(body.productWrapper)).toMatchObject({ isPromotional: true });
+    expect(body.openOrderId).toBe('');
+  });
+
+  it('places an order for a ship-to code, and tells a refusal from the credit-limit failure', async () => {
+    const cap = named(await linesOf('Promotional'), 'Korvanta Cap');
+    const sign = named(await linesOf('Promotional'), 'Korvanta Shop Signboard');
+    await addPromotionalToCart(cap);
+    expect(await createPromotionalOrder([{ ...cap, quantity: 2 }], 'KRV300077S2')).toEqual({
+      kind: 'placed',
+    });
+    expect(await cartNames()).toEqual([]);
+    expect(await createPromotionalOrder([cap], 'KRV100245S1')).toEqual({
+      kind: 'refused',
+      message: 'Invalid ship-to code',
+    });
+    const failed = await createPromotionalOrder([{ ...sign, quantity: 12 }], 'KRV300077S1');
+    expect(failed).toMatchObject({
+      kind: 'failed',
+      failure: {
+        response: { status: 400, data: [{ message: expect.stringMatching(/credit limit/i) }] },
+      },
+    });
+  });
+
+  it('lists the ship-tos newest first and the sold-to record apart', async () => {
+    const read = await loadPromotionalAddresses();
+    if (read.kind !== 'addresses') throw new Error('no addresses');
+    expect(read.shipTos?.map((a) => a.Address__c)).toEqual([
+      'Plot 7, Main Road, Salem',
+      'Main Road, Salem',
+    ]);
+    expect(read.soldTo).toMatchObject({ Name: 'Kaveri Tractors & Implements', Phone: null });
+  });
+
+  it('keeps the ship-tos when the sold-to query fails, and fails when the first does', async () => {
+    const QUERY = '/services/data/v59.0/query';
+    await control(org, 'rules', { path: QUERY, skip: 1, status: 500, body: [{ message: 'x' }] });
+    const second = await loadPromotionalAddresses();
+    if (second.kind !== 'addresses') throw new Error('no addresses');
+    expect(second.soldTo).toBeUndefined();
+    expect(second.shipTos).toHaveLength(2);
+    await control(org, 'rules', { path: QUERY, status: 500, body: [{ message: 'x' }] });
+    expect(await loadPromotionalAddresses()).toEqual({ kind: 'failed' });
+    const queries = (await requestLog(org)).filter((r) => r.path === QUERY);
+    expect(queries).toHaveLength(3);
   });
 });

@@ -1,16 +1,28 @@
-import { APIManager } from '../core/APIManager';
-import { messageOf, readApexReply } from '../core/bodies/orderingBodies';
+import { APIManager, type GatewayFailure } from '../core/APIManager';
+import { APIHelper } from '../core/bodies/APIHelper';
+import { messageOf, readApexReply, type ProductLine } from '../core/bodies/orderingBodies';
 import { encodeQueryValue, EndPoints } from '../core/EndPoints';
 import { getAppData } from '../core/LocalStorage';
+import type { SObjectRecord } from '../core/sdk';
 import { StorageKeys } from '../core/StorageKeys';
+import {
+  shipToQuery,
+  soldToQuery,
+  type ShipToAccount,
+  type SoldToAccount,
+} from './orderingQueries';
+import { deleteCartLine, readCart } from './orderingService';
 import { promotionalActivityQuery, promotionalItemsQuery } from './promotionalQueries';
-import type {
-  ActivityRecord,
-  PromotionalActivityRow,
-  PromotionalItemRow,
+import {
+  statusForDecision,
+  type ActivityRecord,
+  type Decision,
+  type PromotionalActivityRow,
+  type PromotionalItemRow,
 } from './promotionalRules';
 
-// The promotional services: the two lists, the activities, the budget and a request or answer.
+// The promotional services: the two lists, the activities, the budget, a request or answer, and
+// the promotional cart's lines, addresses, deletion and order.
 
 export type RowsRead<T> = { kind: 'rows'; rows: T[] } | { kind: 'failed' };
 
@@ -117,4 +129,124 @@ export function sendActivity(body: { orderJson: string }): Promise<ActivitySent>
       () => resolve({ kind: 'failed' }),
     );
   });
+}
+
+// The promotional cart's lines, from the dealer's open cart of that module.
+export const readPromotionalCart = () => readCart('', 'Promotional');
+
+export type PromotionalAdd = { kind: 'added' } | { kind: 'answered' } | { kind: 'failed' };
+
+// The catalogue reads the reply as a reply record: only its "success" counts as added; the bare
+// "true" of a regular line or a refusal is an answer that shows nothing.
+export async function addPromotionalToCart(line: ProductLine): Promise<PromotionalAdd> {
+  const body = APIHelper.addDeleteCartItemPayload(line, await accountId(), '', false);
+  return new Promise((resolve) => {
+    APIManager.processDataInBg(
+      EndPoints.AddCarts,
+      body,
+      (reply) =>
+        resolve(
+          readApexReply(reply)?.status === 'success' ? { kind: 'added' } : { kind: 'answered' },
+        ),
+      () => resolve({ kind: 'failed' }),
+    );
+  });
+}
+
+// The line goes marked as promotional, the rest of it as the screen holds it.
+export const deletePromotionalLine = (line: ProductLine) =>
+  deleteCartLine({ ...line, isPromotional: true }, '');
+
+export type PromotionalOrderOutcome =
+  | { kind: 'placed' }
+  | { kind: 'refused'; message: string }
+  | { kind: 'failed'; failure: GatewayFailure };
+
+// A line the body cannot be built from fails before anything is sent.
+export async function createPromotionalOrder(
+  lines: ProductLine[],
+  shipToCode: string,
+): Promise<PromotionalOrderOutcome> {
+  let body;
+  try {
+    body = APIHelper.createPromotionalOrderPayload(lines, shipToCode);
+  } catch (error) {
+    return { kind: 'failed', failure: { message: String(error) } };
+  }
+  return new Promise((resolve) => {
+    APIManager.processDataInBg(
+      EndPoints.CreatePromotionalorder,
+      body,
+      (reply) => {
+        const apex = readApexReply(reply);
+        if (!apex) resolve({ kind: 'failed', failure: { message: 'Unreadable reply' } });
+        else if (apex.status === 'success') resolve({ kind: 'placed' });
+        else resolve({ kind: 'refused', message: messageOf(apex) });
+      },
+      (failure) => resolve({ kind: 'failed', failure }),
+    );
+  });
+}
+
+export type PromotionalAddresses =
+  // `shipTos` is missing when the first query was not complete; `soldTo` when the second failed,
+  // was not complete or found none.
+  { kind: 'addresses'; shipTos?: ShipToAccount[]; soldTo?: SoldToAccount } | { kind: 'failed' };
+
+const isAccount = (record: SObjectRecord): record is ShipToAccount & SoldToAccount =>
+  typeof record.Id === 'string';
+
+// The ship-tos, then the dealer's own account; a failed first query skips the second.
+export async function loadPromotionalAddresses(): Promise<PromotionalAddresses> {
+  const id = await accountId();
+  let shipTos: ShipToAccount[] | undefined;
+  try {
+    const result = await APIManager.processQuery(shipToQuery(id));
+    if (result.done) shipTos = (result.records ?? []).filter(isAccount);
+  } catch {
+    return { kind: 'failed' };
+  }
+  try {
+    const result = await APIManager.processQuery(soldToQuery(id));
+    const soldTo = result.done ? (result.records ?? []).filter(isAccount)[0] : undefined;
+    return { kind: 'addresses', shipTos, soldTo };
+  } catch {
+    return { kind: 'addresses', shipTos };
+  }
+}
+
+export type ActivityRequest =
+  | { mode: 'add'; description: string; productId: string; availableBudget: number }
+  | {
+      mode: 'edit';
+      id: string;
+      decision: Decision;
+      description: string;
+      productId: string;
+      availableBudget: number;
+      allocatedAmount: number | null;
+    };
+
+// A new request ("Pending") or the dealer's answer to an allocation, for the signed-in dealer.
+export async function submitActivity(request: ActivityRequest): Promise<ActivitySent> {
+  const account = await accountId();
+  const body =
+    request.mode === 'add'
+      ? APIHelper.createPromotionalActivity(
+          account,
+          request.description,
+          request.productId,
+          request.availableBudget,
+        )
+      : APIHelper.updatePromotionalActivity(
+          request.id,
+          statusForDecision(request.decision),
+          account,
+          request.description,
+          request.productId,
+          request.decision,
+          request.availableBudget,
+          request.allocatedAmount,
+        );
+  return sendActivity(body);
 }

@@ -10,6 +10,11 @@ import { CartScreen } from './screens/CartScreen';
 import { OrderDetailsScreen } from './screens/OrderDetailsScreen';
 import { OrderHistoryScreen } from './screens/OrderHistoryScreen';
 import { OrderScreen } from './screens/OrderScreen';
+import { PromotionalActicity } from './screens/PromotionalActicity';
+import { PromotionalCartScreen } from './screens/PromotionalCartScreen';
+import { PromotionalListItemsScreen } from './screens/PromotionalListItemsScreen';
+import { PromotionalListScreen } from './screens/PromotionalListScreen';
+import { PromotionalOrderScreen } from './screens/PromotionalOrderScreen';
 import { ReturnOrderScreen } from './screens/ReturnOrderScreen';
 import { ShipmentTrackingScreen } from './screens/ShipmentTrackingScreen';
 
@@ -54,4 +59,9 @@ export const orderingScreens: AreaScreens<OrderingRoute> = {
   OrderDetailsScreen,
   ShipmentTrackingScreen,
   ReturnOrderScreen,
+  PromotionalListItemsScreen,
+  PromotionalOrderScreen,
+  PromotionalCartScreen,
+  PromotionalListScreen,
+  PromotionalActicity,
 };

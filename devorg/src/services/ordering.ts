@@ -8,6 +8,7 @@ import {
   CATALOGUE,
   OVERDUE_DEALERS,
   SEED_CARTS,
+  catalogueLine,
   inStock,
   moduleOf,
   productLine,
@@ -151,6 +152,8 @@ function addCarts({ body, user, ctx, origin }: ApexRequest): ApexReply {
   const { line, accountId, openOrderId } = parsed;
   if (!ownsAccount(user, accountId)) return refusal('Invalid account');
   if (!openOrderOf(ctx, accountId, openOrderId)) return refusal('Order not found');
+  const refused = catalogueLine(String(line.pricebookEntry.ProductCode ?? ''))?.addRefusal;
+  if (refused !== undefined) return refusal(refused);
   const key = cartKey(accountId, moduleOf(line), openOrderId);
   const held = carts(ctx, origin);
   const lines = (held.get(key) ?? []).filter((l) => !sameProduct(l, line));
@@ -237,6 +240,16 @@ function placeOrder(ctx: DevorgContext, accountId: string, lines: OrderLine[], c
     });
   }
   return order;
+}
+
+/** Empties the dealer's open cart of a module, as a placed order does. */
+export function emptyCart(
+  ctx: DevorgContext,
+  origin: string,
+  accountId: string,
+  module: OrderModule,
+) {
+  carts(ctx, origin).delete(cartKey(accountId, module, ''));
 }
 
 function createOrder({ body, user, ctx, origin }: ApexRequest): ApexReply {

@@ -20,6 +20,8 @@ interface CatalogueLine {
   cap?: number;
   lockedForAccount?: boolean;
   lockedForLocation?: boolean;
+  /** The org refuses to put it into a cart, with this message. */
+  addRefusal?: string;
   /** Left out of the line when undefined. */
   eprRate?: number;
   discountTable: DiscountStep[];
@@ -236,6 +238,40 @@ export const CATALOGUE: CatalogueLine[] = [
     discountTable: [],
     discountPercentage: 0,
     unitPrice: 4500,
+    gst: 18,
+    tds: 0,
+    tcs: 0,
+    taxConstant: 0,
+    thresholdAmount: 0,
+  },
+  {
+    code: 'KRV-PRM-FLAG',
+    module: 'Promotional',
+    stock: 'in',
+    badges: ['trending'],
+    quantity: 1,
+    addRefusal: 'Flag banners are not available for this season',
+    eprRate: 0,
+    discountTable: [],
+    discountPercentage: 0,
+    unitPrice: 600,
+    gst: 18,
+    tds: 0,
+    tcs: 0,
+    taxConstant: 0,
+    thresholdAmount: 0,
+  },
+  {
+    code: 'KRV-PRM-STAND',
+    module: 'Promotional',
+    stock: 'in',
+    quantity: 1,
+    lockedForAccount: true,
+    lockedForLocation: true,
+    eprRate: 0,
+    discountTable: [],
+    discountPercentage: 0,
+    unitPrice: 3200,
     gst: 18,
     tds: 0,
     tcs: 0,

@@ -3,9 +3,10 @@ import type { ApexReply, ApexRequest, ApexService } from '../apexTypes';
 import { receivedSinceReset } from '../received';
 import { insert } from '../sobjects';
 import { sameId, type SeedRecord } from '../store';
+import { CREDIT_LIMIT_MESSAGE, emptyCart } from './ordering';
 
-// The promotional activity services: the activities a dealer can ask for, the promotional
-// budget, and the requests and the dealer's answers to an allocation.
+// The promotional services: the activities a dealer can ask for, the promotional budget, the
+// requests and the dealer's answers to an allocation, and the promotional order.
 
 export const ACTIVITY_RECORD_TYPE = '012KV0000000903AAA';
 export const PROMOTIONAL_ORDER_RECORD_TYPE = '012KV0000000904AAA';
@@ -124,8 +125,96 @@ function activity({ body, user, ctx }: ApexRequest): ApexReply {
   return apexText({ status: 'Success', message: 'Your answer has been recorded' });
 }
 
+export type ReceivedPromotionalOrder = { productWrappers: unknown; shipToCode: unknown };
+
+/** The promotional order bodies received since the last reset, oldest first. */
+export const receivedPromotionalOrders = receivedSinceReset<ReceivedPromotionalOrder>();
+
+const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+
+type OrderLine = Record<string, unknown> & {
+  quantity?: unknown;
+  unitPrice?: unknown;
+  pricebookEntry?: { Id?: unknown };
+};
+
+// The dealer's own account or one of its ship-to accounts, by the code the cart sends.
+function shipToOf(ctx: ApexRequest['ctx'], dealer: string, code: string) {
+  return (ctx.store.records.get('Account') ?? []).find(
+    (a) =>
+      code !== '' &&
+      a.ERP_Customer_Code__c === code &&
+      (sameId(String(a.Id), dealer) || sameId(String(a.ParentId ?? ''), dealer)),
+  );
+}
+
+// Places the lines as sent; an order worth more than the dealer's promotional budget is refused
+// the way the order service refuses one above the credit limit.
+function promotionalOrder({ body, user, ctx, origin }: ApexRequest): ApexReply {
+  if (!isRecord(body) || typeof body.productWrappers !== 'string') {
+    return { status: 400, body: [{ errorCode: 'JSON_PARSER_ERROR', message: 'productWrappers' }] };
+  }
+  let lines: unknown;
+  try {
+    lines = JSON.parse(body.productWrappers);
+  } catch {
+    lines = undefined;
+  }
+  receivedPromotionalOrders(ctx).push({ productWrappers: lines, shipToCode: body.shipToCode });
+  if (!Array.isArray(lines)) {
+    return { status: 400, body: [{ errorCode: 'JSON_PARSER_ERROR', message: 'productWrappers' }] };
+  }
+  const dealer = dealerOf(user);
+  const orderLines = lines.filter(isRecord) as OrderLine[];
+  if (orderLines.length === 0) return refusal('No products to order');
+  if (orderLines.some((line) => !(num(line.quantity) > 0))) {
+    return refusal('Quantity must be greater than zero');
+  }
+  const shipTo = shipToOf(ctx, dealer, text(body.shipToCode));
+  if (!shipTo) return refusal('Invalid ship-to code');
+  const value = orderLines.reduce((t, l) => t + num(l.unitPrice) * num(l.quantity), 0);
+  const budget = Object.entries(BUDGETS).find(([id]) => sameId(id, dealer))?.[1];
+  if (!budget || value > budget.totalBudget) {
+    return {
+      status: 400,
+      body: [{ message: CREDIT_LIMIT_MESSAGE, errorCode: 'FIELD_CUSTOM_VALIDATION_EXCEPTION' }],
+    };
+  }
+  const created = new Date(ctx.now()).toISOString().replace('Z', '+0000');
+  const day = new Date(ctx.now() + ctx.utcOffsetMinutes * 60_000).toISOString().slice(0, 10);
+  const order = insert(ctx.store, 'Order', {
+    AccountId: dealer,
+    RecordTypeId: PROMOTIONAL_ORDER_RECORD_TYPE,
+    Ship_To_Party__c: String(shipTo.Id),
+    Bill_To_Party__c: dealer,
+    Status: 'Draft',
+    EffectiveDate: day,
+    Order_Date__c: day,
+    Quantity__c: orderLines.reduce((t, l) => t + num(l.quantity), 0),
+    Order_Total__c: value,
+    CreatedDate: created,
+  });
+  order.OrderNumber = nextOrderNumber(ctx.store.records.get('Order') ?? []);
+  for (const line of orderLines) {
+    const entry = ctx.store.byId.get(String(line.pricebookEntry?.Id ?? ''))?.record;
+    insert(ctx.store, 'OrderItem', {
+      OrderId: String(order.Id),
+      Product2Id: entry ? String(entry.Product2Id) : null,
+      PricebookEntryId: entry ? String(entry.Id) : null,
+      Quantity: num(line.quantity),
+      UnitPrice: num(line.unitPrice),
+      Net_Price__c: num(line.netPrice),
+      Total_Amount__c: num(line.unitPrice) * num(line.quantity),
+      CreatedDate: created,
+    });
+  }
+  emptyCart(ctx, origin, dealer, 'Promotional');
+  return apexText({ status: 'success', message: 'Order placed successfully' });
+}
+
 export const promotionServices: ApexService[] = [
   { method: 'GET', path: '/promotionalactivity/activities', handler: activities },
   { method: 'GET', path: '/promotionalorder', handler: budget },
   { method: 'POST', path: '/promotionalactivity', handler: activity },
+  { method: 'POST', path: '/promotionalorder', handler: promotionalOrder },
 ];

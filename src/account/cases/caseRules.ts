@@ -14,8 +14,15 @@ import {
   type PicklistEntry,
 } from '../../core/AppUtils';
 import type { CaseValues } from '../../core/bodies/caseBodies';
+import { dayjs, SERVER_DATE } from '../../core/dates';
 import { isDay } from './caseQueries';
 import type { CaseFilter, CaseFilterChoice, CaseRow } from './caseTypes';
+
+// A day button's text until a day is picked.
+export const NOT_PICKED = 'dd-mm-yyyy';
+
+// The picked day of the phone's calendar as the sheet hands it on.
+export const pickedDayText = (date: Date) => dayjs(date).format(SERVER_DATE);
 
 // The load a filter choice asks for; a day range with a day not picked asks for none.
 export function filterOf(choice: CaseFilterChoice): CaseFilter | undefined {
@@ -31,17 +38,22 @@ const SEARCHED: (keyof CaseRow)[] = [
   'Status',
 ];
 
+export const CASE_SEARCH_PLACEHOLDER = 'Search Case Number, Type, Category...';
+
+// Number, type, category or status holds the text, in any letter case.
+export function matchesCaseSearch(row: CaseRow, text: string): boolean {
+  const wanted = text.toLowerCase();
+  return SEARCHED.some((field) =>
+    String(row[field] ?? '')
+      .toLowerCase()
+      .includes(wanted),
+  );
+}
+
 // Each text narrows the rows shown now; only the empty text brings back the whole list.
 export function searchCases(shown: CaseRow[], all: CaseRow[], text: string): CaseRow[] {
   if (text === '') return all;
-  const wanted = text.toLowerCase();
-  return shown.filter((row) =>
-    SEARCHED.some((field) =>
-      String(row[field] ?? '')
-        .toLowerCase()
-        .includes(wanted),
-    ),
-  );
+  return shown.filter((row) => matchesCaseSearch(row, text));
 }
 
 // The backend marks a case "Resolved"; only then may the dealer close it.

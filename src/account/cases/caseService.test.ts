@@ -1,7 +1,8 @@
 import { clearLocalStorage } from '../../core/LocalStorage';
 import { net } from '../../core/sdk';
 import { control, requestLog, signIn, startTestOrg, type TestOrg } from '../../../test/devorg';
-import { attachToCase, loadCases, loadPicklist, saveCase } from './caseService';
+import { attachDocument, saveThenAttach } from '../../core/saveThenAttach';
+import { loadCases, loadPicklist, saveCase } from './caseService';
 
 const files = (jest.requireMock('react-native-blob-util') as { __files: Map<string, string> })
   .__files;
@@ -82,14 +83,12 @@ describe('the case list against devorg', () => {
 describe('saving a case against devorg', () => {
   it('creates with a POST and updates the held id with a PATCH', async () => {
     const created = await saveCase(values, '');
-    if (created.kind !== 'saved') throw new Error(created.text);
+    if (created.kind !== 'saved') throw new Error(created.kind);
 
-    expect(await saveCase({ ...values, status: 'Closed' }, created.caseId)).toEqual(created);
-    expect(await caseWrites()).toEqual(['POST ', `PATCH /${created.caseId}`]);
+    expect(await saveCase({ ...values, status: 'Closed' }, created.id)).toEqual(created);
+    expect(await caseWrites()).toEqual(['POST ', `PATCH /${created.id}`]);
     const [row] = (
-      await net.query(
-        `SELECT Status, Complainant_Phone__c FROM Case WHERE Id = '${created.caseId}'`,
-      )
+      await net.query(`SELECT Status, Complainant_Phone__c FROM Case WHERE Id = '${created.id}'`)
     ).records;
     expect(row).toMatchObject({ Status: 'Closed', Complainant_Phone__c: '1234567890' });
   });
@@ -108,23 +107,40 @@ describe('saving a case against devorg', () => {
     [undefined, 'An error occurred fields='],
   ])('reads a refusal %j as "%s"', async (body, text) => {
     await control(org, 'rules', { path: CASES, status: 400, ...(body ? { body } : {}), times: 1 });
-    expect(await saveCase(values, '')).toEqual({ kind: 'refused', text });
+    expect(await saveCase(values, '')).toEqual({ kind: 'refused', message: text });
   });
 
   it('after a failed link sends the update and the chain again, leaving one case with one file', async () => {
     const before = (await rowsOf()).length;
-    const saved = await saveCase(values, '');
-    if (saved.kind !== 'saved') throw new Error(saved.text);
     await control(org, 'rules', { path: LINKS, status: 500, body: [], times: 1 });
-    expect(await attachToCase(PDF, saved.caseId)).toEqual({ kind: 'failed' });
+    const first = await saveThenAttach(() => saveCase(values, ''), PDF);
+    if (first.kind !== 'attachFailed') throw new Error(first.kind);
+    expect(first.step).toBe('link');
 
-    expect(await saveCase(values, saved.caseId)).toEqual(saved);
-    expect(await attachToCase(PDF, saved.caseId)).toEqual({ kind: 'linked' });
+    expect(await saveThenAttach(() => saveCase(values, first.id), PDF)).toEqual({
+      kind: 'saved',
+      id: first.id,
+      attached: 'linked',
+    });
+    expect(await caseWrites()).toEqual(['POST ', `PATCH /${first.id}`]);
 
     expect(await rowsOf()).toHaveLength(before + 1);
     const links = await net.query(
-      `SELECT ContentDocument.Title FROM ContentDocumentLink WHERE LinkedEntityId = '${saved.caseId}'`,
+      `SELECT ContentDocument.Title FROM ContentDocumentLink WHERE LinkedEntityId = '${first.id}'`,
     );
     expect(links.records).toHaveLength(1);
+  });
+
+  it('reads a link answered without success as a failed link', async () => {
+    await control(org, 'rules', {
+      path: LINKS,
+      status: 201,
+      body: { id: '06A', success: false, errors: [] },
+      times: 1,
+    });
+    expect(await attachDocument(PDF, '500KV0000000001AAA')).toEqual({
+      kind: 'failed',
+      step: 'link',
+    });
   });
 });

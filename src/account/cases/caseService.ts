@@ -2,8 +2,8 @@ import { APIManager } from '../../core/APIManager';
 import type { PicklistReply } from '../../core/AppUtils';
 import { caseRecord, type CaseValues } from '../../core/bodies/caseBodies';
 import { EndPoints } from '../../core/EndPoints';
-import { uploadAttachment, type PickedDocument } from '../../core/FileUpload';
 import { getAppData } from '../../core/LocalStorage';
+import type { SaveStep } from '../../core/saveThenAttach';
 import { net, type SObjectRecord } from '../../core/sdk';
 import { StorageKeys } from '../../core/StorageKeys';
 import { casesQuery } from './caseQueries';
@@ -18,10 +18,12 @@ const isCase = (record: SObjectRecord): record is CaseRow => typeof record.Id ==
 
 export type CasesOutcome = { kind: 'rows'; rows: CaseRow[] } | { kind: 'failed' };
 
-// The first batch only, straight from the SDK.
-export async function loadCases(filter?: CaseFilter): Promise<CasesOutcome> {
+// The first batch only, straight from the SDK. `onSent` is told once the query is on its way.
+export async function loadCases(filter?: CaseFilter, onSent?: () => void): Promise<CasesOutcome> {
   try {
-    const result = await net.query(casesQuery(await accountId(), filter));
+    const answer = net.query(casesQuery(await accountId(), filter));
+    onSent?.();
+    const result = await answer;
     return { kind: 'rows', rows: result.records.filter(isCase) };
   } catch {
     return { kind: 'failed' };
@@ -40,32 +42,18 @@ export async function loadPicklist(name: CasePicklist): Promise<PicklistReply> {
   }
 }
 
-export type SaveOutcome = { kind: 'saved'; caseId: string } | { kind: 'refused'; text: string };
-
 // A held case id is updated, never created again: after a failed attachment chain the form
 // sends the update of the case it already made.
-export async function saveCase(values: CaseValues, caseId: string): Promise<SaveOutcome> {
+export async function saveCase(values: CaseValues, caseId: string): Promise<SaveStep> {
   const record = caseRecord(values, await accountId());
   try {
     if (caseId) {
       await net.update('Case', caseId, record);
-      return { kind: 'saved', caseId };
+      return { kind: 'saved', id: caseId };
     }
     const created = await net.upsert('Case', '', '', record);
-    return { kind: 'saved', caseId: created.id };
+    return { kind: 'saved', id: created.id };
   } catch (failure) {
-    return { kind: 'refused', text: saveFailureText(failure) };
+    return { kind: 'refused', message: saveFailureText(failure) };
   }
-}
-
-export type AttachOutcome = { kind: 'linked' } | { kind: 'failed' };
-
-// The file's name titles its version; the document is linked to the case for all users.
-export async function attachToCase(file: PickedDocument, caseId: string): Promise<AttachOutcome> {
-  const outcome = await uploadAttachment({
-    source: { document: file },
-    version: { kind: 'general', Title: file.name ?? '' },
-    LinkedEntityId: caseId,
-  });
-  return outcome.ok && outcome.link.success === true ? { kind: 'linked' } : { kind: 'failed' };
 }

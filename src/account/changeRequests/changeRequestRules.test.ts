@@ -74,17 +74,17 @@ describe('change-request replies', () => {
       JSON.stringify({ status: 'SUCCESS', changeRequestId: 'a1C1' }),
       { kind: 'created', id: 'a1C1' },
     ],
-    [
-      JSON.stringify({ status: 'success', message: '' }),
-      { kind: 'refused', message: 'Something went wrong' },
-    ],
+    [JSON.stringify({ status: 'success', message: '' }), { kind: 'created', id: '' }],
     [
       JSON.stringify({ status: 'error', message: 'Customer code does not belong to this user' }),
       { kind: 'refused', message: 'Customer code does not belong to this user' },
     ],
-    ['not json', { kind: 'refused', message: 'Something went wrong' }],
-    [undefined, { kind: 'refused', message: 'Something went wrong' }],
-  ])('e-mail or mobile %j reads %j', (reply, outcome) => {
+    [JSON.stringify({ status: 'error' }), { kind: 'refused', message: '' }],
+    ['not json', { kind: 'unreadable' }],
+    ['[1]', { kind: 'unreadable' }],
+    [undefined, { kind: 'unreadable' }],
+    [{ status: 'success', changeRequestId: 'a1C1' }, { kind: 'unreadable' }],
+  ])('%j reads %j', (reply, outcome) => {
     expect(readChangeRequestReply(reply)).toEqual(outcome);
   });
 
@@ -100,6 +100,13 @@ describe('change-request replies', () => {
     ],
     ['<html>', { kind: 'refused', message: 'Fail to update the secondary phone number' }],
   ])('secondary phone %j reads %j', (reply, outcome) => {
-    expect(readSecondaryReply(reply)).toEqual(outcome);
+    expect(readSecondaryReply(readChangeRequestReply(reply))).toEqual(outcome);
+  });
+
+  it('reads a transport failure of the secondary phone as the failure text', () => {
+    expect(readSecondaryReply({ kind: 'failed' })).toEqual({
+      kind: 'refused',
+      message: 'Fail to update the secondary phone number',
+    });
   });
 });

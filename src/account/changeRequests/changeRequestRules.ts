@@ -40,37 +40,50 @@ export const consentProblem = (masked: string, full: string, ticked: boolean) =>
 export const isSuccess = (status: unknown) =>
   typeof status === 'string' && status.toLowerCase() === 'success';
 
-// The service answers a JSON text; a text that is not JSON reads as an empty record.
-function replyRecord(reply: unknown): Record<string, unknown> {
-  if (typeof reply !== 'string') return typeof reply === 'object' && reply ? { ...reply } : {};
+// The service answers a JSON text; a text that is not JSON reads as no record.
+function replyRecord(reply: unknown): Record<string, unknown> | undefined {
+  if (typeof reply !== 'string') return undefined;
   try {
     const parsed: unknown = JSON.parse(reply);
-    return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : undefined;
   } catch {
-    return {};
+    return undefined;
   }
 }
 
-export type RequestReply = { kind: 'created'; id: string } | { kind: 'refused'; message: string };
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
-const messageOr = (record: Record<string, unknown>, fallback: string) =>
-  typeof record.message === 'string' && record.message !== '' ? record.message : fallback;
+export type ChangeRequestReply =
+  // "success" in any case; the id of the request made ("" when the reply names none).
+  | { kind: 'created'; id: string }
+  // Any other status, with the service's message ("" when it gives none).
+  | { kind: 'refused'; message: string }
+  | { kind: 'unreadable' };
 
-// An e-mail or mobile request goes on only with "success" and an id to verify.
-export function readChangeRequestReply(reply: unknown): RequestReply {
+// Every form of the change-request service reads its reply here, and says itself what a
+// refusal or an unreadable reply shows.
+export function readChangeRequestReply(reply: unknown): ChangeRequestReply {
   const record = replyRecord(reply);
-  const id = record.changeRequestId;
-  if (isSuccess(record.status) && typeof id === 'string' && id !== '') {
-    return { kind: 'created', id };
-  }
-  return { kind: 'refused', message: messageOr(record, 'Something went wrong') };
+  if (!record) return { kind: 'unreadable' };
+  if (isSuccess(record.status)) return { kind: 'created', id: textOf(record.changeRequestId) };
+  return { kind: 'refused', message: textOf(record.message) };
 }
+
+// The e-mail and mobile forms toast a refusal without a message, a failure or a reply they cannot read.
+export const CONTACT_REFUSED = 'Something went wrong';
+
+export const refusalText = (message: string, fallback: string) =>
+  message !== '' ? message : fallback;
+
+const SECONDARY_FAILED = 'Fail to update the secondary phone number';
 
 export type SecondaryReply = { kind: 'done' } | { kind: 'refused'; message: string };
 
-export function readSecondaryReply(reply: unknown): SecondaryReply {
-  const record = replyRecord(reply);
-  return isSuccess(record.status)
-    ? { kind: 'done' }
-    : { kind: 'refused', message: messageOr(record, 'Fail to update the secondary phone number') };
+// Only "success" counts as done; anything else keeps the number and says why.
+export function readSecondaryReply(reply: ChangeRequestReply | { kind: 'failed' }): SecondaryReply {
+  if (reply.kind === 'created') return { kind: 'done' };
+  const message = reply.kind === 'refused' ? reply.message : '';
+  return { kind: 'refused', message: refusalText(message, SECONDARY_FAILED) };
 }

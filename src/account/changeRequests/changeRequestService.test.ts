@@ -1,8 +1,13 @@
 import { clearLocalStorage, saveAppData } from '../../core/LocalStorage';
 import { StorageKeys } from '../../core/StorageKeys';
 import { control, requestLog, signIn, startTestOrg, type TestOrg } from '../../../test/devorg';
+import { net } from '../../core/sdk';
+import { saveThenAttach } from '../../core/saveThenAttach';
+import { getSecondaryPhonePayload } from '../../core/bodies/changeRequestBodies';
 import {
+  asSaveStep,
   loadChangeRequests,
+  sendChangeRequest,
   requestContactChange,
   requestSecondaryPhone,
 } from './changeRequestService';
@@ -62,8 +67,7 @@ describe('change requests against devorg', () => {
   it.each(['', 'NA', undefined])('sends nothing with the dealer code %j', async (code) => {
     await as('normal', code);
     expect(await requestContactChange({ kind: 'mobile', phone: '9822041235' })).toEqual({
-      kind: 'refused',
-      message: 'Something went wrong',
+      kind: 'failed',
     });
     expect(await requestSecondaryPhone('9822041235')).toEqual({
       kind: 'refused',
@@ -83,5 +87,39 @@ describe('change requests against devorg', () => {
   it('lists none for a dealer without requests', async () => {
     await as('kpt');
     expect(await typesListed()).toEqual([]);
+  });
+});
+
+describe('a change request as the first step of a save-then-attach chain', () => {
+  it.each([
+    [{ kind: 'created', id: 'a1C1' } as const, { kind: 'saved', id: 'a1C1' }],
+    [{ kind: 'refused', message: 'No' } as const, { kind: 'refused', message: 'No' }],
+    [{ kind: 'refused', message: '' } as const, { kind: 'refused', message: 'Try again' }],
+    [{ kind: 'unreadable' } as const, { kind: 'failed' }],
+    [{ kind: 'failed' } as const, { kind: 'failed' }],
+  ])('%j is %j', (outcome, step) => {
+    expect(asSaveStep(outcome, 'Try again')).toEqual(step);
+  });
+
+  it('links the file to the request the service made', async () => {
+    await as('normal', 'KRV100245');
+    const files = (jest.requireMock('react-native-blob-util') as { __files: Map<string, string> })
+      .__files;
+    files.set('/cache/gst.pdf', 'JVBERi0xLjQK');
+    const outcome = await saveThenAttach(
+      async () =>
+        asSaveStep(
+          await sendChangeRequest((code) => getSecondaryPhonePayload(code, '9822041235')),
+          '',
+        ),
+      { uri: 'file:///cache/gst.pdf', name: 'gst.pdf', type: 'application/pdf' },
+    );
+    if (outcome.kind !== 'saved') throw new Error(outcome.kind);
+    const links = await net.query(
+      `SELECT ContentDocument.Title FROM ContentDocumentLink WHERE LinkedEntityId = '${outcome.id}'`,
+    );
+    expect(links.records).toEqual([
+      expect.objectContaining({ ContentDocument: expect.objectContaining({ Title: 'gst.pdf' }) }),
+    ]);
   });
 });

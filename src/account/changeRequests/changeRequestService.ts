@@ -12,10 +12,12 @@ import { queryRows, type ListOutcome } from '../../core/queryRows';
 import type { SObjectRecord } from '../../core/sdk';
 import { StorageKeys } from '../../core/StorageKeys';
 import { changeRequestsQuery } from './changeRequestQueries';
+import type { SaveStep } from '../../core/saveThenAttach';
 import {
   readChangeRequestReply,
   readSecondaryReply,
-  type RequestReply,
+  refusalText,
+  type ChangeRequestReply,
   type SecondaryReply,
 } from './changeRequestRules';
 
@@ -41,37 +43,54 @@ export async function loadChangeRequests(): Promise<ListOutcome<ChangeRequestRow
 }
 
 // Without the cached dealer code nothing is sent: the service would take any stand-in code.
-async function dealerCode(): Promise<string | undefined> {
+export async function dealerCode(): Promise<string | undefined> {
   const account = await getDashboardData().catch(() => undefined);
   const code = account?.ERP_Customer_Code__c;
   return typeof code === 'string' && code !== '' && code !== 'NA' ? code : undefined;
 }
 
-function post(body: ChangeRequestPayload): Promise<unknown> {
+// `failed`: nothing sent for want of a dealer code, or no reply.
+export type ChangeRequestOutcome = ChangeRequestReply | { kind: 'failed' };
+
+function post(body: ChangeRequestPayload): Promise<ChangeRequestOutcome> {
   return new Promise((resolve) => {
     APIManager.processDataInBg(
       EndPoints.ChangeRequest,
       body,
-      (reply) => resolve(reply),
-      () => resolve(undefined),
-    ).catch(() => resolve(undefined));
+      (reply) => resolve(readChangeRequestReply(reply)),
+      () => resolve({ kind: 'failed' }),
+    ).catch(() => resolve({ kind: 'failed' }));
   });
+}
+
+// One request of any kind, its body built with the cached dealer code.
+export async function sendChangeRequest(
+  body: (erpCustomerCode: string) => ChangeRequestPayload,
+): Promise<ChangeRequestOutcome> {
+  const code = await dealerCode();
+  return code ? post(body(code)) : { kind: 'failed' };
+}
+
+// The request as the first step of a save-then-attach chain: its id is the record the file joins.
+export function asSaveStep(outcome: ChangeRequestOutcome, refusal: string): SaveStep {
+  if (outcome.kind === 'created') return { kind: 'saved', id: outcome.id };
+  if (outcome.kind === 'refused')
+    return { kind: 'refused', message: refusalText(outcome.message, refusal) };
+  return { kind: 'failed' };
 }
 
 export type ContactChange = { kind: 'email'; email: string } | { kind: 'mobile'; phone: string };
 
-export async function requestContactChange(change: ContactChange): Promise<RequestReply> {
-  const code = await dealerCode();
-  if (!code) return { kind: 'refused', message: 'Something went wrong' };
-  const body =
+export function requestContactChange(change: ContactChange): Promise<ChangeRequestOutcome> {
+  return sendChangeRequest((code) =>
     change.kind === 'email'
       ? getEmailPayload(code, change.email)
-      : getPhonePayload(code, change.phone);
-  return readChangeRequestReply(await post(body));
+      : getPhonePayload(code, change.phone),
+  );
 }
 
 export async function requestSecondaryPhone(phone: string): Promise<SecondaryReply> {
-  const code = await dealerCode();
-  if (!code) return readSecondaryReply(undefined);
-  return readSecondaryReply(await post(getSecondaryPhonePayload(code, phone)));
+  return readSecondaryReply(
+    await sendChangeRequest((code) => getSecondaryPhonePayload(code, phone)),
+  );
 }

@@ -15,7 +15,7 @@ import type { ClaimEntry } from '../useClaimEntry';
 const choicesOf = (values: readonly string[]): PickerItem[] =>
   values.map((value) => ({ label: value, value }));
 
-const placeholderOf = (label: string): PickerItem => ({ label, value: '' });
+export const placeholderOf = (label: string): PickerItem => ({ label, value: '' });
 
 type ChoiceProps = {
   choices: readonly string[];

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking, RefreshControl, Text } from 'react-native';
 import { control, signIn, startTestOrg, type TestOrg } from '../../../test/devorg';
 import { renderWithProviders } from '../../../test/render';
 import { clearLocalStorage } from '../../core/LocalStorage';
@@ -105,5 +105,52 @@ describe('the claim list', () => {
     expect(texts(/^claimList\.card\.\d+\.docket$/)).toEqual([': KCL-302']);
     search('');
     expect(texts(/^claimList\.card\.\d+\.docket$/)).toHaveLength(6);
+  });
+});
+
+describe('the claim list’s answers', () => {
+  const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
+
+  it('a dealer with only drafts sees an empty list, without a message', async () => {
+    await signIn(org, 'multi', { withAccountId: true });
+    renderList();
+    await waitFor(() => expect(screen.queryByTestId('fullScreenLoader')).toBeNull(), {
+      timeout: 4000,
+    });
+    expect(texts(/^claimList\.card\.\d+\.status$/)).toEqual([]);
+    expect(screen.queryByText(/no record/i)).toBeNull();
+  });
+
+  it('a failed refresh keeps the rows it showed', async () => {
+    await loaded();
+    await control(org, 'rules', { method: 'GET', path: '/services/data/*', status: 500 });
+    await act(async () => refreshControl().props.onRefresh());
+    await waitFor(() => expect(refreshControl().props.refreshing).toBe(false));
+    expect(texts(/^claimList\.card\.\d+\.status$/)).toHaveLength(6);
+  });
+
+  it('a rejected card opens the edit form of its fifteen fields', async () => {
+    await loaded();
+    fireEvent.press(screen.getByTestId('claimList.card.0'));
+    await waitFor(() => expect(screen.getByTestId('detail.standIn')).toBeTruthy());
+    expect(detailParams[0]).toEqual({
+      claim_data: {
+        page_type: 'edit',
+        claimId: 'a5KKV0000000301AAA',
+        warrantyDate: '',
+        oeReplacement: 'Replacement',
+        type: 'With Warranty',
+        ogd: 18,
+        warrantyId: '800KV0000000201AAA',
+        warrantyOdometerReading: 41250,
+        assetId: '02iKV0000000201AAA',
+        barCode: 'KB0000201',
+        customerId: 'a3CKV0000000101AAA',
+        customerName: 'Ravi Kulkarni',
+        vehicleId: 'a3VKV0000000101AAA',
+        otpValidation: true,
+        odometerReading: 41250,
+      },
+    });
   });
 });

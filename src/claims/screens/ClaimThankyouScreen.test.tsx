@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { renderWithProviders } from '../../../test/render';
 import { AppEvents, EventBus } from '../../core/EventBus';
@@ -68,5 +69,26 @@ describe('the claim thank-you page', () => {
     EventBus.getInstance().unsubscribe(AppEvents.BackToDraftList, handler);
     expect(heard).toEqual([{ page_type: 'add' }]);
     expect(entryParams.at(-1)).toEqual({ claim_data: { page_type: 'add' } });
+  });
+
+  it('"Home" returns to an entry beneath, closing the page, rather than opening another', async () => {
+    let mounts = 0;
+    function Entry({ navigation }: ScreenProps<'ClaimInfoScreen'>) {
+      useEffect(() => {
+        mounts += 1;
+        navigation.navigate('ClaimThankyouScreen', { customer: claim({}) });
+      }, [navigation]);
+      return <Text testID="entry.beneath">entry</Text>;
+    }
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="ClaimInfoScreen">
+        <Stack.Screen name="ClaimInfoScreen" component={Entry} />
+        <Stack.Screen name="ClaimThankyouScreen" component={ClaimThankyouScreen} />
+      </Stack.Navigator>,
+    );
+    fireEvent.press(await screen.findByTestId('claims.thankyou.home.button'));
+    await waitFor(() => expect(screen.queryByTestId('claims.thankyou.screen')).toBeNull());
+    expect(screen.getByTestId('entry.beneath')).toBeTruthy();
+    expect(mounts).toBe(1);
   });
 });

@@ -297,7 +297,8 @@ export class APIHelper {
     productId: string,
     decision: string,
     availableBudget: number | string,
-    allocatedAmount: number | string,
+    // An allocation the backend left empty goes back as null.
+    allocatedAmount: number | string | null,
   ) {
     return {
       orderJson: jsonText({

@@ -8,12 +8,14 @@ type Props = {
   // The chosen account's Id, '' while none is chosen.
   chosenId: string;
   onPick: (value: string) => void;
+  // "Select" on iOS and "Select Address" on Android unless the cart names its own.
+  placeholderLabel?: string;
   testID: string;
 };
 
 // The shipping address picker of both carts: one entry per account with an address line.
-export function AddressPicker({ accounts, chosenId, onPick, testID }: Props) {
-  const label = Platform.OS === 'ios' ? 'Select' : 'Select Address';
+export function AddressPicker({ accounts, chosenId, onPick, placeholderLabel, testID }: Props) {
+  const label = placeholderLabel ?? (Platform.OS === 'ios' ? 'Select' : 'Select Address');
   const items = addressItems(accounts);
   const shown = items.some((item) => item.value === chosenId) ? chosenId : ADDRESS_PLACEHOLDER;
   return (

@@ -3,9 +3,11 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { getCurrency } from '../../core/AppUtils';
 import type { ProductLine } from '../../core/bodies/orderingBodies';
 import { CardListStyles } from '../../ui/styles/CardListStyles';
+import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';
 import { LineDivider } from '../../ui/widgets/Decorations';
+import { lineSubTotal } from '../promotionalCartSummary';
 import { QuantityStepper } from './QuantityStepper';
 
 type Props = {
@@ -14,6 +16,8 @@ type Props = {
   onMinus: () => void;
   onPlus: () => void;
   onQuantityText: (text: string) => void;
+  // A promotional line shows its sub total and unit price only.
+  promotional?: boolean;
   testID: string;
 };
 
@@ -24,7 +28,7 @@ export const prcAmountText = (line: ProductLine) => String(n(line.eprRate) * n(l
 
 // One cart line: name and delete button, rim size, PRC, quantity, discount, unit price, sub total
 // and the quantity stepper.
-export function CartLineCard({ line, onDelete, testID, ...stepper }: Props) {
+export function CartLineCard({ line, onDelete, promotional = false, testID, ...stepper }: Props) {
   const value = (text: string, id: string) => (
     <Text style={styles.value} testID={`${testID}.${id}`}>
       {text}
@@ -33,7 +37,10 @@ export function CartLineCard({ line, onDelete, testID, ...stepper }: Props) {
   return (
     <View style={CardListStyles.card} testID={testID}>
       <View style={styles.titleRow}>
-        <Text style={styles.title} testID={`${testID}.name`}>
+        <Text
+          style={promotional ? [CommonStyles.headingRed, styles.promotionalTitle] : styles.title}
+          testID={`${testID}.name`}
+        >
           {line.pricebookEntry?.Name ?? ''}
         </Text>
         <TouchableOpacity
@@ -46,40 +53,55 @@ export function CartLineCard({ line, onDelete, testID, ...stepper }: Props) {
           <FontAwesome name="trash" size={16} color={AppColors.WHITE_BG} />
         </TouchableOpacity>
       </View>
-      <Text style={styles.rim}>
-        <Text style={styles.caption}>Rim Size: </Text>
-        {`${line.pricebookEntry?.Product2?.Size__c ?? ''}"`}
-      </Text>
-      <View style={styles.row}>
-        <View style={styles.half}>
-          <Text style={styles.caption}>PRC Rate:</Text>
-          {value(String(line.eprRate ?? ''), 'prcRate')}
+      {promotional ? (
+        <View style={styles.row}>
+          <View style={styles.half}>
+            <Text style={styles.caption}>Sub Total: </Text>
+            {value(getCurrency(lineSubTotal(line)), 'subTotal')}
+          </View>
+          <View style={styles.half}>
+            <Text style={styles.caption}>Unit Price: </Text>
+            {value(getCurrency(line.unitPrice), 'unitPrice')}
+          </View>
         </View>
-        <View style={styles.half}>
-          <Text style={styles.caption}>PRC Amount: </Text>
-          {value(prcAmountText(line), 'prcAmount')}
-        </View>
-      </View>
-      <View style={styles.row}>
-        <View style={styles.half}>
-          <Text style={styles.caption}>Quantity:</Text>
-          {value(String(line.quantity ?? ''), 'quantity')}
-        </View>
-        <View style={styles.half}>
-          <Text style={styles.caption}>Discount: </Text>
-          {value(`${line.discountPercentage ?? ''}%`, 'discount')}
-        </View>
-      </View>
-      <View style={styles.row}>
-        <View style={styles.half}>
-          <Text style={styles.caption}>Unit Price:</Text>
-          {value(getCurrency(line.unitPrice), 'unitPrice')}
-        </View>
-        <View style={styles.half}>
-          <Text style={styles.caption}>Sub Total:</Text>
-          {value(getCurrency(line.totalAmount), 'subTotal')}
-        </View>
-      </View>
+      ) : (
+        <>
+          <Text style={styles.rim}>
+            <Text style={styles.caption}>Rim Size: </Text>
+            {`${line.pricebookEntry?.Product2?.Size__c ?? ''}"`}
+          </Text>
+          <View style={styles.row}>
+            <View style={styles.half}>
+              <Text style={styles.caption}>PRC Rate:</Text>
+              {value(String(line.eprRate ?? ''), 'prcRate')}
+            </View>
+            <View style={styles.half}>
+              <Text style={styles.caption}>PRC Amount: </Text>
+              {value(prcAmountText(line), 'prcAmount')}
+            </View>
+          </View>
+          <View style={styles.row}>
+            <View style={styles.half}>
+              <Text style={styles.caption}>Quantity:</Text>
+              {value(String(line.quantity ?? ''), 'quantity')}
+            </View>
+            <View style={styles.half}>
+              <Text style={styles.caption}>Discount: </Text>
+              {value(`${line.discountPercentage ?? ''}%`, 'discount')}
+            </View>
+          </View>
+          <View style={styles.row}>
+            <View style={styles.half}>
+              <Text style={styles.caption}>Unit Price:</Text>
+              {value(getCurrency(line.unitPrice), 'unitPrice')}
+            </View>
+            <View style={styles.half}>
+              <Text style={styles.caption}>Sub Total:</Text>
+              {value(getCurrency(line.totalAmount), 'subTotal')}
+            </View>
+          </View>
+        </>
+      )}
       <LineDivider color={AppColors.LINE_BG} />
       <QuantityStepper
         quantity={line.quantity}
@@ -102,6 +124,7 @@ const styles = StyleSheet.create({
     color: AppColors.PRIMARY_COLOR,
     marginRight: 10,
   },
+  promotionalTitle: { flex: 1, marginRight: 10 },
   delete: {
     width: 32,
     height: 32,

@@ -5,10 +5,11 @@ import { productFallbackImageUrl } from '../../core/AppConfig';
 import type { ProductLine } from '../../core/bodies/orderingBodies';
 import { cardPictureAddress } from '../productPicture';
 
-type Props = { item: ProductLine; testID?: string };
+// The regular catalogue's cards are 100 × 130, the promotional ones 80 × 90.
+type Props = { item: ProductLine; size?: 'regular' | 'small'; testID?: string };
 
 // A product card's picture, or the fallback picture when there is none or it fails to load.
-export function KRVImage({ item, testID = 'krvImage' }: Props) {
+export function KRVImage({ item, size = 'regular', testID = 'krvImage' }: Props) {
   const address = useMemo(() => cardPictureAddress(item) ?? productFallbackImageUrl(), [item]);
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const shown = failed === address ? productFallbackImageUrl() : address;
@@ -16,7 +17,7 @@ export function KRVImage({ item, testID = 'krvImage' }: Props) {
     <Image
       testID={testID}
       source={{ uri: shown }}
-      style={styles.picture}
+      style={styles[size]}
       contentFit="contain"
       priority="high"
       cachePolicy="memory-disk"
@@ -26,4 +27,7 @@ export function KRVImage({ item, testID = 'krvImage' }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ picture: { width: 100, height: 130 } });
+const styles = StyleSheet.create({
+  regular: { width: 100, height: 130 },
+  small: { width: 80, height: 90 },
+});

@@ -2,16 +2,16 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';
-import { summaryRows, type CartOrderSummary } from '../cartSummary';
+import type { SummaryRow } from '../cartSummary';
 
-type Props = { summary: CartOrderSummary; children?: ReactNode; testID: string };
+type Props = { rows: SummaryRow[]; heading?: string; children?: ReactNode; testID: string };
 
-// The "Order Summary" heading and its box of rows; the checkout button closes the box.
-export function OrderSummaryBlock({ summary, children, testID }: Props) {
-  const rows = summaryRows(summary);
+// A summary heading and its box of rows, the Final Price in large bold; the checkout button
+// closes the box.
+export function OrderSummaryBlock({ rows, heading = 'Order Summary', children, testID }: Props) {
   return (
     <View testID={testID}>
-      <Text style={styles.heading}>Order Summary</Text>
+      <Text style={styles.heading}>{heading}</Text>
       <View style={styles.box}>
         {rows.map((row) => {
           const final = row.key === 'finalPrice';
@@ -32,7 +32,7 @@ export function OrderSummaryBlock({ summary, children, testID }: Props) {
             </View>
           );
         })}
-        {children}
+        {children ?? <View style={styles.end} />}
       </View>
     </View>
   );
@@ -58,5 +58,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5 },
   label: { fontFamily: AppFonts.regular, fontSize: 14, color: '#666' },
   value: { fontFamily: AppFonts.medium, fontSize: 14, color: '#333' },
+  end: { height: 8 },
   final: { fontFamily: AppFonts.bold, fontSize: 18, color: AppColors.TEXT_BLACK_COLOR },
 });

@@ -16,6 +16,8 @@ type Props = {
   line: ProductLine;
   // The discounted segment shows the variant and the discount steps.
   discounted: boolean;
+  // A promotional item shows its name, price and quantity only: no rim size, stock or variant.
+  promotional?: boolean;
   onAddToCart: () => void;
   onPicture: () => void;
   onMinus: () => void;
@@ -23,6 +25,8 @@ type Props = {
   onQuantityText: (text: string) => void;
   testID: string;
 };
+
+const PROMOTIONAL_DIVIDER = '#e7e7e7';
 
 const BADGES = [
   { flag: 'trendingSKU', title: 'Trending', color: AppColors.GREEN_COLOR },
@@ -33,8 +37,10 @@ const BADGES = [
 // One catalogue line: badges and the add-to-cart button, picture, name, size and price, stock,
 // the quantity stepper and, when discounted, the variant and discount steps.
 export function ProductCard(props: Props) {
-  const { line, discounted, testID } = props;
-  const heading = AppHelper.getProductName(line.productName ?? '');
+  const { line, discounted, promotional = false, testID } = props;
+  const heading = promotional
+    ? (line.productName ?? '')
+    : AppHelper.getProductName(line.productName ?? '');
   return (
     <View style={[CardListStyles.card, styles.card]} testID={testID}>
       <View style={styles.badgeRow}>
@@ -66,26 +72,34 @@ export function ProductCard(props: Props) {
           accessibilityLabel={`Picture of ${heading}`}
           onPress={props.onPicture}
         >
-          <KRVImage item={line} testID={`${testID}.picture`} />
+          <KRVImage
+            item={line}
+            size={promotional ? 'small' : 'regular'}
+            testID={`${testID}.picture`}
+          />
         </TouchableOpacity>
         <View style={styles.details}>
           <Text style={styles.heading} testID={`${testID}.name`}>
             {heading}
           </Text>
-          <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail">
-            <Text style={styles.caption}>Rim Size: </Text>
-            {`${line.productSize ?? ''}" - ${line.productPattern ?? ''}`}
-          </Text>
+          {promotional ? null : (
+            <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail">
+              <Text style={styles.caption}>Rim Size: </Text>
+              {`${line.productSize ?? ''}" - ${line.productPattern ?? ''}`}
+            </Text>
+          )}
           <Text style={styles.text} testID={`${testID}.unitPrice`}>
             <Text style={styles.caption}>Unit Price :</Text>{' '}
             {getCurrency(line.pricebookEntry?.Sales_Price__c)}
           </Text>
-          <Image
-            testID={`${testID}.stock.${stockPicture(line)}`}
-            source={StockImages[stockPicture(line)]}
-            style={styles.stock}
-            resizeMode="contain"
-          />
+          {promotional ? null : (
+            <Image
+              testID={`${testID}.stock.${stockPicture(line)}`}
+              source={StockImages[stockPicture(line)]}
+              style={styles.stock}
+              resizeMode="contain"
+            />
+          )}
           {discounted ? (
             <Text style={styles.text} testID={`${testID}.variant`}>
               <Text style={styles.caption}>Variant :</Text> {line.variantCode ?? ''}
@@ -93,7 +107,7 @@ export function ProductCard(props: Props) {
           ) : null}
         </View>
       </View>
-      <LineDivider color={AppColors.LINE_BG} />
+      <LineDivider color={promotional ? PROMOTIONAL_DIVIDER : AppColors.LINE_BG} />
       <QuantityStepper
         quantity={line.quantity}
         onMinus={props.onMinus}

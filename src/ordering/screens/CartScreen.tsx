@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { generateColors } from '../../core/AppUtils';
 import type { ProductLine } from '../../core/bodies/orderingBodies';
 import { getAppData } from '../../core/LocalStorage';
@@ -12,15 +11,18 @@ import { PullToRefresh } from '../../core/platform/pullToRefresh';
 import { StorageKeys } from '../../core/StorageKeys';
 import { showToast } from '../../core/Toast';
 import { useDebouncedLoader } from '../../core/useDebouncedLoader';
-import { AppColors } from '../../ui/theme/AppColors';
-import { AppFonts } from '../../ui/theme/AppFonts';
 import { AlertDialog } from '../../ui/widgets/AlertDialog';
 import { ConfirmationDialog } from '../../ui/widgets/ConfirmationDialog';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
-import { INITIAL_SUMMARY, updateOrderSummary, type CartOrderSummary } from '../cartSummary';
+import {
+  INITIAL_SUMMARY,
+  summaryRows,
+  updateOrderSummary,
+  type CartOrderSummary,
+} from '../cartSummary';
 import { checkoutRefusal, dryRunCartResult, dryRunFailureMessage } from '../checkoutRules';
-import { AddressPicker } from '../components/AddressPicker';
+import { BillingBox, CheckoutButton, ShippingSection } from '../components/CartSections';
 import { CartLineCard } from '../components/CartLineCard';
 import { OrderSummaryBlock } from '../components/OrderSummaryBlock';
 import { loadAddresses, type AddressAccount } from '../orderingQueries';
@@ -37,7 +39,6 @@ import {
   addressState,
   pickedAccount,
   shippingChoiceOf,
-  showsContact,
   type BillingBlock,
   type ShippingChoice,
 } from '../shippingChoice';
@@ -179,19 +180,10 @@ export function CartScreen({ navigation, route }: Props) {
 
   const footer = (
     <View>
-      <BillingBox billing={billing} />
-      <OrderSummaryBlock summary={summary} testID="cart.summary">
+      <BillingBox billing={billing} testID="cart.billing" />
+      <OrderSummaryBlock rows={summaryRows(summary)} testID="cart.summary">
         {lines.length > 0 ? (
-          <TouchableOpacity
-            testID="cart.checkout.button"
-            accessibilityRole="button"
-            accessibilityLabel="Checkout"
-            style={styles.checkout}
-            onPress={onChecktOutAction}
-          >
-            <Text style={styles.checkoutTitle}>Checkout</Text>
-            <MaterialCommunityIcons name="cart" size={20} color={AppColors.WHITE_BG} />
-          </TouchableOpacity>
+          <CheckoutButton icon="cart" testID="cart.checkout.button" onPress={onChecktOutAction} />
         ) : (
           <Spacer height={8} />
         )}
@@ -233,27 +225,12 @@ export function CartScreen({ navigation, route }: Props) {
         </>
       }
     >
-      <View style={styles.header}>
-        <Text style={styles.heading}>Shipping Address</Text>
-        <AddressPicker
-          testID="cart.address.picker"
-          accounts={accounts}
-          chosenId={choice.addressLine === '' ? '' : choice.accountId}
-          onPick={onShippingAddressChanged}
-        />
-        {choice.fullAddress !== '' ? (
-          <Text style={styles.fullAddress} testID="cart.address.full">
-            {choice.fullAddress}
-          </Text>
-        ) : null}
-        {showsContact(choice) ? (
-          <View style={styles.box} testID="cart.contact">
-            <Row label="Name:" value={choice.name} testID="cart.contact.name" />
-            <Row label="Email:" value={choice.email} testID="cart.contact.email" />
-            <Row label="Mobile:" value={choice.mobile} testID="cart.contact.mobile" />
-          </View>
-        ) : null}
-      </View>
+      <ShippingSection
+        testID="cart"
+        accounts={accounts}
+        choice={choice}
+        onPick={onShippingAddressChanged}
+      />
       <FlatList
         testID="cart.list"
         data={lines}
@@ -282,80 +259,3 @@ export function CartScreen({ navigation, route }: Props) {
     </ScreenFrame>
   );
 }
-
-function BillingBox({ billing }: { billing: BillingBlock }) {
-  return (
-    <View>
-      <Text style={[styles.heading, styles.sectionHeading]}>Billing Address</Text>
-      <View style={[styles.box, styles.billing]} testID="cart.billing">
-        <Row label="Name:" value={billing.name} testID="cart.billing.name" />
-        <Row label="Address:" value={billing.address} testID="cart.billing.address" />
-        <Row label="Email:" value={billing.email} testID="cart.billing.email" />
-        <Row label="Mobile:" value={billing.mobile} testID="cart.billing.mobile" />
-      </View>
-    </View>
-  );
-}
-
-function Row({ label, value, testID }: { label: string; value: string; testID: string }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.rowLabel}>{label}</Text>
-      <Text style={styles.rowValue} testID={testID}>
-        {value}
-      </Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  header: {
-    backgroundColor: AppColors.BG_COLOR,
-    paddingHorizontal: 14,
-    paddingTop: 10,
-    paddingBottom: 6,
-    borderBottomWidth: 1,
-    borderColor: AppColors.LINE_BG,
-  },
-  heading: { fontFamily: AppFonts.medium, fontSize: 16, color: AppColors.TEXT_BLACK_COLOR },
-  sectionHeading: { marginHorizontal: 14, marginTop: 4, marginBottom: 6 },
-  fullAddress: {
-    fontFamily: AppFonts.regular,
-    fontSize: 12,
-    color: AppColors.HEADER,
-    marginTop: 6,
-  },
-  box: {
-    backgroundColor: AppColors.WHITE_BG,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    marginTop: 8,
-  },
-  billing: { marginHorizontal: 14, marginTop: 0, marginBottom: 10 },
-  row: { flexDirection: 'row', paddingVertical: 2 },
-  rowLabel: { width: 70, flexShrink: 0, fontFamily: AppFonts.regular, fontSize: 13, color: '#666' },
-  rowValue: {
-    flex: 1,
-    flexShrink: 1,
-    minWidth: 0,
-    fontFamily: AppFonts.medium,
-    fontSize: 13,
-    color: '#333',
-  },
-  checkout: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.PRIMARY_COLOR,
-    marginHorizontal: -15,
-    marginTop: 8,
-    paddingVertical: 12,
-  },
-  checkoutTitle: {
-    fontFamily: AppFonts.bold,
-    fontSize: 16,
-    color: AppColors.WHITE_BG,
-    marginRight: 8,
-  },
-});

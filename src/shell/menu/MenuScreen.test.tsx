@@ -62,7 +62,7 @@ describe('menu screen', () => {
     fireEvent.press(await screen.findByTestId('menu.subMenu.close'));
     expect(screen.queryByTestId('menu.subMenu')).toBeNull();
     fireEvent.press(screen.getByTestId('menu.cases.tile'));
-    expect(await screen.findByTestId('interim.CaseListScreen')).toBeTruthy();
+    expect(await screen.findByTestId('caseList.screen')).toBeTruthy();
     expect(screen.queryByTestId('menu.subMenu')).toBeNull();
   });
 

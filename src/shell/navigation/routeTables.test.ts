@@ -1,3 +1,4 @@
+import { accountScreens } from '../../account/routes';
 import { financeScreens } from '../../finance/routes';
 import { UserSelectionScreen } from '../gate/UserSelectionScreen';
 import { InterimScreen } from './InterimScreen';
@@ -187,4 +188,16 @@ describe('route tables', () => {
       }
     },
   );
+
+  it('shows the built case and change-request screens', () => {
+    const routes = [
+      'CaseListScreen',
+      'CaseScreen',
+      'ChangeReqListScreen',
+      'EmailChangeScreen',
+      'MobileChangeScreen',
+      'SecondaryMobileChangeScreen',
+    ] as const;
+    for (const route of routes) expect(screenFor(route)).toBe(accountScreens[route]);
+  });
 });

@@ -1,5 +1,5 @@
 import type { AppRoute } from '../../core/navigation/AppParamList';
-import type { RouteRow, StackTable } from './routeTypes';
+import type { RouteRow, StackTable, TopTabTable } from './routeTypes';
 
 const shown = (name: AppRoute, title: string): RouteRow => ({ name, title, headerShown: true });
 const hidden = (name: AppRoute, title?: string): RouteRow => ({ name, title, headerShown: false });
@@ -144,5 +144,16 @@ export const RootStackTable: StackTable = {
     { ...hidden('ManagerStack'), gestureEnabled: false },
     hidden('AppNav'),
     hidden('DeviceLocationScreen'),
+  ],
+};
+
+// The change-request forms, one tab each, opening on "Email".
+export const ChangeRequestTabsTable: TopTabTable = {
+  name: 'ChangeRequestScreen',
+  tabs: [
+    { name: 'EmailChangeScreen', label: 'Email' },
+    { name: 'MobileChangeScreen', label: 'Mobile No' },
+    { name: 'SecondaryMobileChangeScreen', label: 'Secondary' },
+    { name: 'AddressChangeScreen', label: 'Bill Address' },
   ],
 };

@@ -13,3 +13,9 @@ export type StackTable = { name: string; routes: readonly RouteRow[] };
 
 // Each screen takes its own route's props.
 export type ScreenComponent = ComponentType<any>;
+
+// One tab of a top-tab screen: the route and its label.
+export type TabRow = { name: AppRoute; label: string };
+
+// A screen of top tabs registered as a route of a stack; the first tab shows when it opens.
+export type TopTabTable = { name: AppRoute; tabs: readonly TabRow[] };

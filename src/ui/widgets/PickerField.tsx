@@ -20,6 +20,8 @@ export type PickerFieldProps = {
   // A picker whose choice starts further work reports it on iOS only at "Done"; one that only
   // holds a value reports each turn of the wheel, as the drop-down does.
   startsWork?: boolean;
+  // A disabled picker shows its value on the grey fill and takes no choice.
+  enabled?: boolean;
   testID: string;
 };
 
@@ -34,12 +36,13 @@ const withPlaceholder = ({ items, placeholder }: PickerFieldProps) =>
   placeholder ? [placeholder, ...items] : items;
 
 function DropDownPicker(props: PickerFieldProps) {
-  const { selectedValue, onChange, testID } = props;
+  const { selectedValue, onChange, enabled = true, testID } = props;
   return (
-    <View style={[CommonStyles.dropDown, styles.frame]}>
+    <View style={[CommonStyles.dropDown, styles.frame, !enabled && styles.disabled]}>
       <Picker
         testID={testID}
         mode="dropdown"
+        enabled={enabled}
         style={styles.dropDown}
         selectedValue={selectedValue}
         onValueChange={(value) => onChange(String(value))}
@@ -59,6 +62,7 @@ function DropDownPicker(props: PickerFieldProps) {
 
 function WheelPicker(props: PickerFieldProps) {
   const { items, selectedValue, placeholder, onChange, startsWork = false, testID } = props;
+  const enabled = props.enabled ?? true;
   const [open, setOpen] = useState(false);
   const [held, setHeld] = useState<string | undefined>(undefined);
   const chosen = items.find((item) => item.value === selectedValue);
@@ -79,7 +83,9 @@ function WheelPicker(props: PickerFieldProps) {
         testID={`${testID}.field`}
         accessibilityRole="button"
         accessibilityLabel={chosen?.label ?? placeholder?.label}
-        style={[CommonStyles.dropDown, styles.frame, styles.field]}
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
+        style={[CommonStyles.dropDown, styles.frame, styles.field, !enabled && styles.disabled]}
         onPress={() => setOpen(true)}
       >
         <Text
@@ -125,6 +131,7 @@ function WheelPicker(props: PickerFieldProps) {
 
 const styles = StyleSheet.create({
   frame: { backgroundColor: AppColors.WHITE_BG, borderRadius: 5, justifyContent: 'center' },
+  disabled: { backgroundColor: AppColors.DISABLE_BG },
   dropDown: {
     fontFamily: AppFonts.regular,
     fontSize: 14,

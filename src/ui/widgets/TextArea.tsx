@@ -11,6 +11,11 @@ type Props = {
   testID?: string;
 };
 
+type TextAreaProps = Props & {
+  // The least height the box shrinks to as its text shortens.
+  minHeight?: number;
+};
+
 type AreaProps = Props & { minimum: number; look: object; testID: string };
 
 function Area({
@@ -41,8 +46,8 @@ function Area({
   );
 }
 
-export function TextArea({ testID = 'textArea', ...props }: Props) {
-  return <Area {...props} testID={testID} minimum={50} look={styles.textArea} />;
+export function TextArea({ testID = 'textArea', minHeight = 50, ...props }: TextAreaProps) {
+  return <Area {...props} testID={testID} minimum={minHeight} look={styles.textArea} />;
 }
 
 export function DisabledTextArea({ testID = 'disabledTextArea', ...props }: Props) {

@@ -59,6 +59,19 @@ describe('a photo picked for a slot', () => {
     expect(pick).toMatchObject({ kind: 'picked', slot: { preview, isLocal: true } });
   });
 
+  it.each([
+    ['a resizer that gives nothing', async () => undefined],
+    [
+      'a resizer that fails',
+      async () => {
+        throw new Error('unreadable');
+      },
+    ],
+  ])('keepSlot leaves the slot alone after %s', async (_case, resize) => {
+    const pick = await pickSlotPhoto('camera', previous, 'keepSlot', devices({ resize }));
+    expect(pick).toEqual({ kind: 'kept' });
+  });
+
   it('tells a cancel and an error apart', async () => {
     expect(
       await pickSlotPhoto(

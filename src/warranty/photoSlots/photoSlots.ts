@@ -30,10 +30,15 @@ export const EMPTY_SLOT: PhotoSlot = { preview: '', isLocal: false };
 export type PhotoSource = 'camera' | 'library';
 
 export type SlotPick =
-  { kind: 'picked'; slot: PhotoSlot } | { kind: 'cancelled' } | { kind: 'failed'; message: string };
+  | { kind: 'picked'; slot: PhotoSlot }
+  | { kind: 'cancelled' }
+  | { kind: 'failed'; message: string }
+  // The preview could not be made and the slot stays as it was.
+  | { kind: 'kept' };
 
-// A slot whose preview cannot be made keeps its old one, or shows the picked photo itself.
-export type FailedPreview = 'showPhoto' | 'keepPrevious';
+// A slot whose preview cannot be made keeps its old one, shows the picked photo itself, or keeps
+// its old photo too.
+export type FailedPreview = 'showPhoto' | 'keepPrevious' | 'keepSlot';
 
 export type PickDevices = {
   take: typeof takePhoto;
@@ -70,6 +75,7 @@ export async function pickSlotPhoto(
   }
   if (!image) return { kind: 'cancelled' };
   const shrunk = await devices.resize(image.uri).catch(() => undefined);
+  if (!shrunk && failedPreview === 'keepSlot') return { kind: 'kept' };
   const fallback = failedPreview === 'showPhoto' ? image.uri : previous.preview;
   return {
     kind: 'picked',

@@ -67,7 +67,7 @@ export function usePhotoSlots<K extends string>(
         if (cancelledToast !== undefined) showToast(cancelledToast);
       } else if (pick.kind === 'failed') {
         if (errorToastPrefix !== undefined) showToast(errorToastPrefix + pick.message);
-      } else {
+      } else if (pick.kind === 'picked') {
         setSlot(key, () => pick.slot);
       }
     },

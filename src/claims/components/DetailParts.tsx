@@ -1,0 +1,154 @@
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { AppImages } from '../../ui/images/AppImages';
+import { CommonStyles } from '../../ui/styles/CommonStyles';
+import { AppColors } from '../../ui/theme/AppColors';
+import { AppFonts } from '../../ui/theme/AppFonts';
+import { HeadingLabel } from '../../ui/widgets/Decorations';
+import { InputField } from '../../ui/widgets/InputField';
+import { InputFieldDisabled } from '../../ui/widgets/InputFieldDisabled';
+import { Label, LabelMandatory } from '../../ui/widgets/Labels';
+import { PhotoSlotBox } from '../../ui/widgets/PhotoSlotBox';
+import { PickerField } from '../../ui/widgets/PickerField';
+import { CLAIM_PHOTOS, PHOTO_ROWS, type ClaimPhotoKey } from '../claimPhotos';
+import type { ClaimDetail } from '../useClaimDetail';
+import { placeholderOf } from './EntryParts';
+
+export const PHOTO_HEADING = 'Tyre Photo’s';
+
+// The six boxes of the detail screen; a tap opens the photo sheet for that slot.
+export function DetailPhotoGrid({ detail }: { detail: ClaimDetail }) {
+  const box = (key: ClaimPhotoKey) => (
+    <PhotoSlotBox
+      key={key}
+      testID={`claimDetail.photo.${CLAIM_PHOTOS[key].id}`}
+      caption={CLAIM_PHOTOS[key].caption}
+      mandatory={CLAIM_PHOTOS[key].mandatory}
+      preview={detail.photos[key].preview}
+      onPress={() => detail.openPhotoSheet(key)}
+    />
+  );
+  return (
+    <View>
+      <View style={styles.heading}>
+        <HeadingLabel heading={PHOTO_HEADING} />
+      </View>
+      {PHOTO_ROWS.map(([left, right]) => (
+        <View key={left} style={styles.photoRow}>
+          {box(left)}
+          {box(right)}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+// A box of the review: the slot's picture or the empty-attachment picture; taps do nothing.
+export function ReviewPhotoBox({ caption, picture, testID }: ReviewPhotoBoxProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.reviewSlot}>
+      <Label heading={caption} />
+      <View style={styles.reviewBox} testID={testID}>
+        {picture !== '' ? (
+          <Image
+            testID={`${testID}.preview`}
+            source={{ uri: picture }}
+            style={[CommonStyles.attachedFull, styles.full, { height: width / 4 }]}
+          />
+        ) : (
+          <Image
+            testID={`${testID}.placeholder`}
+            source={AppImages.attached}
+            style={[CommonStyles.attached, styles.placeholder, { height: width / 4 }]}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+type ReviewPhotoBoxProps = { caption: string; picture: string; testID: string };
+
+// The dealer's own account, read-only, on the dark card.
+export function DealerCard({ detail }: { detail: ClaimDetail }) {
+  const { dealer } = detail.form;
+  const field = (label: string, value: string | null | undefined, id: string) => (
+    <View key={id}>
+      <LabelMandatory heading={label} textColor={AppColors.WHITE_BG} />
+      <InputFieldDisabled
+        testID={`claimDetail.dealer.${id}`}
+        placeholder={label}
+        textValue={value ?? ''}
+      />
+    </View>
+  );
+  return (
+    <View>
+      <View style={styles.heading}>
+        <HeadingLabel heading="Dealer Information" />
+      </View>
+      <View style={styles.card}>
+        {field('Dealer Name', dealer?.Name, 'name')}
+        {field('Dealer City', dealer?.City__r?.Name, 'city')}
+        {field('Dealer State', dealer?.State__r?.Name, 'state')}
+      </View>
+    </View>
+  );
+}
+
+export function PickupCard({ detail }: { detail: ClaimDetail }) {
+  const { form } = detail;
+  return (
+    <View style={styles.card}>
+      <LabelMandatory heading="Pickup Location" textColor={AppColors.WHITE_BG} />
+      <View style={styles.picker}>
+        <PickerField
+          testID="claimDetail.pickup.picker"
+          items={form.pickupRecords.map((row) => ({
+            label: row.Address__c ?? '',
+            value: row.Address__c ?? '',
+          }))}
+          selectedValue={form.pickupShown}
+          placeholder={placeholderOf('Select Pickup Location')}
+          onChange={detail.changePickup}
+        />
+      </View>
+      <Text style={styles.caption}>Claim Remark</Text>
+      <InputField
+        testID="claimDetail.remark.input"
+        placeholder="Claim Remark"
+        textValue={form.remark}
+        autoCapitalize="sentences"
+        onChangeTextCallback={detail.changeRemark}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginTop: 14, marginBottom: 4 },
+  // A caption on two lines leaves its box level with the other.
+  photoRow: { flexDirection: 'row', alignItems: 'flex-end', marginHorizontal: -5, marginBottom: 6 },
+  card: {
+    backgroundColor: AppColors.QUELMARIN,
+    borderRadius: 10,
+    padding: 12,
+    marginTop: 10,
+  },
+  picker: { marginTop: 5 },
+  caption: { fontFamily: AppFonts.regular, fontSize: 14, color: AppColors.WHITE_BG, marginTop: 10 },
+  reviewSlot: { flex: 1, marginHorizontal: 5 },
+  reviewBox: {
+    marginTop: 5,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: AppColors.ICON_BG,
+    borderRadius: 8,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  full: { width: '100%' },
+  placeholder: { marginTop: 0 },
+});

@@ -1,0 +1,119 @@
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { ScreenProps } from '../../core/navigation/areaScreens';
+import { openRoute } from '../../core/navigation/openRoute';
+import { showSystemAlert } from '../../core/platform/systemAlert';
+import { useDebouncedLoader } from '../../core/useDebouncedLoader';
+import { CardListStyles } from '../../ui/styles/CardListStyles';
+import { AppColors } from '../../ui/theme/AppColors';
+import { AppFonts } from '../../ui/theme/AppFonts';
+import { CancelButton, SubmitButton } from '../../ui/widgets/Buttons';
+import { HeadingLabel } from '../../ui/widgets/Decorations';
+import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
+import { CLAIM_PHOTOS, CLAIM_PHOTO_KEYS, PHOTO_ROWS, pictureOf } from '../claimPhotos';
+import { reviewRows } from '../claimReview';
+import { submitReviewedClaim, UPLOAD_NOT_LINKED } from '../claimSubmission';
+import { PHOTO_HEADING, ReviewPhotoBox } from '../components/DetailParts';
+
+type Props = ScreenProps<'ClaimReviewScreen'>;
+
+const NO_PREVIEWS = Object.fromEntries(CLAIM_PHOTO_KEYS.map((key) => [key, ''])) as Record<
+  (typeof CLAIM_PHOTO_KEYS)[number],
+  string
+>;
+
+// Step 3 of a claim: the summary and photos as the detail left them, "Modify" back to it and
+// "Submit", which sends the new photos and then the claim.
+export function ClaimReviewScreen({ navigation, route }: Props) {
+  const detail = route.params.claim_detail;
+  const [busy, setBusy] = useState(false);
+  const [previews, setPreviews] = useState(NO_PREVIEWS);
+  // One submission at a time, and none after the claim went through.
+  const submitting = useRef(false);
+  const submitted = useRef(false);
+
+  const fetchData = useCallback(() => {
+    setPreviews(
+      Object.fromEntries(
+        CLAIM_PHOTO_KEYS.map((key) => [key, pictureOf(detail[CLAIM_PHOTOS[key].detailKey])]),
+      ) as typeof NO_PREVIEWS,
+    );
+  }, [detail]);
+  useDebouncedLoader(fetchData);
+
+  const onSubmitAction = async () => {
+    if (submitting.current || submitted.current) return;
+    submitting.current = true;
+    setBusy(true);
+    const outcome = await submitReviewedClaim(detail, () => setBusy(false));
+    submitting.current = false;
+    setBusy(false);
+    if (outcome.kind === 'notLinked') showSystemAlert(UPLOAD_NOT_LINKED);
+    else if (outcome.kind === 'refused') showSystemAlert(outcome.message);
+    else if (outcome.kind === 'submitted') {
+      submitted.current = true;
+      openRoute(navigation, 'ClaimThankyouScreen', { customer: outcome.thanks });
+    }
+  };
+
+  return (
+    <ScreenFrame
+      testID="claimReview.screen"
+      page="normal"
+      body="scroll"
+      scroll={{ testID: 'claimReview.scroll', contentContainerStyle: styles.page }}
+      loading={busy}
+    >
+      <View style={styles.summary}>
+        {reviewRows(detail).map((row) => (
+          <View key={row.id} style={styles.row}>
+            <Text style={styles.caption}>{row.caption}</Text>
+            <Text style={styles.value} testID={`claimReview.${row.id}`}>
+              {row.value}
+            </Text>
+          </View>
+        ))}
+      </View>
+      <View style={styles.heading}>
+        <HeadingLabel heading={PHOTO_HEADING} />
+      </View>
+      {PHOTO_ROWS.map((pair) => (
+        <View key={pair[0]} style={styles.photoRow}>
+          {pair.map((key) => (
+            <ReviewPhotoBox
+              key={key}
+              testID={`claimReview.photo.${CLAIM_PHOTOS[key].id}`}
+              caption={CLAIM_PHOTOS[key].caption}
+              picture={previews[key]}
+            />
+          ))}
+        </View>
+      ))}
+      <View style={styles.buttons}>
+        <CancelButton
+          title="Modify"
+          testID="claimReview.modify.button"
+          onPress={() => navigation.goBack()}
+        />
+        <SubmitButton title="Submit" testID="claimReview.submit.button" onPress={onSubmitAction} />
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 12, paddingBottom: 80 },
+  summary: { ...CardListStyles.card, marginHorizontal: 0 },
+  row: { marginBottom: 8 },
+  caption: { ...CardListStyles.headerText },
+  value: {
+    fontFamily: AppFonts.regular,
+    fontSize: 14,
+    color: AppColors.TEXT_BLACK_COLOR,
+    marginTop: 2,
+  },
+  heading: { marginTop: 14, marginBottom: 4 },
+  // A caption on two lines leaves its box level with the other.
+  photoRow: { flexDirection: 'row', alignItems: 'flex-end', marginHorizontal: -5, marginBottom: 6 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 20 },
+});

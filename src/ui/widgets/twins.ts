@@ -1,0 +1,4 @@
+// The web's tabs must export everything the phones' do, with types that fit.
+type Twin<Native, Web extends Native> = [Native, Web];
+
+export type WidgetTwins = Twin<typeof import('./TopTabs'), typeof import('./TopTabs.web')>;
