@@ -20,12 +20,12 @@ const USER = 'normal.dealer@korvanta.test';
 
 // The six tiles of that dealer as the seed fills them.
 const FILLED_TILES: Record<string, string> = {
-  'home.tile.security_deposit.value': '₹3,00,000',
+  'home.tile.securityDeposit.value': '₹3,00,000',
   'home.tile.outstanding.value': '₹6,65,000',
   'home.tile.overdue.value': '₹75,001',
-  'home.tile.credit_limit.value': '₹18,35,001',
-  'home.tile.mtd_billing.value': 'Coming Soon',
-  'home.tile.no_of_warranty.value': '3',
+  'home.tile.creditLimit.value': '₹18,35,001',
+  'home.tile.mtdBilling.value': 'Coming Soon',
+  'home.tile.noOfWarranty.value': '3',
 };
 
 type Run = { ms: number; bytes: number };

@@ -9,6 +9,8 @@ const MULTI_DRAFT = 'a5KKV0000000308AAA';
 const DEPOT_1 = '001KV0000000021AAA';
 const DEPOT_2 = '001KV0000000022AAA';
 const DEPOT_3 = '001KV0000000023AAA';
+// The older ship-tos of the shipping addresses.
+const OLDER_DEPOTS = ['001KV0000000024AAA', '001KV0000000025AAA', '001KV0000000026AAA'];
 
 let token: string;
 
@@ -88,14 +90,17 @@ describe('dealer and pickup queries', () => {
   });
 
   it.each([
-    [DEALERS.normal.accountId, [DEALERS.normal.accountId, DEPOT_1, DEPOT_2, DEPOT_3]],
+    [
+      DEALERS.normal.accountId,
+      [DEALERS.normal.accountId, DEPOT_1, DEPOT_2, DEPOT_3, ...OLDER_DEPOTS],
+    ],
     [DEALERS.multi.accountId, [DEALERS.multi.accountId]],
   ])('gives %s the pickup places %j, two depots sharing one address', async (dealer, ids) => {
     const found = await rows(
       `SELECT ID, ERP_Customer_Code__c, Name, address__c, Address2__c FROM ACCOUNT WHERE (Account_Type__c= 'Ship To Party' and parentid ='${dealer}') OR (Account_Type__c= 'Sold To Party' and id ='${dealer}')`,
     );
     expect(found.map((row) => row.Id)).toEqual(ids);
-    if (ids.length === 4) expect(found[2].Address__c).toBe(found[3].Address__c);
+    if (ids.length > 1) expect(found[2].Address__c).toBe(found[3].Address__c);
   });
 });
 
@@ -157,6 +162,7 @@ describe('ClaimReload', () => {
         { address: 'Shed 3, Bhosari MIDC', recordId: DEPOT_1 },
         { address: 'Gate 5, Chakan Industrial Area', recordId: DEPOT_2 },
         { address: 'Gate 5, Chakan Industrial Area', recordId: DEPOT_3 },
+        ...OLDER_DEPOTS.map((recordId) => ({ address: expect.any(String), recordId })),
       ],
     });
     const images = (reply.claimWrap as { images: Record<string, string> }).images;

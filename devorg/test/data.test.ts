@@ -183,21 +183,22 @@ describe('paging', () => {
     const [whole] = await pages(soql);
     await postJson(`${org().url}/__devorg/paging`, { pageSize: 3 });
     const split = await pages(soql);
-    // The four dealers, the normal dealer's three ship-to accounts and the KPT dealer's two.
+    // The four dealers, the normal dealer's six ship-to accounts and the KPT dealer's two.
     expect(split.map((p) => [p.totalSize, p.done, p.records.length])).toEqual([
-      [9, false, 3],
-      [9, false, 3],
-      [9, true, 3],
+      [12, false, 3],
+      [12, false, 3],
+      [12, false, 3],
+      [12, true, 3],
     ]);
     expect(split[0].nextRecordsUrl).toMatch(/^\/services\/data\/v59\.0\/query\/01g\w+-3$/);
-    expect(split[2]).not.toHaveProperty('nextRecordsUrl');
+    expect(split[3]).not.toHaveProperty('nextRecordsUrl');
     expect(split.flatMap((p) => p.records)).toEqual(whole.records);
   });
 
   it('leaves a reply that fits in one page alone', async () => {
-    await postJson(`${org().url}/__devorg/paging`, { pageSize: 9 });
+    await postJson(`${org().url}/__devorg/paging`, { pageSize: 12 });
     expect(await pages('SELECT Id FROM Account')).toEqual([
-      expect.objectContaining({ totalSize: 9, done: true }),
+      expect.objectContaining({ totalSize: 12, done: true }),
     ]);
   });
 

@@ -348,7 +348,7 @@ describe('product pictures', () => {
 });
 
 describe('ship-to accounts', () => {
-  it('gives the normal dealer three ship-tos, two at one address, and the multi dealer none', async () => {
+  it('gives the normal dealer its ship-tos newest first, two at one address, and the multi dealer none', async () => {
     const shipTos = async (accountId: string) =>
       (
         await (
@@ -364,6 +364,10 @@ describe('ship-to accounts', () => {
       'KRV100245S1',
       'KRV100245S2',
       'KRV100245S3',
+      // The older ones of the shipping addresses.
+      'KRV100245S4',
+      'KRV100245S5',
+      'KRV100245S6',
     ]);
     expect(normal[1].Address__c).toBe(normal[2].Address__c);
     expect(await shipTos(DEALERS.multi.accountId)).toEqual([]);

@@ -31,6 +31,12 @@ const GROUP = 'Lakshmi Group Holdings';
 const BHOSARI = 'Shree Ganesh Auto - Bhosari Depot';
 const CHAKAN = 'Shree Ganesh Auto - Chakan Store';
 const YARD = 'Shree Ganesh Auto - Chakan Yard';
+// The older ones each lack one place: a city, a state, a pincode.
+const OLDER_SHIP_TOS = [
+  'Shree Ganesh Auto - Hadapsar Outlet',
+  'Shree Ganesh Auto - Wakad Point',
+  'Shree Ganesh Auto - Talegaon Godown',
+];
 const SHIP_TOS = [BHOSARI, CHAKAN, YARD];
 // The KPT dealer's, the newer one's address holding the older one's.
 const SALEM_SHOWROOM = 'Kaveri Tractors - Salem Showroom';
@@ -104,20 +110,23 @@ describe('WHERE', () => {
     ['Is_Module_Config_Applicable__c = true', [LAKSHMI]],
     ['Is_Locking_Enable__c = FALSE', [LAKSHMI, GROUP]],
     ["Name = 'shree ganesh AUTO agencies'", [SHREE]],
-    ['ParentId != null', [LAKSHMI, ...SHIP_TOS, ...KPT_SHIP_TOS]],
+    ['ParentId != null', [LAKSHMI, ...SHIP_TOS, ...KPT_SHIP_TOS, ...OLDER_SHIP_TOS]],
     ['Parent.Name = null', [SHREE, KAVERI, GROUP]],
     ["Channel_Code__r.Name IN ('KPT', 'DST')", [KAVERI, GROUP, ...KPT_SHIP_TOS]],
     ["Channel_Code__r.Name NOT IN ('RPL')", [KAVERI, GROUP, ...KPT_SHIP_TOS]],
     // Unlike SQL, a null counts as "not equal".
     [
       "Secondary_Contact_Person_Phone__c != '9890112233'",
-      [LAKSHMI, KAVERI, GROUP, ...SHIP_TOS, ...KPT_SHIP_TOS],
+      [LAKSHMI, KAVERI, GROUP, ...SHIP_TOS, ...KPT_SHIP_TOS, ...OLDER_SHIP_TOS],
     ],
     [
       "Secondary_Contact_Person_Phone__c NOT IN ('9890112233')",
-      [LAKSHMI, KAVERI, GROUP, ...SHIP_TOS, ...KPT_SHIP_TOS],
+      [LAKSHMI, KAVERI, GROUP, ...SHIP_TOS, ...KPT_SHIP_TOS, ...OLDER_SHIP_TOS],
     ],
-    ["Pincode__r.City__r.District__r.State__r.Name = 'Tamil Nadu'", [LAKSHMI, GROUP]],
+    [
+      "Pincode__r.City__r.District__r.State__r.Name = 'Tamil Nadu'",
+      [LAKSHMI, GROUP, ...KPT_SHIP_TOS],
+    ],
     [
       "Owner.Name LIKE 'priya%' AND NOT Channel_Code__r.Name = 'DST'",
       [LAKSHMI, KAVERI, ...KPT_SHIP_TOS],
@@ -250,6 +259,9 @@ describe('ORDER BY, LIMIT, OFFSET', () => {
       BHOSARI,
       CHAKAN,
       YARD,
+      'Shree Ganesh Auto - Hadapsar Outlet',
+      'Shree Ganesh Auto - Talegaon Godown',
+      'Shree Ganesh Auto - Wakad Point',
       SHREE,
       KAVERI,
       SALEM_DEPOT,
@@ -293,7 +305,7 @@ describe('aggregates', () => {
       'SELECT Channel_Code__r.Name, COUNT(Id) n FROM Account GROUP BY Channel_Code__r.Name HAVING COUNT(Id) >= 1 ORDER BY COUNT(Id) DESC, Channel_Code__r.Name',
     );
     expect(res.records.map(agg)).toEqual([
-      { Name: 'RPL', n: 5 },
+      { Name: 'RPL', n: 8 },
       { Name: 'KPT', n: 3 },
       { Name: 'DST', n: 1 },
     ]);

@@ -1,11 +1,15 @@
 import type { PageModeValue } from '../core/PageMode';
 import type { AreaScreens } from '../core/navigation/areaScreens';
 import { AccountScreen } from './screens/AccountScreen';
+import { AddressChangeScreen } from './screens/AddressChangeScreen';
 import { CaseListScreen } from './screens/CaseListScreen';
 import { ChangeReqListScreen } from './screens/ChangeReqListScreen';
 import { CaseScreen } from './screens/CaseScreen';
-import { EmailChangeScreen } from './screens/EmailChangeScreen';
+import { ChangeShippingAddressScreen } from './screens/ChangeShippingAddressScreen';
 import { LeadsScreen } from './screens/LeadsScreen';
+import { ShippingAddressScreen } from './screens/ShippingAddressScreen';
+import { ShippingListScreen } from './screens/ShippingListScreen';
+import { EmailChangeScreen } from './screens/EmailChangeScreen';
 import { MobileChangeScreen } from './screens/MobileChangeScreen';
 import { SecondaryMobileChangeScreen } from './screens/SecondaryMobileChangeScreen';
 
@@ -49,6 +53,10 @@ export const accountScreens: AreaScreens<AccountRoute> = {
   LeadsScreen,
   CaseListScreen,
   CaseScreen,
+  AddressChangeScreen,
+  ShippingListScreen,
+  ShippingAddressScreen,
+  ChangeShippingAddressScreen,
   ChangeReqListScreen,
   EmailChangeScreen,
   MobileChangeScreen,

@@ -57,6 +57,10 @@ describe('dealer and pickups', () => {
       '001KV0000000021AAA',
       '001KV0000000022AAA',
       '001KV0000000023AAA',
+      // The older ship-tos of the shipping addresses.
+      '001KV0000000024AAA',
+      '001KV0000000025AAA',
+      '001KV0000000026AAA',
     ]);
   });
 

@@ -13,7 +13,8 @@ describe('toasts', () => {
     ],
     [() => showToast('Failed', 'error'), { type: 'error', text1: 'Failed' }],
     [() => showToast('Note', 'info'), { type: 'info', text1: 'Note' }],
-    [() => showToastTop('At top'), { text1: 'At top', position: 'top' }],
+    [() => showToastTop('At top'), { type: 'success', text1: 'At top', position: 'top' }],
+    [() => showToastTop('Refused', 'error'), { type: 'error', text1: 'Refused', position: 'top' }],
     [() => showToastBottom('At bottom'), { text1: 'At bottom', position: 'bottom' }],
   ])('shows %#', (show, expected) => {
     show();

@@ -133,6 +133,9 @@ describe('the addresses against devorg', () => {
       'KRV100245S1',
       'KRV100245S2',
       'KRV100245S3',
+      'KRV100245S4',
+      'KRV100245S5',
+      'KRV100245S6',
     ]);
     expect(book.shipTos[0].Country__r?.Name).toBe('India');
     expect(book.soldTo).toMatchObject({

@@ -17,15 +17,25 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
-/** The value each type must carry, and the field of the record it fills. */
-const REQUIRED: Record<string, { key: string; field?: string }> = {
-  Email: { key: 'emailId', field: 'Email__c' },
-  Phone: { key: 'phoneNo', field: 'Phone__c' },
-  'Secondary Phone': { key: 'phoneNo1', field: 'Secondary_Phone__c' },
-  'Change Billing Address': { key: 'address1' },
-  'New Shipping Address': { key: 'address1' },
-  'Change Shipping Address': { key: 'shipToAddressId' },
+/** The values each type must carry, and the field of the record the first one fills. */
+const REQUIRED: Record<string, { keys: string[]; field?: string }> = {
+  Email: { keys: ['emailId'], field: 'Email__c' },
+  Phone: { keys: ['phoneNo'], field: 'Phone__c' },
+  'Secondary Phone': { keys: ['phoneNo1'], field: 'Secondary_Phone__c' },
+  'Change Billing Address': { keys: ['address1', 'pincodeId'] },
+  'New Shipping Address': { keys: ['address1', 'pincodeId'] },
+  'Change Shipping Address': { keys: ['shipToAddressId', 'address1', 'pincodeId'] },
 };
+
+// A change of a shipping address names one of the caller's own ship-to Accounts.
+function isOwnShipTo(ctx: DevorgContext, accountId: unknown, shipToId: string): boolean {
+  const found = ctx.store.byId.get(shipToId);
+  return (
+    found?.object.name === 'Account' &&
+    found.record.ParentId === accountId &&
+    found.record.Account_Type__c === 'Ship To Party'
+  );
+}
 
 const refused = (message: string) => apexText({ status: 'error', message });
 
@@ -54,8 +64,15 @@ function changeRequest({ body, user, ctx }: ApexRequest) {
   const type = text(body.type);
   const required = REQUIRED[type];
   if (!required) return refused(`Unknown change request type: ${type}`);
-  const value = text(body[required.key]).trim();
-  if (!value) return refused(`${required.key} is required`);
+  const missing = required.keys.find((key) => !text(body[key]).trim());
+  if (missing) return refused(`${missing} is required`);
+  if (
+    type === 'Change Shipping Address' &&
+    !isOwnShipTo(ctx, account!.record.Id, text(body.shipToAddressId))
+  ) {
+    return refused('Ship to address does not belong to this dealer');
+  }
+  const value = text(body[required.keys[0]]).trim();
   const obj = ctx.store.objects.get('KRV_Change_Request__c')!;
   const record: SeedRecord = {};
   for (const f of obj.fields) record[f.name] = null;

@@ -128,15 +128,20 @@ describe('the change-request list', () => {
     expect(screen.getByTestId('emailChange.form')).toBeTruthy();
     await press('changeRequestScreen.secondaryMobileChangeScreen.tab');
     expect(await screen.findByTestId('secondaryChange.screen')).toBeTruthy();
+    await press('changeRequestScreen.addressChangeScreen.tab');
+    expect(await screen.findByTestId('billingAddress.screen')).toBeTruthy();
     // Back returns to the first tab, then closes the tabs.
     await act(async () => NavigationRef.goBack());
     expect(NavigationRef.getCurrentRoute()?.name).toBe('EmailChangeScreen');
     await act(async () => NavigationRef.goBack());
     expect(NavigationRef.getCurrentRoute()?.name).toBe('ChangeReqListScreen');
+    // The Bill Address tab reads the billing address; only the list's own loads count here.
+    const listLoads = async () =>
+      (await queriesSent(env.org)).filter((q) => q.includes('FROM KRV_Change_Request__c'));
     await advance(999);
-    expect(await queriesSent(env.org)).toHaveLength(1);
+    expect(await listLoads()).toHaveLength(1);
     await advance(1);
-    await settled(async () => (await queriesSent(env.org)).length === 2);
+    await settled(async () => (await listLoads()).length === 2);
   });
 });
 

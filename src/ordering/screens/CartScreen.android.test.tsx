@@ -49,6 +49,9 @@ describe('the shipping address on Android', () => {
       'Shed 3, Bhosari MIDC',
       'Gate 5, Chakan Industrial Area',
       'Gate 5, Chakan Industrial Area',
+      'Shop 7, Solapur Road',
+      'Survey 112, Wakad Main Road',
+      'Godown 2, Talegaon MIDC',
       'Plot 14, Shivaji Nagar Industrial Estate, Pune 411001',
     ]);
     expect(picker().props.selected).toBe(1);

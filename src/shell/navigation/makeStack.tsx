@@ -6,7 +6,7 @@ import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';
 import type { AppRoute } from '../../core/navigation/AppParamList';
 import type { ScreenComponent, StackTable } from './routeTypes';
-import { ownScreen, screenFor } from './screenRegistry';
+import { screenFor } from './screenRegistry';
 
 // The one header of every stack: the brand bar, white title and arrow, no caption by the arrow.
 export const stackHeader: NativeStackNavigationOptions = {
@@ -16,11 +16,10 @@ export const stackHeader: NativeStackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
 };
 
-// A stack navigator with the table it was built from and the screen each of its routes shows
-// (none where no area has built one yet).
+// A stack navigator with the table it was built from and the navigators it holds as routes.
 export type TableStack = (() => React.JSX.Element) & {
   table: StackTable;
-  screens: ReadonlyMap<AppRoute, ScreenComponent | undefined>;
+  nested: Partial<Record<AppRoute, ScreenComponent>>;
 };
 
 // Builds a stack navigator from its route table; `nested` gives navigators registered as routes.
@@ -29,9 +28,6 @@ export function makeStack(
   nested: Partial<Record<AppRoute, ScreenComponent>> = {},
 ): TableStack {
   const Stack = createNativeStackNavigator();
-  const screens = new Map(
-    table.routes.map((row) => [row.name, nested[row.name] ?? ownScreen(row.name)]),
-  );
   function TableStack() {
     return (
       <Stack.Navigator screenOptions={stackHeader}>
@@ -39,7 +35,7 @@ export function makeStack(
           <Stack.Screen
             key={row.name}
             name={row.name}
-            component={screens.get(row.name) ?? screenFor(row.name)}
+            component={nested[row.name] ?? screenFor(row.name)}
             options={{
               title: row.title ?? '',
               headerShown: row.headerShown,
@@ -51,5 +47,5 @@ export function makeStack(
     );
   }
   TableStack.displayName = table.name;
-  return Object.assign(TableStack, { table, screens });
+  return Object.assign(TableStack, { table, nested });
 }

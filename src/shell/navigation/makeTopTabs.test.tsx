@@ -18,5 +18,7 @@ describe('the change-request tabs', () => {
     expect(await screen.findByTestId('emailChange.form')).toBeTruthy();
     fireEvent.press(screen.getByTestId('changeRequestScreen.secondaryMobileChangeScreen.tab'));
     expect(await screen.findByTestId('secondaryChange.screen')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('changeRequestScreen.addressChangeScreen.tab'));
+    expect(await screen.findByTestId('billingAddress.screen')).toBeTruthy();
   });
 });

@@ -1,6 +1,9 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import type { AppRoute } from '../../core/navigation/AppParamList';
 import { PENDING_ROUTES } from '../../../test/pendingRoutes';
 import { RootStack } from '../root/RootStack';
+import { shellScreens } from '../routes';
 import { TABS } from './AppNavigator';
 import { InterimScreen } from './InterimScreen';
 import type { TableStack } from './makeStack';
@@ -14,7 +17,7 @@ import {
   OrderStack,
   UserSelectionStack,
 } from './stacks';
-import { AREA_SCREENS, ownScreen } from './screenRegistry';
+import { ownScreen } from './screenRegistry';
 import { TAB_STACKS } from './tabRoutes';
 
 // Every navigator built from a route table, as the app mounts it.
@@ -28,6 +31,27 @@ const STACKS: readonly TableStack[] = [
   MenuStack,
   MoreStack,
 ];
+
+const src = path.join(__dirname, '..', '..');
+
+// The shell's screens and every `xxxScreens` map of every area's routes table, read from the
+// folders themselves so that a new area is walked too.
+const AREA_SCREENS: readonly (readonly [area: string, screens: object])[] = [
+  ['shell', shellScreens],
+  ...fs
+    .readdirSync(src, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && entry.name !== 'shell')
+    .filter((entry) => fs.existsSync(path.join(src, entry.name, 'routes.ts')))
+    .flatMap((entry) => {
+      const routes: Record<string, unknown> = require(path.join(src, entry.name, 'routes.ts'));
+      return Object.entries(routes)
+        .filter(([name]) => name.endsWith('Screens'))
+        .map(([name, screens]) => [`${entry.name}/${name}`, screens as object] as const);
+    }),
+];
+
+// What a stack shows for a route: a navigator it holds, else the route's own screen.
+const screenIn = (stack: TableStack, route: AppRoute) => stack.nested[route] ?? ownScreen(route);
 
 // Built and tested as components of their own: no stack registers them.
 const NOT_ROUTED = ['SecurityDepositDecreaseScreen', 'NewClaimScreen'];
@@ -52,7 +76,7 @@ describe('route walk', () => {
         .map((row) => row.name)
         .filter((route) => !pending.has(route))
         .filter((route) => {
-          const screen = stack.screens.get(route);
+          const screen = screenIn(stack, route);
           return screen === undefined || screen === InterimScreen;
         });
       expect(without).toEqual([]);
@@ -70,7 +94,7 @@ describe('route walk', () => {
 
   it('lists as pending only routes that no area has built yet', () => {
     const built = (route: AppRoute) =>
-      ownScreen(route) !== undefined || STACKS.some((stack) => stack.screens.get(route));
+      ownScreen(route) !== undefined || STACKS.some((stack) => stack.nested[route]);
     expect(PENDING_ROUTES.filter(built)).toEqual([]);
     expect(new Set(PENDING_ROUTES).size).toBe(PENDING_ROUTES.length);
   });

@@ -1,0 +1,108 @@
+import { APIManager } from '../../core/APIManager';
+import type { ChangeRequestPayload } from '../../core/bodies/changeRequestBodies';
+import type { PickedDocument } from '../../core/FileUpload';
+import { getAppData } from '../../core/LocalStorage';
+import type { ListOutcome } from '../../core/queryRows';
+import { attachDocument, saveThenAttach } from '../../core/saveThenAttach';
+import { net, type SObjectRecord } from '../../core/sdk';
+import { StorageKeys } from '../../core/StorageKeys';
+import { asSaveStep, dealerCode, sendChangeRequest } from '../changeRequests/changeRequestService';
+import {
+  billingAddressQuery,
+  pincodeSearchQuery,
+  shipToListQuery,
+  shipToPickerQuery,
+} from './addressQueries';
+import { billingAddressLine } from './addressRules';
+import {
+  hasId,
+  type BillingRecord,
+  type PincodeRecord,
+  type ShipToRecord,
+  type ShipToRow,
+} from './addressTypes';
+
+// The backend calls of the pincode search, the billing address, the ship-to Accounts and the
+// three address change requests with their proof.
+
+const accountId = async () => (await getAppData(StorageKeys.kAccountId)) ?? '';
+
+async function sdkRows<Row extends SObjectRecord>(
+  soql: () => Promise<string>,
+  keep: (record: SObjectRecord) => record is Row,
+): Promise<ListOutcome<Row>> {
+  try {
+    const result = await net.query(await soql());
+    return { kind: 'rows', rows: result.records.filter(keep) };
+  } catch {
+    return { kind: 'failed' };
+  }
+}
+
+// The first hundred rows whose place text holds the typed text.
+export const searchPincodes = (typed: string) =>
+  sdkRows<PincodeRecord>(async () => pincodeSearchQuery(typed), hasId);
+
+export const loadShipTos = () =>
+  sdkRows<ShipToRow>(async () => shipToListQuery(await accountId()), hasId);
+
+export const loadShipToPicker = () =>
+  sdkRows<ShipToRecord>(async () => shipToPickerQuery(await accountId()), hasId);
+
+export type BillingAddress =
+  { kind: 'address'; line: string } | { kind: 'none' } | { kind: 'failed' };
+
+// The dealer's own Account as the sold-to party; any other type has no billing address here.
+export async function loadBillingAddress(): Promise<BillingAddress> {
+  try {
+    const result = await APIManager.processQuery<BillingRecord>(
+      billingAddressQuery(await accountId()),
+    );
+    const [record] = result.done ? result.records : [];
+    return record ? { kind: 'address', line: billingAddressLine(record) } : { kind: 'none' };
+  } catch {
+    return { kind: 'failed' };
+  }
+}
+
+export type AddressRequestOutcome =
+  // The request is made and its proof, if any, linked to it.
+  | { kind: 'done'; id: string }
+  // The request is made, its proof not: the next submission uploads it to this id only.
+  | { kind: 'proofFailed'; id: string }
+  | { kind: 'refused'; message: string }
+  // No dealer code is cached: nothing was sent.
+  | { kind: 'noDealerCode' }
+  // No usable reply.
+  | { kind: 'failed' };
+
+const SOMETHING_WRONG = 'Something went wrong';
+
+// One address change request, then its proof. With the id of a request already made, only the
+// proof is uploaded again, so no second request is ever made for one form.
+export async function submitAddressRequest(
+  body: (erpCustomerCode: string) => ChangeRequestPayload,
+  file: PickedDocument | undefined,
+  madeId?: string,
+): Promise<AddressRequestOutcome> {
+  if (madeId !== undefined) {
+    if (!file) return { kind: 'done', id: madeId };
+    const attached = await attachDocument(file, madeId).catch(() => ({ kind: 'failed' }) as const);
+    return attached.kind === 'linked'
+      ? { kind: 'done', id: madeId }
+      : { kind: 'proofFailed', id: madeId };
+  }
+  if (!(await dealerCode())) return { kind: 'noDealerCode' };
+  const outcome = await saveThenAttach(
+    async () => asSaveStep(await sendChangeRequest(body), SOMETHING_WRONG),
+    file,
+  );
+  switch (outcome.kind) {
+    case 'saved':
+      return { kind: 'done', id: outcome.id };
+    case 'attachFailed':
+      return { kind: 'proofFailed', id: outcome.id };
+    default:
+      return outcome;
+  }
+}

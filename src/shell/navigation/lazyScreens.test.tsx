@@ -1,0 +1,119 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Pressable, Text } from 'react-native';
+import { createAppStore } from '../../core/AppStore';
+import { AppProviders } from '../root/AppProviders';
+import type { ScreenProps } from '../../core/navigation/areaScreens';
+import type { FeatureScreens } from './featureScreens';
+import { lazyScreens } from './lazyScreens';
+
+function WarrantyList({ navigation, route }: ScreenProps<'WarrantyListScreen'>) {
+  return (
+    <Pressable testID="test.next.button" onPress={() => navigation.navigate('ClaimListScreen')}>
+      <Text testID="test.warranty">{route.params.details.data_type}</Text>
+    </Pressable>
+  );
+}
+
+function ClaimList() {
+  return <Text testID="test.claims">claims</Text>;
+}
+
+const screens: FeatureScreens = { WarrantyListScreen: WarrantyList, ClaimListScreen: ClaimList };
+
+function deferred() {
+  let settle!: { resolve: (value: FeatureScreens) => void; reject: (error: Error) => void };
+  const promise = new Promise<FeatureScreens>((resolve, reject) => {
+    settle = { resolve, reject };
+  });
+  return { promise, ...settle };
+}
+
+const Stack = createNativeStackNavigator();
+
+// Rendered in an awaited act, as a screen that suspends needs, so React retries it once loaded.
+const renderApp = (ui: ReactElement) =>
+  renderAsync(<AppProviders store={createAppStore()}>{ui}</AppProviders>);
+
+// A stack of three routes whose screens all come from one lazy load.
+function renderStack(screenFor: ReturnType<typeof lazyScreens>) {
+  return renderApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {(['WarrantyListScreen', 'ClaimListScreen', 'OrderHistoryScreen'] as const).map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screenFor(name)}
+          initialParams={
+            name === 'WarrantyListScreen' ? { details: { data_type: 'Draft' } } : undefined
+          }
+        />
+      ))}
+    </Stack.Navigator>,
+  );
+}
+
+describe('screens that load on demand', () => {
+  it("shows the app's loader until the screens come, then the route's screen with its params", async () => {
+    const load = deferred();
+    const loader = jest.fn(() => load.promise);
+    await renderStack(lazyScreens(loader));
+
+    expect(screen.getByTestId('lazyScreen.loading')).toBeTruthy();
+    expect(screen.getByTestId('fullScreenLoader')).toBeTruthy();
+    expect(screen.queryByTestId('test.warranty')).toBeNull();
+    expect(screen.queryByTestId('lazyScreen.failed')).toBeNull();
+
+    await act(async () => load.resolve(screens));
+    expect((await screen.findByTestId('test.warranty')).props.children).toBe('Draft');
+    expect(screen.queryByTestId('lazyScreen.loading')).toBeNull();
+  });
+
+  it('loads once for every route, and a later screen opens without the loader', async () => {
+    const loader = jest.fn(() => Promise.resolve(screens));
+    await renderStack(lazyScreens(loader));
+    expect(await screen.findByTestId('test.warranty')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('test.next.button'));
+    expect(screen.getByTestId('test.claims')).toBeTruthy();
+    expect(screen.queryByTestId('lazyScreen.loading')).toBeNull();
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives one component per route, so a stack that renders again keeps its screens', () => {
+    const screenFor = lazyScreens(() => Promise.resolve(screens));
+    expect(screenFor('WarrantyListScreen')).toBe(screenFor('WarrantyListScreen'));
+    expect(screenFor('WarrantyListScreen')).not.toBe(screenFor('ClaimListScreen'));
+  });
+
+  it('shows the interim screen for a route that no area has built yet', async () => {
+    const screenFor = lazyScreens(() => Promise.resolve(screens));
+    await renderApp(
+      <Stack.Navigator>
+        <Stack.Screen name="OrderHistoryScreen" component={screenFor('OrderHistoryScreen')} />
+      </Stack.Navigator>,
+    );
+    expect(await screen.findByTestId('interim.OrderHistoryScreen')).toBeTruthy();
+  });
+
+  it('offers a retry when the load fails, and the retry loads again', async () => {
+    const first = deferred();
+    const loader = jest
+      .fn<Promise<FeatureScreens>, []>()
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValueOnce(screens);
+    await renderStack(lazyScreens(loader));
+
+    await act(async () => first.reject(new Error('chunk failed')));
+    expect(await screen.findByText('This page could not be loaded.')).toBeTruthy();
+    expect(screen.queryByTestId('test.warranty')).toBeNull();
+    // A render after the failure does not fetch again by itself.
+    expect(loader).toHaveBeenCalledTimes(1);
+
+    await fireEventAsync.press(screen.getByTestId('lazyScreen.retry.button'));
+    expect(await screen.findByTestId('test.warranty')).toBeTruthy();
+    expect(screen.queryByTestId('lazyScreen.failed')).toBeNull();
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
+});
