@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page, Response } from 'playwright-core';
-import { PENDING_ROUTES } from '../test/pendingRoutes';
 import type { AppRoute } from '../src/core/navigation/AppParamList';
 import {
   HomeStackTable,
@@ -106,9 +105,7 @@ const SCREEN_IDS: Partial<Record<AppRoute, string>> = {
 // Screens that take their header title from the entry that opened them.
 const TITLED_BY_ENTRY: readonly AppRoute[] = ['DocumentsScreen'];
 
-// A route not built yet shows the interim screen; once built, its own.
 function screenIdOf(route: AppRoute): string {
-  if (PENDING_ROUTES.includes(route)) return `interim.${route}`;
   const id = SCREEN_IDS[route];
   assert.ok(id, `${route} has its own screen now: add its testID to SCREEN_IDS`);
   return id;

@@ -1,11 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { AppRoute } from '../../core/navigation/AppParamList';
-import { PENDING_ROUTES } from '../../../test/pendingRoutes';
 import { RootStack } from '../root/RootStack';
 import { shellScreens } from '../routes';
 import { TABS } from './AppNavigator';
-import { InterimScreen } from './InterimScreen';
 import type { TableStack } from './makeStack';
 import * as tables from './routeTables';
 import {
@@ -66,7 +64,6 @@ const held = new Set<string>([
   ...STACKS.flatMap((stack) => stack.table.routes.map((row) => row.name)),
   ...TAB_TABLES.flatMap((table) => table.tabs.map((row) => row.name)),
 ]);
-const pending = new Set<string>(PENDING_ROUTES);
 
 describe('route walk', () => {
   it.each(STACKS.map((stack) => [stack.table.name, stack] as const))(
@@ -74,11 +71,7 @@ describe('route walk', () => {
     (_name, stack) => {
       const without = stack.table.routes
         .map((row) => row.name)
-        .filter((route) => !pending.has(route))
-        .filter((route) => {
-          const screen = screenIn(stack, route);
-          return screen === undefined || screen === InterimScreen;
-        });
+        .filter((route) => screenIn(stack, route) === undefined);
       expect(without).toEqual([]);
     },
   );
@@ -86,17 +79,10 @@ describe('route walk', () => {
   it('gives every tab of a tabs table a screen of its own', () => {
     const without = TAB_TABLES.flatMap((table) =>
       table.tabs
-        .filter((row) => !pending.has(row.name) && ownScreen(row.name) === undefined)
+        .filter((row) => ownScreen(row.name) === undefined)
         .map((row) => `${table.name}.${row.name}`),
     );
     expect(without).toEqual([]);
-  });
-
-  it('lists as pending only routes that no area has built yet', () => {
-    const built = (route: AppRoute) =>
-      ownScreen(route) !== undefined || STACKS.some((stack) => stack.nested[route]);
-    expect(PENDING_ROUTES.filter(built)).toEqual([]);
-    expect(new Set(PENDING_ROUTES).size).toBe(PENDING_ROUTES.length);
   });
 
   it.each(AREA_SCREENS.map(([area, screens]) => [area, screens] as const))(
