@@ -232,7 +232,6 @@ describe('payments', () => {
 
     await page.getByText(message, { exact: true }).waitFor();
     await page.waitForSelector(byTestId('payments.method.screen'));
-    assert.equal(await page.locator('[data-testid^="interim."]').count(), 0);
     await waitForText(page, 'payments.method.overdue', '₹6,000.00');
     assert.equal(await text(page, 'payments.method.outstanding'), '₹12,00,000.00');
     await page.waitForSelector(

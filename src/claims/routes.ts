@@ -39,7 +39,7 @@ export type ClaimRoute =
   | 'ClaimReviewScreen'
   | 'ClaimThankyouScreen';
 
-// The area's built screens by route; a route without one shows the interim screen.
+// The area's screens by route.
 export const claimScreens: AreaScreens<ClaimRoute> = {
   ClaimInfoScreen,
   ClaimDetailScreen,

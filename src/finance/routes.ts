@@ -48,7 +48,7 @@ export type FinanceRoute =
   | 'BalConfirmationScreen'
   | 'CreditLimitProposalScreen';
 
-// The built screens; the other routes keep the interim screen.
+// The area's screens by route.
 export const financeScreens: AreaScreens<FinanceRoute> = {
   LedgerScreen,
   PaymentListScreen,

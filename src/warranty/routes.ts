@@ -43,7 +43,7 @@ export type WarrantyRoute =
   | 'WarrantyAddVehicleScreen'
   | 'WarrantyPolicyScreen';
 
-// The area's built screens by route; a route without one shows the interim screen.
+// The area's screens by route.
 export const warrantyScreens: AreaScreens<WarrantyRoute> = {
   WarrantyListScreen,
   NewWarrantyScreen,

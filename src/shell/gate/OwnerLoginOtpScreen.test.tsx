@@ -3,7 +3,7 @@ import type { AppParamList } from '../../core/navigation/AppParamList';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { APIManager } from '../../core/APIManager';
-import { InterimScreen } from '../navigation/InterimScreen';
+import { Placeholder } from '../../../test/placeholder';
 import * as LocalStorage from '../../core/LocalStorage';
 import { NavigationRef } from '../../core/navigation/NavigationService';
 import { StorageKeys } from '../../core/StorageKeys';
@@ -25,9 +25,9 @@ const Stack = createNativeStackNavigator<AppParamList>();
 function renderOtpScreen() {
   const rendered = renderWithProviders(
     <Stack.Navigator initialRouteName="DeviceLocationScreen">
-      <Stack.Screen name="DeviceLocationScreen" component={InterimScreen} />
+      <Stack.Screen name="DeviceLocationScreen" component={Placeholder} />
       <Stack.Screen name="OwnerLoginOtpScreen" component={OwnerLoginOtpScreen} />
-      <Stack.Screen name="AppNav" component={InterimScreen} />
+      <Stack.Screen name="AppNav" component={Placeholder} />
     </Stack.Navigator>,
   );
   act(() => NavigationRef.navigate('OwnerLoginOtpScreen'));
@@ -186,7 +186,7 @@ describe('the code screen', () => {
     await openCodeView('4321');
     type('4321');
     press('ownerOtp.submit.button');
-    expect(await screen.findByTestId('interim.AppNav')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder.AppNav')).toBeTruthy();
     expect(save.mock.calls.slice(-2)).toEqual([
       ['kLoginUserType', '1'],
       ['kMultiLoginAuthenticated', 'true'],

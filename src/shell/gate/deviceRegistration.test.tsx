@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { AppParamList } from '../../core/navigation/AppParamList';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { InterimScreen } from '../navigation/InterimScreen';
+import { Placeholder } from '../../../test/placeholder';
 import * as LocalStorage from '../../core/LocalStorage';
 import { NavigationRef } from '../../core/navigation/NavigationService';
 import { StorageKeys } from '../../core/StorageKeys';
@@ -117,10 +117,10 @@ describe('device registration screen', () => {
   const renderScreenInStack = () => {
     renderWithProviders(
       <Stack.Navigator initialRouteName="Dashboard" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Dashboard" component={InterimScreen} />
+        <Stack.Screen name="Dashboard" component={Placeholder} />
         <Stack.Screen name="DeviceLocationScreen" component={DeviceLocationScreen} />
-        <Stack.Screen name="ManagerStack" component={InterimScreen} />
-        <Stack.Screen name="AppNav" component={InterimScreen} />
+        <Stack.Screen name="ManagerStack" component={Placeholder} />
+        <Stack.Screen name="AppNav" component={Placeholder} />
       </Stack.Navigator>,
     );
     act(() => NavigationRef.navigate('DeviceLocationScreen'));
@@ -130,7 +130,9 @@ describe('device registration screen', () => {
     await saveAppData(StorageKeys.kLoginUserType, '2');
     renderScreenInStack();
     expect(screen.getByText('Location Access Required')).toBeTruthy();
-    expect(await screen.findByTestId('interim.ManagerStack', {}, { timeout: 4000 })).toBeTruthy();
+    expect(
+      await screen.findByTestId('placeholder.ManagerStack', {}, { timeout: 4000 }),
+    ).toBeTruthy();
     expect(await getAppData(StorageKeys.kMultiLoginAuthenticated)).toBe('true');
   });
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
-import { InterimScreen } from '../navigation/InterimScreen';
+import { Placeholder } from '../../../test/placeholder';
 import { NavigationRef } from '../../core/navigation/NavigationService';
 import { renderWithProviders } from '../../../test/render';
 import { ManagerStack, UserSelectionStack } from '../navigation/stacks';
@@ -13,7 +13,7 @@ const Root = createNativeStackNavigator();
 async function renderAbove(name: 'UserSelectionStack' | 'ManagerStack') {
   renderWithProviders(
     <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name="Dashboard" component={InterimScreen} />
+      <Root.Screen name="Dashboard" component={Placeholder} />
       <Root.Screen name="UserSelectionStack" component={UserSelectionStack} />
       <Root.Screen name="ManagerStack" component={ManagerStack} />
     </Root.Navigator>,
@@ -34,7 +34,7 @@ describe('the Android back button in the gate', () => {
     expect(screen.getByTestId(testID)).toBeTruthy();
     pressBack();
     expect(screen.getByTestId(testID)).toBeTruthy();
-    expect(screen.queryByTestId('interim.Dashboard')).toBeNull();
+    expect(screen.queryByTestId('placeholder.Dashboard')).toBeNull();
     expect(exitApp).not.toHaveBeenCalled();
   });
 

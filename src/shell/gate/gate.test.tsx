@@ -49,7 +49,7 @@ describe('role picker', () => {
   });
 });
 
-// The routes whose screens are built, by the testID each shows.
+// The screen each tile opens, by the testID it shows.
 const BUILT: Record<string, string> = {
   NewWarrantyScreen: 'newWarranty.screen',
   WarrantyListScreen: 'warrantyList.screen',
@@ -77,7 +77,7 @@ describe('manager console', () => {
   ])('"%s" opens %s with %j', async (tile, route, params) => {
     await renderConsole();
     fireEvent.press(await screen.findByTestId(`managerConsole.${idPart(tile)}.tile`));
-    expect(await screen.findByTestId(BUILT[route] ?? `interim.${route}`)).toBeTruthy();
+    expect(await screen.findByTestId(BUILT[route])).toBeTruthy();
     expect(NavigationRef.getCurrentRoute()?.params ?? {}).toEqual(params);
   });
 

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { APIManager } from '../../core/APIManager';
-import { InterimScreen } from '../navigation/InterimScreen';
+import { Placeholder } from '../../../test/placeholder';
 import { clearLocalStorage, saveAppData } from '../../core/LocalStorage';
 import { NavigationRef } from '../../core/navigation/NavigationService';
 import { StorageKeys } from '../../core/StorageKeys';
@@ -17,7 +17,7 @@ const Root = createNativeStackNavigator();
 function renderTabs() {
   renderWithProviders(
     <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name="Gate" component={InterimScreen} />
+      <Root.Screen name="Gate" component={Placeholder} />
       <Root.Screen name="AppNav" component={AppNavigator} />
     </Root.Navigator>,
   );
@@ -43,7 +43,7 @@ describe('the Android back button in the tabs', () => {
     expect(await screen.findByTestId('home.screen')).toBeTruthy();
     pressBack();
     expect(screen.getByTestId('home.screen')).toBeTruthy();
-    expect(screen.queryByTestId('interim.Gate')).toBeNull();
+    expect(screen.queryByTestId('placeholder.Gate')).toBeNull();
 
     fireEvent.press(screen.getByTestId('home.quickMenu.account'));
     expect(await screen.findByTestId('account.screen')).toBeTruthy();

@@ -35,14 +35,18 @@ export function CustomTabBarIcon() {
 }
 
 // The five tabs in order; the first is shown when the tabs open.
-const TABS: { name: string; component: ComponentType; label: string; icon: () => ReactElement }[] =
-  [
-    { name: 'Home', component: HomeStack, label: 'Home', icon: tabIcon('home', 20) },
-    { name: 'News', component: NewsSurveyStack, label: 'News', icon: tabIcon('newspaper', 20) },
-    { name: 'Order', component: OrderStack, label: '', icon: CustomTabBarIcon },
-    { name: 'Menu', component: MenuStack, label: 'Menu', icon: tabIcon('list', 22) },
-    { name: 'More', component: MoreStack, label: 'More', icon: tabIcon('more-horiz', 20) },
-  ];
+export const TABS: {
+  name: string;
+  component: ComponentType;
+  label: string;
+  icon: () => ReactElement;
+}[] = [
+  { name: 'Home', component: HomeStack, label: 'Home', icon: tabIcon('home', 20) },
+  { name: 'News', component: NewsSurveyStack, label: 'News', icon: tabIcon('newspaper', 20) },
+  { name: 'Order', component: OrderStack, label: '', icon: CustomTabBarIcon },
+  { name: 'Menu', component: MenuStack, label: 'Menu', icon: tabIcon('list', 22) },
+  { name: 'More', component: MoreStack, label: 'More', icon: tabIcon('more-horiz', 20) },
+];
 
 export function AppNavigator() {
   const insets = useSafeAreaInsets();

@@ -22,7 +22,7 @@ describe('the feature screens', () => {
   });
 
   // The web takes the areas' screens from featureScreens.ts alone: a map listed only in the phones'
-  // registry would leave its routes on the interim screen in the browser.
+  // registry would leave its routes without a screen in the browser.
   it.each(areaScreenMaps)('holds every screen of %s', (_name, screens) => {
     for (const [route, screen] of Object.entries(screens)) {
       expect([route, featureScreens[route as keyof typeof featureScreens]]).toEqual([

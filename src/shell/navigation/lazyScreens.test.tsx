@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { Component, type ReactElement, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { createAppStore } from '../../core/AppStore';
 import { AppProviders } from '../root/AppProviders';
@@ -31,6 +31,19 @@ function deferred() {
 }
 
 const Stack = createNativeStackNavigator();
+
+class Caught extends Component<{ children: ReactNode; onError: (error: Error) => void }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  componentDidCatch(error: Error) {
+    this.props.onError(error);
+  }
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
 
 // Rendered in an awaited act, as a screen that suspends needs, so React retries it once loaded.
 const renderApp = (ui: ReactElement) =>
@@ -87,14 +100,25 @@ describe('screens that load on demand', () => {
     expect(screenFor('WarrantyListScreen')).not.toBe(screenFor('ClaimListScreen'));
   });
 
-  it('shows the interim screen for a route that no area has built yet', async () => {
+  it('names a route that the loaded screens lack instead of drawing a blank page', async () => {
     const screenFor = lazyScreens(() => Promise.resolve(screens));
-    await renderApp(
-      <Stack.Navigator>
-        <Stack.Screen name="OrderHistoryScreen" component={screenFor('OrderHistoryScreen')} />
-      </Stack.Navigator>,
+    const caught: Error[] = [];
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await renderApp(
+        <Caught onError={(error) => caught.push(error)}>
+          <Stack.Navigator>
+            <Stack.Screen name="OrderHistoryScreen" component={screenFor('OrderHistoryScreen')} />
+          </Stack.Navigator>
+        </Caught>,
+      );
+      await act(async () => undefined);
+    } finally {
+      quiet.mockRestore();
+    }
+    expect(caught.map((error) => error.message)).toContain(
+      'No screen is registered for OrderHistoryScreen',
     );
-    expect(await screen.findByTestId('interim.OrderHistoryScreen')).toBeTruthy();
   });
 
   it('offers a retry when the load fails, and the retry loads again', async () => {

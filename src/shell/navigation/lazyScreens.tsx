@@ -6,7 +6,6 @@ import { FullScreenLoader } from '../../ui/widgets/FullScreenLoader';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';
 import type { FeatureScreens } from './featureScreens';
-import { InterimScreen } from './InterimScreen';
 import type { ScreenComponent } from './routeTypes';
 
 type Loaded = { screens: FeatureScreens } | { failed: true };
@@ -35,7 +34,8 @@ export function lazyScreens(
   function LoadedScreen({ route, props, onRetry }: LoadedScreenProps) {
     const loaded = use(loadOnce());
     if ('failed' in loaded) return <LoadFailed onRetry={onRetry} />;
-    const Screen = loaded.screens[route] ?? InterimScreen;
+    const Screen = loaded.screens[route];
+    if (!Screen) throw new Error(`No screen is registered for ${route}`);
     return <Screen {...props} />;
   }
 

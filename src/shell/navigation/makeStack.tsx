@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';
+import type { AppRoute } from '../../core/navigation/AppParamList';
 import type { ScreenComponent, StackTable } from './routeTypes';
 import { screenFor } from './screenRegistry';
 
@@ -15,8 +16,17 @@ export const stackHeader: NativeStackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
 };
 
+// A stack navigator with the table it was built from and the navigators it holds as routes.
+export type TableStack = (() => React.JSX.Element) & {
+  table: StackTable;
+  nested: Partial<Record<AppRoute, ScreenComponent>>;
+};
+
 // Builds a stack navigator from its route table; `nested` gives navigators registered as routes.
-export function makeStack(table: StackTable, nested: Record<string, ScreenComponent> = {}) {
+export function makeStack(
+  table: StackTable,
+  nested: Partial<Record<AppRoute, ScreenComponent>> = {},
+): TableStack {
   const Stack = createNativeStackNavigator();
   function TableStack() {
     return (
@@ -37,5 +47,5 @@ export function makeStack(table: StackTable, nested: Record<string, ScreenCompon
     );
   }
   TableStack.displayName = table.name;
-  return TableStack;
+  return Object.assign(TableStack, { table, nested });
 }

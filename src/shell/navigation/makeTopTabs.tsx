@@ -20,8 +20,7 @@ const look: TopTabsLook = {
 
 const slug = (route: string) => route.charAt(0).toLowerCase() + route.slice(1);
 
-// Builds a top-tab screen from its table; each tab shows the screen the registry holds for it
-// (the interim screen until it is built).
+// Builds a top-tab screen from its table; each tab shows the screen the registry holds for it.
 export function makeTopTabs(table: TopTabTable) {
   const tabs = table.tabs.map((row) => ({
     name: row.name,

@@ -1,7 +1,6 @@
 import { accountScreens } from '../../account/routes';
 import { financeScreens } from '../../finance/routes';
 import { UserSelectionScreen } from '../gate/UserSelectionScreen';
-import { InterimScreen } from './InterimScreen';
 import {
   HomeStackTable,
   ManagerStackTable,
@@ -11,6 +10,7 @@ import {
   OrderStackTable,
   UserSelectionStackTable,
 } from './routeTables';
+import type { AppRoute } from '../../core/navigation/AppParamList';
 import type { StackTable } from './routeTypes';
 import { screenFor } from './screenRegistry';
 
@@ -150,6 +150,12 @@ describe('route tables', () => {
     },
   );
 
+  it('names a route without a screen instead of drawing a blank page', () => {
+    expect(() => screenFor('NoSuchScreen' as AppRoute)).toThrow(
+      'No screen is registered for NoSuchScreen',
+    );
+  });
+
   it('keeps the gate forward-only and names its first screen apart', () => {
     expect(UserSelectionStackTable.routes.every((row) => row.gestureEnabled === false)).toBe(true);
     expect(screenFor(UserSelectionStackTable.routes[0].name)).toBe(UserSelectionScreen);
@@ -165,7 +171,6 @@ describe('route tables', () => {
       'BalConfirmationScreen',
     ] as const;
     for (const route of routes) {
-      expect(screenFor(route)).not.toBe(InterimScreen);
       expect(screenFor(route)).toBe(financeScreens[route]);
       expect(MenuStackTable.routes.some((row) => row.name === route)).toBe(true);
       expect(HomeStackTable.routes.some((row) => row.name === route)).toBe(false);
@@ -173,7 +178,7 @@ describe('route tables', () => {
   });
 
   it.each([MenuStackTable, HomeStackTable, OrderStackTable].map((table) => [table.name, table]))(
-    '%s shows the built payment screens, not the interim one',
+    '%s shows the payment screens',
     (_name, table) => {
       const payments = table.routes.filter((row) => row.name.startsWith('Payment'));
       expect(payments.map((row) => row.name)).toEqual([
@@ -183,7 +188,6 @@ describe('route tables', () => {
         'PaymentThankyouScreen',
       ]);
       for (const row of payments) {
-        expect(screenFor(row.name)).not.toBe(InterimScreen);
         expect(screenFor(row.name)).toBe(financeScreens[row.name as keyof typeof financeScreens]);
       }
     },

@@ -134,6 +134,19 @@ export const OrderStackTable: StackTable = {
   ],
 };
 
+// The root stack: the splash first, then the gate, the manager's stack (no swiping it away), the
+// tabs and the device registration.
+export const RootStackTable: StackTable = {
+  name: 'RootStack',
+  routes: [
+    hidden('Dashboard'),
+    hidden('UserSelectionStack'),
+    { ...hidden('ManagerStack'), gestureEnabled: false },
+    hidden('AppNav'),
+    hidden('DeviceLocationScreen'),
+  ],
+};
+
 // The change-request forms, one tab each, opening on "Email".
 export const ChangeRequestTabsTable: TopTabTable = {
   name: 'ChangeRequestScreen',

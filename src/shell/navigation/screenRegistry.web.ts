@@ -15,5 +15,5 @@ const featureScreenFor = lazyScreens(() =>
 
 const shell: Partial<Record<AppRoute, ScreenComponent>> = shellScreens;
 
-// A route that is no area's yet shows the interim screen once the chunk has come.
+// A route that is neither the shell's nor an area's fails by name once the chunk has come.
 export const screenFor: typeof nativeScreenFor = (route) => shell[route] ?? featureScreenFor(route);

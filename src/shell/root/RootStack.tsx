@@ -1,24 +1,14 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { DeviceLocationScreen } from '../gate/DeviceLocationScreen';
 import { AppNavigator } from '../navigation/AppNavigator';
+import { makeStack } from '../navigation/makeStack';
+import { RootStackTable } from '../navigation/routeTables';
 import { ManagerStack, UserSelectionStack } from '../navigation/stacks';
 import { AppScreen } from './AppScreen';
-import type { AppParamList } from '../../core/navigation/AppParamList';
 
-const Stack = createNativeStackNavigator<AppParamList>();
-
-export function RootStack() {
-  return (
-    <Stack.Navigator initialRouteName="Dashboard" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Dashboard" component={AppScreen} />
-      <Stack.Screen name="UserSelectionStack" component={UserSelectionStack} />
-      <Stack.Screen
-        name="ManagerStack"
-        component={ManagerStack}
-        options={{ gestureEnabled: false }}
-      />
-      <Stack.Screen name="AppNav" component={AppNavigator} />
-      <Stack.Screen name="DeviceLocationScreen" component={DeviceLocationScreen} />
-    </Stack.Navigator>
-  );
-}
+// The splash, the gate's and the manager's stacks and the tabs are the root's own; the device
+// registration is the shell's screen.
+export const RootStack = makeStack(RootStackTable, {
+  Dashboard: AppScreen,
+  UserSelectionStack,
+  ManagerStack,
+  AppNav: AppNavigator,
+});
