@@ -59,6 +59,27 @@ async function waitForValue(page: Page, id: string, wanted: string) {
   );
 }
 
+// A dialog's backdrop lies over the whole page: what the middle of each control shows is the layer,
+// whether the control sits in the tab's page, its tab bar or the app's bottom tabs.
+async function coveredBy(page: Page, layer: string, controls: string[]) {
+  const middles = await Promise.all(
+    controls.map(async (id) => {
+      const box = await page.locator(byTestId(id)).first().boundingBox();
+      assert.ok(box, `${id} is on the page`);
+      return [box.x + box.width / 2, box.y + box.height / 2] as const;
+    }),
+  );
+  const hits = await page.evaluate(
+    ([selector, points]) =>
+      points.map(([x, y]) => document.elementFromPoint(x, y)?.closest(selector) != null),
+    [byTestId(layer), middles] as const,
+  );
+  assert.deepEqual(
+    Object.fromEntries(controls.map((id, i) => [id, hits[i]])),
+    Object.fromEntries(controls.map((id) => [id, true])),
+  );
+}
+
 const logged = async (app: App, path: string) =>
   (await requestLog(app)).filter((r) => r.path.endsWith(path));
 
@@ -229,6 +250,11 @@ describe('cases and change requests', () => {
     await page.locator(byTestId('secondaryChange.alert.message')).waitFor();
     await waitForValue(page, 'secondaryChange.new.input', '');
     await settle(page);
+    await coveredBy(page, 'secondaryChange.alert.backdrop', [
+      'changeRequestScreen.secondaryMobileChangeScreen.tab',
+      'secondaryChange.old.input',
+      'tab.home',
+    ]);
     await screenshot(page, 'change-secondary-done');
     await page.click(byTestId('secondaryChange.alert.ok.button'));
 
