@@ -1,12 +1,10 @@
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { AppImages } from '../../ui/images/AppImages';
-import { CommonStyles } from '../../ui/styles/CommonStyles';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';
 import { HeadingLabel } from '../../ui/widgets/Decorations';
 import { InputField } from '../../ui/widgets/InputField';
 import { InputFieldDisabled } from '../../ui/widgets/InputFieldDisabled';
-import { Label, LabelMandatory } from '../../ui/widgets/Labels';
+import { LabelMandatory } from '../../ui/widgets/Labels';
 import { PhotoSlotBox } from '../../ui/widgets/PhotoSlotBox';
 import { PickerField } from '../../ui/widgets/PickerField';
 import { CLAIM_PHOTOS, PHOTO_ROWS, type ClaimPhotoKey } from '../claimPhotos';
@@ -44,27 +42,7 @@ export function DetailPhotoGrid({ detail }: { detail: ClaimDetail }) {
 
 // A box of the review: the slot's picture or the empty-attachment picture; taps do nothing.
 export function ReviewPhotoBox({ caption, picture, testID }: ReviewPhotoBoxProps) {
-  const { width } = useWindowDimensions();
-  return (
-    <View style={styles.reviewSlot}>
-      <Label heading={caption} />
-      <View style={styles.reviewBox} testID={testID}>
-        {picture !== '' ? (
-          <Image
-            testID={`${testID}.preview`}
-            source={{ uri: picture }}
-            style={[CommonStyles.attachedFull, styles.full, { height: width / 4 }]}
-          />
-        ) : (
-          <Image
-            testID={`${testID}.placeholder`}
-            source={AppImages.attached}
-            style={[CommonStyles.attached, styles.placeholder, { height: width / 4 }]}
-          />
-        )}
-      </View>
-    </View>
-  );
+  return <PhotoSlotBox caption={caption} preview={picture} testID={testID} />;
 }
 
 type ReviewPhotoBoxProps = { caption: string; picture: string; testID: string };
@@ -137,18 +115,4 @@ const styles = StyleSheet.create({
   },
   picker: { marginTop: 5 },
   caption: { fontFamily: AppFonts.regular, fontSize: 14, color: AppColors.WHITE_BG, marginTop: 10 },
-  reviewSlot: { flex: 1, marginHorizontal: 5 },
-  reviewBox: {
-    marginTop: 5,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: AppColors.ICON_BG,
-    borderRadius: 8,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  full: { width: '100%' },
-  placeholder: { marginTop: 0 },
 });

@@ -9,7 +9,8 @@ type Props = {
   mandatory?: boolean;
   // The photo shown; the placeholder picture while empty.
   preview?: string;
-  onPress: () => void;
+  // Without it the box only shows its photo (a review).
+  onPress?: () => void;
   testID: string;
 };
 
@@ -18,30 +19,37 @@ type Props = {
 export function PhotoSlotBox({ caption, mandatory = false, preview, onPress, testID }: Props) {
   const { width } = useWindowDimensions();
   const hasPhoto = preview !== undefined && preview !== '';
+  const picture = hasPhoto ? (
+    <Image
+      testID={`${testID}.preview`}
+      source={{ uri: preview }}
+      style={[CommonStyles.attachedFull, styles.full, { height: width / 4 }]}
+    />
+  ) : (
+    <Image
+      testID={`${testID}.placeholder`}
+      source={AppImages.attached}
+      style={[CommonStyles.attached, styles.placeholder, { height: width / 4 }]}
+    />
+  );
   return (
     <View style={styles.slot}>
       {mandatory ? <LabelMandatory heading={caption} /> : <Label heading={caption} />}
-      <TouchableOpacity
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={caption}
-        style={styles.box}
-        onPress={onPress}
-      >
-        {hasPhoto ? (
-          <Image
-            testID={`${testID}.preview`}
-            source={{ uri: preview }}
-            style={[CommonStyles.attachedFull, styles.full, { height: width / 4 }]}
-          />
-        ) : (
-          <Image
-            testID={`${testID}.placeholder`}
-            source={AppImages.attached}
-            style={[CommonStyles.attached, styles.placeholder, { height: width / 4 }]}
-          />
-        )}
-      </TouchableOpacity>
+      {onPress ? (
+        <TouchableOpacity
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={caption}
+          style={styles.box}
+          onPress={onPress}
+        >
+          {picture}
+        </TouchableOpacity>
+      ) : (
+        <View testID={testID} style={styles.box}>
+          {picture}
+        </View>
+      )}
     </View>
   );
 }
