@@ -1,4 +1,5 @@
 import { apexText } from './apexText';
+import { insert as insertRecord } from './sobjects';
 import type { DevorgContext } from './context';
 import { sameId, type DataStore, type SeedRecord, type SeedValue } from './store';
 
@@ -28,24 +29,6 @@ export function recordOf(
 
 const platformNow = (ctx: DevorgContext) => new Date(ctx.now()).toISOString().replace('Z', '+0000');
 
-function newId(store: DataStore, prefix: string): string {
-  for (let n = 100001; ; n++) {
-    const id = `${prefix}${String(n).padStart(12, '0')}AAA`;
-    if (!store.byId.has(id)) return id;
-  }
-}
-
 // A new record of the object, created now with a fresh Id; fields not given are null.
-export function insert(ctx: DevorgContext, objectName: string, values: Record<string, SeedValue>) {
-  const store = ctx.store;
-  const object = store.objects.get(objectName)!;
-  const record: SeedRecord = {};
-  for (const f of object.fields) record[f.name] = null;
-  Object.assign(record, values, {
-    Id: newId(store, object.keyPrefix),
-    CreatedDate: platformNow(ctx),
-  });
-  store.records.get(objectName)!.push(record);
-  store.byId.set(String(record.Id), { object, record });
-  return record;
-}
+export const insert = (ctx: DevorgContext, objectName: string, values: Record<string, SeedValue>) =>
+  insertRecord(ctx.store, objectName, { ...values, CreatedDate: platformNow(ctx) });

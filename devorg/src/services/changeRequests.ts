@@ -2,6 +2,7 @@ import { apexText } from '../apexText';
 import type { ApexRequest, ApexService } from '../apexTypes';
 import type { DevorgContext } from '../context';
 import { receivedSinceReset } from '../received';
+import { isRecord, refusal as refused, text } from '../serviceRecords';
 import type { SeedRecord } from '../store';
 
 // The profile change-request service: one KRV_Change_Request__c for the caller's Account, which
@@ -11,11 +12,6 @@ export const CHANGE_REQUEST_PATH = '/apichangerequest';
 
 /** Bodies received since the last reset, oldest first. */
 export const receivedChangeRequests = receivedSinceReset<Record<string, unknown>>();
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** The values each type must carry, and the field of the record the first one fills. */
 const REQUIRED: Record<string, { keys: string[]; field?: string }> = {
@@ -36,8 +32,6 @@ function isOwnShipTo(ctx: DevorgContext, accountId: unknown, shipToId: string): 
     found.record.Account_Type__c === 'Ship To Party'
   );
 }
-
-const refused = (message: string) => apexText({ status: 'error', message });
 
 function nextName(ctx: DevorgContext): string {
   const rows = ctx.store.records.get('KRV_Change_Request__c') ?? [];

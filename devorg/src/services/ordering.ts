@@ -2,6 +2,7 @@ import { apexText } from '../apexText';
 import type { ApexReply, ApexRequest, ApexService } from '../apexTypes';
 import type { DevorgContext } from '../context';
 import { receivedSinceReset } from '../received';
+import { isRecord, refusal, text } from '../serviceRecords';
 import { insert } from '../sobjects';
 import { sameId, type SeedRecord } from '../store';
 import {
@@ -23,6 +24,12 @@ export const NORMAL_ORDER_RECORD_TYPE = '012KV0000000901AAA';
 
 /** The refusal of an order above the dealer's available credit, as the org words it. */
 export const CREDIT_LIMIT_MESSAGE = 'Credit Limit Exceeded for this account';
+
+// The organisation's refusal of an order above what the account may spend.
+export const creditLimitRefusal: ApexReply = {
+  status: 400,
+  body: [{ message: CREDIT_LIMIT_MESSAGE, errorCode: 'FIELD_CUSTOM_VALIDATION_EXCEPTION' }],
+};
 export const EXPIRED_MESSAGE =
   'Payment overdue. Please clear your outstanding dues to place new orders.';
 
@@ -37,19 +44,12 @@ export const receivedOrders = receivedSinceReset<ReceivedOrder>();
 
 const MODULES: OrderModule[] = ['Normal', 'Promotional'];
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-
-const refusal = (message: string): ApexReply => apexText({ status: 'error', message });
-
-const badBody = (message: string): ApexReply => ({
+export const badBody = (message: string): ApexReply => ({
   status: 400,
   body: [{ errorCode: 'JSON_PARSER_ERROR', message }],
 });
 
-function parseJsonText(value: unknown): unknown {
+export function parseJsonText(value: unknown): unknown {
   if (typeof value !== 'string') return undefined;
   try {
     return JSON.parse(value);
@@ -269,10 +269,7 @@ function createOrder({ body, user, ctx, origin }: ApexRequest): ApexReply {
   const account = ctx.store.byId.get(accountId)?.record;
   const grandTotal = num(wrap.grandTotal);
   if (grandTotal > num(account?.Available_Credit_Limit__c)) {
-    return {
-      status: 400,
-      body: [{ message: CREDIT_LIMIT_MESSAGE, errorCode: 'FIELD_CUSTOM_VALIDATION_EXCEPTION' }],
-    };
+    return creditLimitRefusal;
   }
   const orderLines = lines as OrderLine[];
   if (!wrap.doCommit) {
@@ -292,7 +289,7 @@ function createOrder({ body, user, ctx, origin }: ApexRequest): ApexReply {
     shippingAccountCode: text(wrap.shippingAccountCode),
   };
   const order = placeOrder(ctx, accountId, orderLines, commit);
-  carts(ctx, origin).delete(cartKey(accountId, 'Normal', ''));
+  emptyCart(ctx, origin, accountId, 'Normal');
   return apexText({
     status: 'success',
     message: 'Order placed successfully',

@@ -3,7 +3,8 @@ import type { ApexReply, ApexRequest, ApexService } from '../apexTypes';
 import { receivedSinceReset } from '../received';
 import { insert } from '../sobjects';
 import { sameId, type SeedRecord } from '../store';
-import { CREDIT_LIMIT_MESSAGE, emptyCart } from './ordering';
+import { isRecord, refusal, text } from '../serviceRecords';
+import { badBody, creditLimitRefusal, emptyCart, parseJsonText } from './ordering';
 
 // The promotional services: the activities a dealer can ask for, the promotional budget, the
 // requests and the dealer's answers to an allocation, and the promotional order.
@@ -29,13 +30,6 @@ export const BUDGETS: Record<string, { totalBudget: number; availableActivityBud
 /** The parsed `orderJson` of each request or answer since the last reset, oldest first. */
 export const receivedActivities = receivedSinceReset<Record<string, unknown>>();
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-
-const refusal = (message: string): ApexReply => apexText({ status: 'error', message });
-
 const dealerOf = (user: SeedRecord) => String(user.AccountId ?? '');
 
 const ownsAccount = (user: SeedRecord, accountId: string) =>
@@ -48,11 +42,14 @@ function activities({ ctx }: ApexRequest): ApexReply {
   return apexText(list);
 }
 
+const budgetOf = (accountId: string) =>
+  Object.entries(BUDGETS).find(([id]) => sameId(id, accountId))?.[1];
+
 function budget({ query, user }: ApexRequest): ApexReply {
   const accountId = text(query.accountId);
   if (text(query.recordType) !== 'Promotional_Budget') return refusal('Invalid record type');
   if (!ownsAccount(user, accountId)) return refusal('Invalid account');
-  const held = Object.entries(BUDGETS).find(([id]) => sameId(id, accountId))?.[1];
+  const held = budgetOf(accountId);
   if (!held) return refusal('No promotional budget for this account');
   return apexText({ status: 'success', message: 'Success', data: JSON.stringify(held) });
 }
@@ -151,19 +148,11 @@ function shipToOf(ctx: ApexRequest['ctx'], dealer: string, code: string) {
 // Places the lines as sent; an order worth more than the dealer's promotional budget is refused
 // the way the order service refuses one above the credit limit.
 function promotionalOrder({ body, user, ctx, origin }: ApexRequest): ApexReply {
-  if (!isRecord(body) || typeof body.productWrappers !== 'string') {
-    return { status: 400, body: [{ errorCode: 'JSON_PARSER_ERROR', message: 'productWrappers' }] };
-  }
-  let lines: unknown;
-  try {
-    lines = JSON.parse(body.productWrappers);
-  } catch {
-    lines = undefined;
-  }
+  if (!isRecord(body) || typeof body.productWrappers !== 'string')
+    return badBody('productWrappers');
+  const lines = parseJsonText(body.productWrappers);
   receivedPromotionalOrders(ctx).push({ productWrappers: lines, shipToCode: body.shipToCode });
-  if (!Array.isArray(lines)) {
-    return { status: 400, body: [{ errorCode: 'JSON_PARSER_ERROR', message: 'productWrappers' }] };
-  }
+  if (!Array.isArray(lines)) return badBody('productWrappers');
   const dealer = dealerOf(user);
   const orderLines = lines.filter(isRecord) as OrderLine[];
   if (orderLines.length === 0) return refusal('No products to order');
@@ -173,13 +162,8 @@ function promotionalOrder({ body, user, ctx, origin }: ApexRequest): ApexReply {
   const shipTo = shipToOf(ctx, dealer, text(body.shipToCode));
   if (!shipTo) return refusal('Invalid ship-to code');
   const value = orderLines.reduce((t, l) => t + num(l.unitPrice) * num(l.quantity), 0);
-  const budget = Object.entries(BUDGETS).find(([id]) => sameId(id, dealer))?.[1];
-  if (!budget || value > budget.totalBudget) {
-    return {
-      status: 400,
-      body: [{ message: CREDIT_LIMIT_MESSAGE, errorCode: 'FIELD_CUSTOM_VALIDATION_EXCEPTION' }],
-    };
-  }
+  const budget = budgetOf(dealer);
+  if (!budget || value > budget.totalBudget) return creditLimitRefusal;
   const created = new Date(ctx.now()).toISOString().replace('Z', '+0000');
   const day = new Date(ctx.now() + ctx.utcOffsetMinutes * 60_000).toISOString().slice(0, 10);
   const order = insert(ctx.store, 'Order', {
