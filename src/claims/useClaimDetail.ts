@@ -10,7 +10,8 @@ import { showSystemAlert } from '../core/platform/systemAlert';
 import { StorageKeys } from '../core/StorageKeys';
 import { showToast } from '../core/Toast';
 import { useDebouncedLoader } from '../core/useDebouncedLoader';
-import { downloadSlotPhotos, usePhotoSlots, type SlotDownload } from '../warranty';
+import { downloadSlotPhotos, useBusy, usePhotoSlots, type SlotDownload } from '../warranty';
+import { choicesOf } from '../ui/widgets/PickerField';
 import {
   causeChoices,
   complaintError,
@@ -94,21 +95,6 @@ function useForm() {
   return { form, latest, change };
 }
 
-// The loader shows while any of the screen's requests runs.
-function useBusy() {
-  const [count, setCount] = useState(0);
-  const begin = useCallback(() => {
-    let ended = false;
-    setCount((n) => n + 1);
-    return () => {
-      if (ended) return;
-      ended = true;
-      setCount((n) => n - 1);
-    };
-  }, []);
-  return { shown: count > 0, begin };
-}
-
 const accountId = async () => (await getAppData(StorageKeys.kAccountId)) ?? '';
 
 const oneChosen = (rows: PickupRecord[]): Partial<DetailForm> =>
@@ -160,7 +146,7 @@ export function useClaimDetail({ claim, navigation }: Options) {
     };
     change(() => ({
       damageCondition: saved.damageCondition,
-      causeChoices: saved.damageCauses.map((cause) => ({ label: cause, value: cause })),
+      causeChoices: choicesOf(saved.damageCauses),
       damageCauses: saved.damageCauses,
       policy: saved.policy,
       natureOfComplaint: saved.natureOfComplaint,

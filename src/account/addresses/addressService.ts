@@ -76,7 +76,7 @@ export type AddressRequestOutcome =
   // No usable reply.
   | { kind: 'failed' };
 
-const SOMETHING_WRONG = 'Something went wrong';
+export const SOMETHING_WRONG = 'Something went wrong';
 
 // One address change request, then its proof. With the id of a request already made, only the
 // proof is uploaded again, so no second request is ever made for one form.

@@ -6,7 +6,7 @@ import type { ChangeRequestPayload } from '../../core/bodies/changeRequestBodies
 import { pickDocument, type PickedFile } from '../../core/platform/documentPicker';
 import { showToast } from '../../core/Toast';
 import { proofShown } from './addressRules';
-import { submitAddressRequest } from './addressService';
+import { SOMETHING_WRONG, submitAddressRequest } from './addressService';
 
 // What the three address forms share: the dealer heading, the picked proof and the request with
 // its proof, held until the proof is linked.
@@ -52,8 +52,6 @@ export function useProof() {
   const clearPreview = useCallback(() => setProof((held) => ({ ...held, preview: '' })), []);
   return { proof, pick, clearPreview };
 }
-
-export const SOMETHING_WRONG = 'Something went wrong';
 
 type RequestOptions = {
   // Before the dialog, once the request and its proof are both done.

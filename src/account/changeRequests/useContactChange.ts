@@ -68,7 +68,6 @@ export function useContactChange(kind: ContactKind): ContactChange {
   const [newValue, setNewValue] = useState('');
   const [newValueEditable, setNewValueEditable] = useState(true);
   const [error, setError] = useState('');
-  const [showError, setShowError] = useState(false);
   const changeRequestId = useRef('');
   const [maskedAadhar, setMaskedAadhar] = useState('');
   const realAadhar = useRef('');
@@ -99,11 +98,9 @@ export function useContactChange(kind: ContactKind): ContactChange {
 
   const showProblem = (problem: string) => {
     setError(problem);
-    setShowError(true);
   };
   const clearProblem = () => {
     setError('');
-    setShowError(false);
   };
 
   // No loader and no message: a failure leaves the number empty.
@@ -211,7 +208,7 @@ export function useContactChange(kind: ContactKind): ContactChange {
     newValue,
     newValueEditable,
     error,
-    showError,
+    showError: error !== '',
     maskedAadhar,
     consentTicked,
     code,

@@ -12,7 +12,6 @@ export function useSecondaryPhoneChange() {
   const [oldNumber, setOldNumber] = useState('');
   const [newNumber, setNewNumber] = useState('');
   const [error, setError] = useState('');
-  const [showError, setShowError] = useState(false);
   const [loading, setLoading] = useState(false);
   const [dialogShown, setDialogShown] = useState(false);
 
@@ -33,11 +32,9 @@ export function useSecondaryPhoneChange() {
     const problem = secondaryPhoneProblem(newNumber);
     if (problem) {
       setError(problem);
-      setShowError(true);
       return;
     }
     setError('');
-    setShowError(false);
     setLoading(true);
     const reply = await requestSecondaryPhone(newNumber);
     setLoading(false);
@@ -53,7 +50,7 @@ export function useSecondaryPhoneChange() {
     oldNumber,
     newNumber,
     error,
-    showError,
+    showError: error !== '',
     loading,
     dialogShown,
     changeNumber: (edit: string) => setNewNumber(mobileDigits(edit)),

@@ -6,7 +6,7 @@ import { InputField } from '../../ui/widgets/InputField';
 import { InputFieldDisabled } from '../../ui/widgets/InputFieldDisabled';
 import { LabelMandatory } from '../../ui/widgets/Labels';
 import { PhotoSlotBox } from '../../ui/widgets/PhotoSlotBox';
-import { PickerField } from '../../ui/widgets/PickerField';
+import { choicesOf, PickerField } from '../../ui/widgets/PickerField';
 import { CLAIM_PHOTOS, PHOTO_ROWS, type ClaimPhotoKey } from '../claimPhotos';
 import type { ClaimDetail } from '../useClaimDetail';
 import { placeholderOf } from './EntryParts';
@@ -82,10 +82,7 @@ export function PickupCard({ detail }: { detail: ClaimDetail }) {
       <View style={styles.picker}>
         <PickerField
           testID="claimDetail.pickup.picker"
-          items={form.pickupRecords.map((row) => ({
-            label: row.Address__c ?? '',
-            value: row.Address__c ?? '',
-          }))}
+          items={choicesOf(form.pickupRecords.map((row) => row.Address__c ?? ''))}
           selectedValue={form.pickupShown}
           placeholder={placeholderOf('Select Pickup Location')}
           onChange={detail.changePickup}

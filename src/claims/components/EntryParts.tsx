@@ -8,12 +8,8 @@ import { CodeCard } from '../../ui/widgets/CodeCard';
 import { HeadingLabel } from '../../ui/widgets/Decorations';
 import { PLACEHOLDER_COLOR } from '../../ui/widgets/fieldBox';
 import { Label, LabelMandatory } from '../../ui/widgets/Labels';
-import { PickerField, type PickerItem } from '../../ui/widgets/PickerField';
+import { choicesOf, PickerField, type PickerItem } from '../../ui/widgets/PickerField';
 import type { ClaimEntry } from '../useClaimEntry';
-
-// Label and value alike.
-const choicesOf = (values: readonly string[]): PickerItem[] =>
-  values.map((value) => ({ label: value, value }));
 
 export const placeholderOf = (label: string): PickerItem => ({ label, value: '' });
 

@@ -10,14 +10,14 @@ import { InputFieldDisabled } from '../../ui/widgets/InputFieldDisabled';
 import { LabelMandatory } from '../../ui/widgets/Labels';
 import { MultiSelectField } from '../../ui/widgets/MultiSelectField';
 import { NumberField } from '../../ui/widgets/NumberField';
-import { PickerField } from '../../ui/widgets/PickerField';
+import { choicesOf, PickerField } from '../../ui/widgets/PickerField';
 import { RadioGroup } from '../../ui/widgets/RadioGroup';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { DealerCard, DetailPhotoGrid, PickupCard } from '../components/DetailParts';
 import { placeholderOf } from '../components/EntryParts';
 import { POLICIES, useClaimDetail } from '../useClaimDetail';
 
-const POLICY_OPTIONS = POLICIES.map((policy) => ({ label: policy, value: policy }));
+const POLICY_OPTIONS = choicesOf(POLICIES);
 const CAUSE_PLACEHOLDER = 'Select damage cause';
 
 // Step 2 of a claim: photos, damage, policy, depth and wear, kilometres, dealer and pickup.

@@ -10,7 +10,7 @@ import { SubmitButton } from '../../ui/widgets/Buttons';
 import { InputField } from '../../ui/widgets/InputField';
 import { InputFieldDisabled } from '../../ui/widgets/InputFieldDisabled';
 import { Label, LabelMandatory } from '../../ui/widgets/Labels';
-import { PickerField } from '../../ui/widgets/PickerField';
+import { choicesOf, PickerField } from '../../ui/widgets/PickerField';
 import { RadioGroup } from '../../ui/widgets/RadioGroup';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
@@ -141,7 +141,7 @@ export function PromotionalActicity({ navigation, route }: Props) {
       <LabelMandatory heading="Activity" />
       <PickerField
         testID="promotionalActivity.activity.picker"
-        items={activities.map((a) => ({ label: text(a.Name), value: text(a.Name) }))}
+        items={choicesOf(activities.map((a) => text(a.Name)))}
         selectedValue={activityName}
         placeholder={{ label: 'Select', value: '' }}
         onChange={onPick}

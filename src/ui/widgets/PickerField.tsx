@@ -10,6 +10,10 @@ import { ModalBase } from './ModalBase';
 
 export type PickerItem = { label: string; value: string };
 
+// Entries whose label and value are the same text.
+export const choicesOf = (values: readonly string[]): PickerItem[] =>
+  values.map((value) => ({ label: value, value }));
+
 export type PickerFieldProps = {
   items: readonly PickerItem[];
   // The value shown; the placeholder shows while it names no item.
