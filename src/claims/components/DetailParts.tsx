@@ -13,16 +13,23 @@ import { placeholderOf } from './EntryParts';
 
 export const PHOTO_HEADING = 'Tyre Photo’s';
 
-// The six boxes of the detail screen; a tap opens the photo sheet for that slot.
-export function DetailPhotoGrid({ detail }: { detail: ClaimDetail }) {
+type PhotoGridProps = {
+  testIDPrefix: string;
+  previewOf: (key: ClaimPhotoKey) => string | undefined;
+  // The detail marks the photos it needs and opens the photo sheet on a tap; the review only shows.
+  onPress?: (key: ClaimPhotoKey) => void;
+};
+
+// The six photo boxes under their heading, two to a row.
+export function ClaimPhotoGrid({ testIDPrefix, previewOf, onPress }: PhotoGridProps) {
   const box = (key: ClaimPhotoKey) => (
     <PhotoSlotBox
       key={key}
-      testID={`claimDetail.photo.${CLAIM_PHOTOS[key].id}`}
+      testID={`${testIDPrefix}.${CLAIM_PHOTOS[key].id}`}
       caption={CLAIM_PHOTOS[key].caption}
-      mandatory={CLAIM_PHOTOS[key].mandatory}
-      preview={detail.photos[key].preview}
-      onPress={() => detail.openPhotoSheet(key)}
+      mandatory={onPress !== undefined && CLAIM_PHOTOS[key].mandatory}
+      preview={previewOf(key)}
+      onPress={onPress && (() => onPress(key))}
     />
   );
   return (
@@ -39,13 +46,6 @@ export function DetailPhotoGrid({ detail }: { detail: ClaimDetail }) {
     </View>
   );
 }
-
-// A box of the review: the slot's picture or the empty-attachment picture; taps do nothing.
-export function ReviewPhotoBox({ caption, picture, testID }: ReviewPhotoBoxProps) {
-  return <PhotoSlotBox caption={caption} preview={picture} testID={testID} />;
-}
-
-type ReviewPhotoBoxProps = { caption: string; picture: string; testID: string };
 
 // The dealer's own account, read-only, on the dark card.
 export function DealerCard({ detail }: { detail: ClaimDetail }) {

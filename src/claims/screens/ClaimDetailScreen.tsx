@@ -13,7 +13,7 @@ import { NumberField } from '../../ui/widgets/NumberField';
 import { choicesOf, PickerField } from '../../ui/widgets/PickerField';
 import { RadioGroup } from '../../ui/widgets/RadioGroup';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
-import { DealerCard, DetailPhotoGrid, PickupCard } from '../components/DetailParts';
+import { ClaimPhotoGrid, DealerCard, PickupCard } from '../components/DetailParts';
 import { placeholderOf } from '../components/EntryParts';
 import { POLICIES, useClaimDetail } from '../useClaimDetail';
 
@@ -39,7 +39,11 @@ export function ClaimDetailScreen({ navigation, route }: ScreenProps<'ClaimDetai
       loading={detail.busy}
       overlays={<CameraGalleryOption testID="claimDetail.photoSheet" {...detail.photoSheet} />}
     >
-      <DetailPhotoGrid detail={detail} />
+      <ClaimPhotoGrid
+        testIDPrefix="claimDetail.photo"
+        previewOf={(key) => detail.photos[key].preview}
+        onPress={detail.openPhotoSheet}
+      />
       <View style={styles.section}>
         <HeadingLabel heading="" />
       </View>

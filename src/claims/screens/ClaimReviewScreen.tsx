@@ -8,12 +8,11 @@ import { CardListStyles } from '../../ui/styles/CardListStyles';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';
 import { CancelButton, SubmitButton } from '../../ui/widgets/Buttons';
-import { HeadingLabel } from '../../ui/widgets/Decorations';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
-import { CLAIM_PHOTOS, CLAIM_PHOTO_KEYS, PHOTO_ROWS, pictureOf } from '../claimPhotos';
+import { CLAIM_PHOTOS, CLAIM_PHOTO_KEYS, pictureOf } from '../claimPhotos';
 import { reviewRows } from '../claimReview';
 import { submitReviewedClaim, UPLOAD_NOT_LINKED } from '../claimSubmission';
-import { PHOTO_HEADING, ReviewPhotoBox } from '../components/DetailParts';
+import { ClaimPhotoGrid } from '../components/DetailParts';
 
 type Props = ScreenProps<'ClaimReviewScreen'>;
 
@@ -74,21 +73,7 @@ export function ClaimReviewScreen({ navigation, route }: Props) {
           </View>
         ))}
       </View>
-      <View style={styles.heading}>
-        <HeadingLabel heading={PHOTO_HEADING} />
-      </View>
-      {PHOTO_ROWS.map((pair) => (
-        <View key={pair[0]} style={styles.photoRow}>
-          {pair.map((key) => (
-            <ReviewPhotoBox
-              key={key}
-              testID={`claimReview.photo.${CLAIM_PHOTOS[key].id}`}
-              caption={CLAIM_PHOTOS[key].caption}
-              picture={previews[key]}
-            />
-          ))}
-        </View>
-      ))}
+      <ClaimPhotoGrid testIDPrefix="claimReview.photo" previewOf={(key) => previews[key]} />
       <View style={styles.buttons}>
         <CancelButton
           title="Modify"
@@ -112,8 +97,5 @@ const styles = StyleSheet.create({
     color: AppColors.TEXT_BLACK_COLOR,
     marginTop: 2,
   },
-  heading: { marginTop: 14, marginBottom: 4 },
-  // A caption on two lines leaves its box level with the other.
-  photoRow: { flexDirection: 'row', alignItems: 'flex-end', marginHorizontal: -5, marginBottom: 6 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 20 },
 });
