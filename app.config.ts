@@ -153,6 +153,12 @@ export function sdkSettings(vars: Vars): SdkSettings {
   };
 }
 
+// The gateway's time limit for one request: a request with no reply by then fails as a dropped
+// one does.
+export function gatewayTimeoutMs(vars: Vars): number {
+  return numberSetting(vars.KRV_GATEWAY_TIMEOUT_MS) ?? 60000;
+}
+
 export type GeocoderSettings = { url: string; userAgent: string };
 
 // The reverse geocoder's endpoint ("/reverse" is added to it) and the client name it asks for.
@@ -210,6 +216,7 @@ export function buildExtra(vars: Vars) {
     settings: buildSettings(vars),
     geocoder: geocoderSettings(vars),
     sdk: sdkSettings(vars),
+    gatewayTimeoutMs: gatewayTimeoutMs(vars),
     issuer: issuerSettings(vars),
     ...pageSettings(vars),
   };

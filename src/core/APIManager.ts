@@ -2,7 +2,7 @@ import axios, { type AxiosResponse } from 'axios';
 import { fromUint8Array } from 'js-base64';
 import { Platform } from 'react-native';
 import { AppHelper } from './AppHelper';
-import { apiConfig, appEnv, isEnvName } from './AppConfig';
+import { apiConfig, appEnv, gatewayTimeoutConfig, isEnvName } from './AppConfig';
 import { EndPoints } from './EndPoints';
 import { toGatewayFailure } from './gatewayFailure';
 import type { GatewayFailure, OnError, OnSuccess } from './gatewayTypes';
@@ -68,6 +68,8 @@ export class APIManager {
       data: prepared.body,
       responseType: 'text',
       transformResponse: [decodeOnce],
+      // No reply by then fails as a dropped request does, so no wait is endless.
+      timeout: gatewayTimeoutConfig(),
     });
   }
 
@@ -150,6 +152,7 @@ export class APIManager {
         headers: { Authorization: `Bearer ${token}` },
         responseType: 'arraybuffer',
         validateStatus: () => true,
+        timeout: gatewayTimeoutConfig(),
       })
       .then(async (reply) => {
         if (reply.status === 200) {

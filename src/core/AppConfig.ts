@@ -67,6 +67,13 @@ export function sdkConfig(): SdkSettings {
   };
 }
 
+// The gateway's time limit for one request; a build without it takes the default.
+export function gatewayTimeoutConfig(): number {
+  const value = (Constants.expoConfig?.extra as { gatewayTimeoutMs?: unknown } | undefined)
+    ?.gatewayTimeoutMs;
+  return typeof value === 'number' && value > 0 ? value : 60000;
+}
+
 function pageSetting(
   name: 'contactUrl' | 'policyUrl' | 'remoteConfigUrl' | 'checkoutUrl' | 'productFallbackImageUrl',
 ): string {

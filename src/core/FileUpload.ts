@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { Platform } from 'react-native';
 import { APIManager } from './APIManager';
-import { apiConfig, appEnv } from './AppConfig';
+import { apiConfig, appEnv, gatewayTimeoutConfig } from './AppConfig';
 import { docStep3Path, EndPoints, quotedId } from './EndPoints';
 import { toGatewayFailure } from './gatewayFailure';
 import type { GatewayFailure } from './gatewayTypes';
@@ -96,6 +96,7 @@ async function request<T>(method: 'GET' | 'POST', path: string, body?: unknown):
       url,
       headers,
       data: body === undefined ? undefined : JSON.stringify(body),
+      timeout: gatewayTimeoutConfig(),
     });
     return reply.data;
   } catch (error) {

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { Platform } from 'react-native';
-import { geocoderConfig } from './AppConfig';
+import { gatewayTimeoutConfig, geocoderConfig } from './AppConfig';
 import {
   checkWhenInUsePermission,
   getCurrentPosition,
@@ -92,6 +92,7 @@ export async function getAddressFromCoords(latitude: number, longitude: number):
     const query = `format=jsonv2&lat=${decimalText(latitude)}&lon=${decimalText(longitude)}`;
     const reply = await axios.get<unknown>(`${url}/reverse?${query}`, {
       headers: reverseGeocodeHeaders(userAgent),
+      timeout: gatewayTimeoutConfig(),
     });
     const name = (reply.data as { display_name?: unknown } | null)?.display_name;
     return typeof name === 'string' && name !== '' ? name : ADDRESS_NOT_FOUND;

@@ -1,5 +1,6 @@
 import axios from 'axios';
 import { APIManager } from '../core/APIManager';
+import { gatewayTimeoutConfig } from '../core/AppConfig';
 import { AppHelper } from '../core/AppHelper';
 import { encodeQueryValue, EndPoints } from '../core/EndPoints';
 import { toGatewayFailure } from '../core/gatewayFailure';
@@ -57,6 +58,7 @@ export async function getAllOrders(
       headers: { ...headers },
       responseType: 'text',
       transformResponse: [decodeJson],
+      timeout: gatewayTimeoutConfig(),
     });
     body = reply.data;
   } catch (error) {

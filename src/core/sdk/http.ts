@@ -22,10 +22,15 @@ export function formBody(fields: [string, string][]): string {
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-// One request within the time limit. A request that got no reply at all (dropped, timed out) is
-// sent again after each pause; a reply of any status is final.
-async function send(config: AxiosRequestConfig): Promise<unknown> {
-  const { timeoutMs, retryDelaysMs } = sdkConfig();
+// Whether a request that got no reply may go out again: a record create may have been made by
+// the server, so its lost reply is the caller's failure, never a second create.
+type Repeat = 'repeatable' | 'once';
+
+// One request within the time limit. A repeatable request that got no reply at all (dropped,
+// timed out) is sent again after each pause; a reply of any status is final.
+async function send(config: AxiosRequestConfig, repeat: Repeat = 'repeatable'): Promise<unknown> {
+  const { timeoutMs } = sdkConfig();
+  const retryDelaysMs = repeat === 'repeatable' ? sdkConfig().retryDelaysMs : [];
   for (let attempt = 0; ; attempt++) {
     try {
       const reply = await axios.request({ ...config, timeout: timeoutMs });
@@ -52,17 +57,21 @@ export function getJson(url: string, accessToken: string): Promise<unknown> {
   return send({ method: 'GET', url, headers: { Authorization: `Bearer ${accessToken}` } });
 }
 
-// A JSON body with the session's token: record creates and updates.
+// A JSON body with the session's token: record creates (POST, sent once) and updates by id
+// (PATCH, which give the same record however often they land).
 export function sendJson(
   method: 'POST' | 'PATCH',
   url: string,
   accessToken: string,
   body: unknown,
 ): Promise<unknown> {
-  return send({
-    method,
-    url,
-    data: JSON.stringify(body),
-    headers: { Authorization: `Bearer ${accessToken}`, 'Content-Type': 'application/json' },
-  });
+  return send(
+    {
+      method,
+      url,
+      data: JSON.stringify(body),
+      headers: { Authorization: `Bearer ${accessToken}`, 'Content-Type': 'application/json' },
+    },
+    method === 'POST' ? 'once' : 'repeatable',
+  );
 }

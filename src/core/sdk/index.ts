@@ -92,9 +92,10 @@ export const net = {
     return reply;
   },
 
-  // The platform answers an update with 204 and no body.
+  // The platform answers an update with 204 and no body; a body of anything else is not its
+  // answer, so the update cannot be taken as done.
   async update(objectType: string, id: string, fields: Record<string, unknown>): Promise<void> {
-    await withSession((session) =>
+    const reply = await withSession((session) =>
       sendJson(
         'PATCH',
         `${dataUrl(session)}/${objectPath(objectType)}/${encodeURIComponent(id)}`,
@@ -102,5 +103,8 @@ export const net = {
         fields,
       ),
     );
+    if (reply !== undefined && reply !== null && reply !== '') {
+      throw { message: 'The update reply is not readable' } satisfies SdkFailure;
+    }
   },
 };

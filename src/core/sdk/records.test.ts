@@ -100,18 +100,53 @@ describe('record create and update', () => {
     expect(await caseRequests()).toHaveLength(2);
   });
 
-  it('sends a create again after a dropped request, and a refused one only once', async () => {
+  it("sends a create once: a dropped reply is the caller's failure, never a second create", async () => {
     await control(org, 'rules', { path: CASES, drop: true, times: 1 });
-    await expect(m.sdk.net.upsert('Case', '', '', fields)).resolves.toMatchObject({
-      success: true,
+    await expect(m.sdk.net.upsert('Case', '', '', fields)).rejects.toMatchObject({
+      response: undefined,
     });
-    expect(await caseRequests()).toHaveLength(2);
+    expect(await caseRequests()).toEqual([`POST ${CASES}`]);
 
     await control(org, 'rules', { path: CASES, status: 500, body: [], times: 1 });
     await expect(m.sdk.net.upsert('Case', '', '', fields)).rejects.toMatchObject({
       response: { statusCode: 500 },
     });
-    expect(await caseRequests()).toHaveLength(3);
+    expect(await caseRequests()).toHaveLength(2);
+  });
+
+  it.each<[string, string, () => Promise<unknown>]>([
+    ['a query', '/services/data/v59.0/query', () => m.sdk.net.query('SELECT Id FROM Case')],
+    [
+      'an update by id',
+      `${CASES}/500KV0000000001AAA`,
+      () => m.sdk.net.update('Case', '500KV0000000001AAA', { Status: 'Closed' }),
+    ],
+  ])('sends %s again after a dropped request', async (_, path, send) => {
+    await control(org, 'rules', { path, drop: true, times: 1 });
+    await send();
+    expect((await requestLog(org)).filter((r) => r.path === path)).toHaveLength(2);
+  });
+
+  it('gives up on a hanging create after the time limit, without sending it again', async () => {
+    await control(org, 'rules', { path: CASES, hang: true, times: 1 });
+    await expect(m.sdk.net.upsert('Case', '', '', fields)).rejects.toMatchObject({
+      message: expect.stringMatching(/timeout/),
+    });
+    expect(await caseRequests()).toEqual([`POST ${CASES}`]);
+  });
+
+  it.each<[string, object]>([
+    ['a text body', { status: 200, raw: true, body: '<html>gateway</html>' }],
+    [
+      'a cut-off JSON',
+      { status: 200, raw: true, body: '{"id":"500', contentType: 'application/json' },
+    ],
+    ['a JSON object', { status: 200, body: { ok: true } }],
+  ])('refuses an update answered with %s', async (_, rule) => {
+    await control(org, 'rules', { path: `${CASES}/500KV0000000001AAA`, times: 1, ...rule });
+    await expect(
+      m.sdk.net.update('Case', '500KV0000000001AAA', { Status: 'Closed' }),
+    ).rejects.toMatchObject({ message: 'The update reply is not readable' });
   });
 
   it('refuses a create reply without an id', async () => {

@@ -2,3 +2,7 @@
 type Twin<Native, Web extends Native> = [Native, Web];
 
 export type WidgetTwins = Twin<typeof import('./TopTabs'), typeof import('./TopTabs.web')>;
+export type LoaderTwins = Twin<
+  typeof import('./FullScreenLoader'),
+  typeof import('./FullScreenLoader.web')
+>;
