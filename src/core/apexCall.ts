@@ -4,25 +4,46 @@ import { APIManager, type GatewayFailure } from './APIManager';
 export type ApexAnswer =
   { kind: 'answered'; reply: unknown } | { kind: 'failed'; failure: GatewayFailure };
 
+// The two ways a feature call fails that its screen tells apart: the service said no (with its
+// message), or no readable answer came.
+export type Refused = { kind: 'refused'; message: string };
+export type Failed = { kind: 'failed' };
+
+// A JSON object (not an array, not null): the shape every service reply and record is read from.
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const answerOf = (resolve: (answer: ApexAnswer) => void) => ({
+  onSuccess: (reply: unknown) => resolve({ kind: 'answered', reply }),
+  onError: (failure: GatewayFailure) => resolve({ kind: 'failed', failure }),
+});
+
 // The gateway's callbacks as one awaitable answer.
 export function getApex(path: string): Promise<ApexAnswer> {
   return new Promise((resolve) => {
-    APIManager.fetchDataInBg(
-      path,
-      (reply) => resolve({ kind: 'answered', reply }),
-      (failure) => resolve({ kind: 'failed', failure }),
-    );
+    const { onSuccess, onError } = answerOf(resolve);
+    APIManager.fetchDataInBg(path, onSuccess, onError);
   });
 }
 
 export function postApex(path: string, body: unknown): Promise<ApexAnswer> {
   return new Promise((resolve) => {
-    APIManager.processDataInBg(
-      path,
-      body,
-      (reply) => resolve({ kind: 'answered', reply }),
-      (failure) => resolve({ kind: 'failed', failure }),
-    );
+    const { onSuccess, onError } = answerOf(resolve);
+    APIManager.processDataInBg(path, body, onSuccess, onError);
+  });
+}
+
+export function postFormApex(path: string, fields: Record<string, string>): Promise<ApexAnswer> {
+  return new Promise((resolve) => {
+    const { onSuccess, onError } = answerOf(resolve);
+    APIManager.processFormDataInBg(path, fields, onSuccess, onError);
+  });
+}
+
+export function deleteApex(path: string): Promise<ApexAnswer> {
+  return new Promise((resolve) => {
+    const { onSuccess, onError } = answerOf(resolve);
+    APIManager.deleteDataFromSalesforce(path, onSuccess, onError);
   });
 }
 
@@ -30,9 +51,7 @@ export function postApex(path: string, body: unknown): Promise<ApexAnswer> {
 export function readApexRecord(reply: unknown): Record<string, unknown> | undefined {
   try {
     const value: unknown = typeof reply === 'string' ? JSON.parse(reply) : reply;
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : undefined;
+    return isRecord(value) ? value : undefined;
   } catch {
     return undefined;
   }
@@ -41,3 +60,13 @@ export function readApexRecord(reply: unknown): Record<string, unknown> | undefi
 // A member the app shows or sends as text: missing and null give the empty text.
 export const textOf = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
+
+// The envelope most services answer: a status text, a message, and `data` (often JSON text
+// again). A reply without a status text is not one.
+export type ServiceReply = { status: string; message: string; data: unknown };
+
+export function readServiceReply(reply: unknown): ServiceReply | undefined {
+  const record = readApexRecord(reply);
+  if (!record || typeof record.status !== 'string') return undefined;
+  return { status: record.status, message: textOf(record.message), data: record.data };
+}
