@@ -42,27 +42,12 @@ const HTTP_FILES = [
 
 const areaOf = (file) => FEATURES.find((area) => file.startsWith(`src/${area}/`));
 
-const up = '^(\\.\\./)+';
 const rules = {
   devorg: { group: ['**/devorg/**', 'devorg/*'], message: 'devorg is test infrastructure' },
   device: {
     group: DEVICE_LIBRARIES,
     message: 'device capabilities are reached through src/core/platform/',
   },
-  ui: { regex: `${up}ui(/|$)`, message: 'the core draws nothing: no src/ui here' },
-  shell: { regex: `${up}shell(/|$)`, message: 'only the shell imports the shell' },
-  features: {
-    regex: `${up}(${FEATURES.join('|')})(/|$)`,
-    message: 'the core and the UI kit know no feature area',
-  },
-  restOfCore: {
-    regex: '^\\.\\./',
-    message: 'a platform module imports nothing from the rest of src/core',
-  },
-  otherFeature: (area) => ({
-    regex: `${up}(${FEATURES.filter((f) => f !== area).join('|')})/(?!index$)`,
-    message: 'another area is reached through its index.ts only',
-  }),
 };
 const axiosPath = { name: 'axios', message: 'HTTP goes through the gateway (APIManager)' };
 
@@ -77,8 +62,40 @@ const layer = (files, patterns, { axios = true, fetch = true, ignores = [] } = {
   },
 });
 
-const CORE = [rules.devorg, rules.device, rules.ui, rules.shell, rules.features];
-const AREA = (area) => [rules.devorg, rules.device, rules.shell, rules.otherFeature(area)];
+const CORE = [rules.devorg, rules.device];
+const AREA = [rules.devorg, rules.device];
+
+// Which folder may not import which, on the file each import resolves to, so that no spelling
+// of a path (through the repository root, say) crosses a layer.
+const zone = (target, from, message, except) => ({
+  target: `./src/${target}`,
+  from: `./src/${from}`,
+  message,
+  ...(except ? { except } : {}),
+});
+const LAYER_ZONES = [
+  ...['core', 'ui', ...FEATURES].map((target) =>
+    zone(target, 'shell', 'only the shell imports the shell'),
+  ),
+  zone('core', 'ui', 'the core draws nothing: no src/ui here'),
+  ...['core', 'ui'].flatMap((target) =>
+    FEATURES.map((area) => zone(target, area, 'the core and the UI kit know no feature area')),
+  ),
+  zone('core/platform', 'core', 'a platform module imports nothing from the rest of src/core', [
+    './platform',
+  ]),
+  ...FEATURES.flatMap((area) =>
+    FEATURES.filter((other) => other !== area).map((other) =>
+      zone(area, other, 'another area is reached through its index.ts only', ['./index.ts']),
+    ),
+  ),
+];
+
+const layerZones = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.fixture.{ts,tsx}'],
+  rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -102,26 +119,26 @@ module.exports = defineConfig([
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.fixture.{ts,tsx}'],
     rules: { 'no-console': 'error' },
   },
+  layerZones,
   layer(['src/**/*.{ts,tsx}'], [rules.devorg, rules.device]),
-  layer(['src/ui/**/*.{ts,tsx}'], [rules.devorg, rules.device, rules.shell, rules.features]),
   layer(['src/core/**/*.{ts,tsx}'], CORE),
   layer(
     HTTP_FILES.filter((file) => !areaOf(file)),
     CORE,
     { axios: false },
   ),
-  layer(['src/core/sdk/**/*.{ts,tsx}'], [rules.devorg, rules.ui, rules.shell, rules.features], {
+  layer(['src/core/sdk/**/*.{ts,tsx}'], [rules.devorg], {
     axios: false,
     fetch: false,
   }),
-  layer(['src/core/platform/**/*.{ts,tsx}'], [rules.devorg, rules.restOfCore], {
+  layer(['src/core/platform/**/*.{ts,tsx}'], [rules.devorg], {
     ignores: ['src/core/platform/remoteConfig.web.ts'],
   }),
   // The web build reads its remote configuration from a settings address itself.
-  layer(['src/core/platform/remoteConfig.web.ts'], [rules.devorg, rules.restOfCore], {
+  layer(['src/core/platform/remoteConfig.web.ts'], [rules.devorg], {
     fetch: false,
   }),
-  ...FEATURES.map((area) => layer([`src/${area}/**/*.{ts,tsx}`], AREA(area))),
+  ...FEATURES.map((area) => layer([`src/${area}/**/*.{ts,tsx}`], AREA)),
   // An area's own HTTP module keeps the area's rules.
-  ...HTTP_FILES.filter(areaOf).map((file) => layer([file], AREA(areaOf(file)), { axios: false })),
+  ...HTTP_FILES.filter(areaOf).map((file) => layer([file], AREA, { axios: false })),
 ]);

@@ -12,12 +12,16 @@ const eslint = new ESLint({
   overrideConfig: { rules: { 'import/no-cycle': 'off' } },
 });
 
+const RESTRICTIONS = [
+  'no-restricted-imports',
+  'no-restricted-globals',
+  'import/no-restricted-paths',
+];
+
 async function restrictions(fixture: string, filePath: string): Promise<string[]> {
   const code = readFileSync(path.join(__dirname, 'lintFixtures', fixture), 'utf8');
   const [result] = await eslint.lintText(code, { filePath });
-  return result.messages
-    .filter((m) => m.ruleId === 'no-restricted-imports' || m.ruleId === 'no-restricted-globals')
-    .map((m) => m.message);
+  return result.messages.filter((m) => RESTRICTIONS.includes(m.ruleId ?? '')).map((m) => m.message);
 }
 
 describe('the layers of src/', () => {
@@ -29,6 +33,9 @@ describe('the layers of src/', () => {
     ['featureDeviceLibrary.txt', 'src/finance/planted.ts', /src\/core\/platform/],
     ['platformImportsCore.txt', 'src/core/platform/planted.ts', /nothing from the rest/],
     ['coreImportsUi.txt', 'src/core/planted.ts', /no src\/ui/],
+    // A path through the repository root names the same file, and is refused the same.
+    ['featureImportsShellFromRoot.txt', 'src/warranty/planted.ts', /only the shell/],
+    ['featureImportsFeatureFromRoot.txt', 'src/warranty/planted.ts', /through its index.ts/],
     ['shellScreenAxios.txt', 'src/ordering/planted.ts', /through the gateway/],
   ])('%s is refused at %s', async (fixture, filePath, message) => {
     const found = await restrictions(fixture, filePath);
