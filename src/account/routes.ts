@@ -15,38 +15,28 @@ import { SecondaryMobileChangeScreen } from './screens/SecondaryMobileChangeScre
 
 export type PageModeRouteData = { mode: PageModeValue };
 
-declare module '../core/navigation/AppParamList' {
-  interface AppRouteParams {
-    AccountScreen: undefined;
-    ChangeReqListScreen: undefined;
-    ChangeRequestScreen: undefined;
-    ShippingListScreen: undefined;
-    ShippingAddressScreen: PageModeRouteData;
-    ChangeShippingAddressScreen: PageModeRouteData;
-    CaseListScreen: undefined;
-    CaseScreen: PageModeRouteData;
-    LeadsScreen: undefined;
-    EmailChangeScreen: undefined;
-    MobileChangeScreen: undefined;
-    SecondaryMobileChangeScreen: undefined;
-    AddressChangeScreen: undefined;
-  }
+// The area's routes and their parameters; the app's param list takes them all.
+export interface AccountRouteParams {
+  AccountScreen: undefined;
+  ChangeReqListScreen: undefined;
+  ChangeRequestScreen: undefined;
+  ShippingListScreen: undefined;
+  ShippingAddressScreen: PageModeRouteData;
+  ChangeShippingAddressScreen: PageModeRouteData;
+  CaseListScreen: undefined;
+  CaseScreen: PageModeRouteData;
+  LeadsScreen: undefined;
+  EmailChangeScreen: undefined;
+  MobileChangeScreen: undefined;
+  SecondaryMobileChangeScreen: undefined;
+  AddressChangeScreen: undefined;
 }
 
-export type AccountRoute =
-  | 'AccountScreen'
-  | 'ChangeReqListScreen'
-  | 'ChangeRequestScreen'
-  | 'ShippingListScreen'
-  | 'ShippingAddressScreen'
-  | 'ChangeShippingAddressScreen'
-  | 'CaseListScreen'
-  | 'CaseScreen'
-  | 'LeadsScreen'
-  | 'EmailChangeScreen'
-  | 'MobileChangeScreen'
-  | 'SecondaryMobileChangeScreen'
-  | 'AddressChangeScreen';
+declare module '../core/navigation/AppParamList' {
+  interface AppRouteParams extends AccountRouteParams {}
+}
+
+export type AccountRoute = keyof AccountRouteParams;
 
 export const accountScreens: AreaScreens<AccountRoute> = {
   AccountScreen,

@@ -21,23 +21,21 @@ export type {
   ClaimThanksData,
 } from './claimRecords';
 
-declare module '../core/navigation/AppParamList' {
-  interface AppRouteParams {
-    ClaimListScreen: undefined;
-    // The entry reads none of its parameters.
-    ClaimInfoScreen: { claim_data: ClaimOpeningForm };
-    ClaimDetailScreen: { claim_data: ClaimDetailRouteData };
-    ClaimReviewScreen: { claim_detail: ClaimDetailData };
-    ClaimThankyouScreen: { customer: ClaimThanksData };
-  }
+// The area's routes and their parameters; the app's param list takes them all.
+export interface ClaimRouteParams {
+  ClaimListScreen: undefined;
+  // The entry reads none of its parameters.
+  ClaimInfoScreen: { claim_data: ClaimOpeningForm };
+  ClaimDetailScreen: { claim_data: ClaimDetailRouteData };
+  ClaimReviewScreen: { claim_detail: ClaimDetailData };
+  ClaimThankyouScreen: { customer: ClaimThanksData };
 }
 
-export type ClaimRoute =
-  | 'ClaimListScreen'
-  | 'ClaimInfoScreen'
-  | 'ClaimDetailScreen'
-  | 'ClaimReviewScreen'
-  | 'ClaimThankyouScreen';
+declare module '../core/navigation/AppParamList' {
+  interface AppRouteParams extends ClaimRouteParams {}
+}
+
+export type ClaimRoute = keyof ClaimRouteParams;
 
 // The area's screens by route.
 export const claimScreens: AreaScreens<ClaimRoute> = {

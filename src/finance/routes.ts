@@ -17,36 +17,27 @@ import type { PaymentMethodRouteData, PaymentResultData, PaymentRouteData } from
 export type { PaymentMethodRouteData, PaymentResultData, PaymentRouteData };
 export type { BalanceConfirmationRow, DepositRouteData };
 
-declare module '../core/navigation/AppParamList' {
-  interface AppRouteParams {
-    LedgerScreen: undefined;
-    PaymentListScreen: undefined;
-    PaymentMethodScreen: PaymentMethodRouteData;
-    PaymentScreen: { data: PaymentRouteData };
-    PaymentThankyouScreen: { payment_data: PaymentResultData };
-    SecurityDepositListScreen: undefined;
-    SecurityDepositScreen: undefined;
-    SecurityDepositAadharScreen: { data: DepositRouteData };
-    SecurityDepositThankyouScreen: { payment_data: PaymentResultData };
-    BalConfirmListScreen: undefined;
-    BalConfirmationScreen: { data: BalanceConfirmationRow };
-    CreditLimitProposalScreen: undefined;
-  }
+// The area's routes and their parameters; the app's param list takes them all.
+export interface FinanceRouteParams {
+  LedgerScreen: undefined;
+  PaymentListScreen: undefined;
+  PaymentMethodScreen: PaymentMethodRouteData;
+  PaymentScreen: { data: PaymentRouteData };
+  PaymentThankyouScreen: { payment_data: PaymentResultData };
+  SecurityDepositListScreen: undefined;
+  SecurityDepositScreen: undefined;
+  SecurityDepositAadharScreen: { data: DepositRouteData };
+  SecurityDepositThankyouScreen: { payment_data: PaymentResultData };
+  BalConfirmListScreen: undefined;
+  BalConfirmationScreen: { data: BalanceConfirmationRow };
+  CreditLimitProposalScreen: undefined;
 }
 
-export type FinanceRoute =
-  | 'LedgerScreen'
-  | 'PaymentListScreen'
-  | 'PaymentMethodScreen'
-  | 'PaymentScreen'
-  | 'PaymentThankyouScreen'
-  | 'SecurityDepositListScreen'
-  | 'SecurityDepositScreen'
-  | 'SecurityDepositAadharScreen'
-  | 'SecurityDepositThankyouScreen'
-  | 'BalConfirmListScreen'
-  | 'BalConfirmationScreen'
-  | 'CreditLimitProposalScreen';
+declare module '../core/navigation/AppParamList' {
+  interface AppRouteParams extends FinanceRouteParams {}
+}
+
+export type FinanceRoute = keyof FinanceRouteParams;
 
 // The area's screens by route.
 export const financeScreens: AreaScreens<FinanceRoute> = {

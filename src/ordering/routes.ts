@@ -20,36 +20,27 @@ import { ShipmentTrackingScreen } from './screens/ShipmentTrackingScreen';
 
 export type { CartReviewRouteData, CartRouteData, OrderListRow, PromotionalActivityRouteData };
 
-declare module '../core/navigation/AppParamList' {
-  interface AppRouteParams {
-    OrderScreen: undefined;
-    CartScreen: { cart_data: CartRouteData };
-    CartReviewScreen: CartReviewRouteData;
-    OrderHistoryScreen: undefined;
-    OrderDetailsScreen: { data: OrderListRow };
-    ShipmentTrackingScreen: undefined;
-    ReturnOrderScreen: undefined;
-    PromotionalListItemsScreen: undefined;
-    PromotionalOrderScreen: undefined;
-    PromotionalCartScreen: undefined;
-    PromotionalListScreen: undefined;
-    PromotionalActicity: { details: PromotionalActivityRouteData };
-  }
+// The area's routes and their parameters; the app's param list takes them all.
+export interface OrderingRouteParams {
+  OrderScreen: undefined;
+  CartScreen: { cart_data: CartRouteData };
+  CartReviewScreen: CartReviewRouteData;
+  OrderHistoryScreen: undefined;
+  OrderDetailsScreen: { data: OrderListRow };
+  ShipmentTrackingScreen: undefined;
+  ReturnOrderScreen: undefined;
+  PromotionalListItemsScreen: undefined;
+  PromotionalOrderScreen: undefined;
+  PromotionalCartScreen: undefined;
+  PromotionalListScreen: undefined;
+  PromotionalActicity: { details: PromotionalActivityRouteData };
 }
 
-export type OrderingRoute =
-  | 'OrderScreen'
-  | 'CartScreen'
-  | 'CartReviewScreen'
-  | 'OrderHistoryScreen'
-  | 'OrderDetailsScreen'
-  | 'ShipmentTrackingScreen'
-  | 'ReturnOrderScreen'
-  | 'PromotionalListItemsScreen'
-  | 'PromotionalOrderScreen'
-  | 'PromotionalCartScreen'
-  | 'PromotionalListScreen'
-  | 'PromotionalActicity';
+declare module '../core/navigation/AppParamList' {
+  interface AppRouteParams extends OrderingRouteParams {}
+}
+
+export type OrderingRoute = keyof OrderingRouteParams;
 
 export const orderingScreens: AreaScreens<OrderingRoute> = {
   OrderScreen,

@@ -13,33 +13,26 @@ import type { PolicyRouteData } from './more/policies';
 import { MoreScreen } from './more/MoreScreen';
 import { NewsSurveyScreen } from './news/NewsSurveyScreen';
 
-declare module '../core/navigation/AppParamList' {
-  interface AppRouteParams {
-    HomeScreen: undefined;
-    NewsSurveyScreen: undefined;
-    MoreScreen: undefined;
-    AboutUsScreen: undefined;
-    KRVPoliciesScreen: PolicyRouteData;
-    MenuScreen: undefined;
-    DocumentsScreen: DocumentsRouteData;
-    UserSelectionMain: undefined;
-    OwnerLoginOtpScreen: undefined;
-    ManagerDashboardScreen: undefined;
-  }
+// The area's routes and their parameters; the app's param list takes them all.
+export interface ShellRouteParams {
+  HomeScreen: undefined;
+  NewsSurveyScreen: undefined;
+  MoreScreen: undefined;
+  AboutUsScreen: undefined;
+  KRVPoliciesScreen: PolicyRouteData;
+  MenuScreen: undefined;
+  DocumentsScreen: DocumentsRouteData;
+  UserSelectionMain: undefined;
+  OwnerLoginOtpScreen: undefined;
+  ManagerDashboardScreen: undefined;
+  DeviceLocationScreen: undefined;
 }
 
-export type ShellRoute =
-  | 'HomeScreen'
-  | 'NewsSurveyScreen'
-  | 'MoreScreen'
-  | 'AboutUsScreen'
-  | 'KRVPoliciesScreen'
-  | 'MenuScreen'
-  | 'DocumentsScreen'
-  | 'UserSelectionMain'
-  | 'OwnerLoginOtpScreen'
-  | 'ManagerDashboardScreen'
-  | 'DeviceLocationScreen';
+declare module '../core/navigation/AppParamList' {
+  interface AppRouteParams extends ShellRouteParams {}
+}
+
+export type ShellRoute = keyof ShellRouteParams;
 
 // The shell's own screens by route.
 export const shellScreens: AreaScreens<ShellRoute> = {

@@ -22,26 +22,22 @@ export type {
   WarrantyThanksData,
 };
 
-declare module '../core/navigation/AppParamList' {
-  interface AppRouteParams {
-    WarrantyListScreen: { details: WarrantyListFilter };
-    NewWarrantyScreen: { warranty_data: WarrantyRouteData };
-    WarrantyFillScreen: { data: WarrantyFillData; warranty_data: WarrantyRouteData };
-    WarrantyThankyouScreen: { customer: WarrantyThanksData };
-    WarrantyAddCustomerScreen: undefined;
-    WarrantyAddVehicleScreen: { customer: SearchedCustomer };
-    WarrantyPolicyScreen: undefined;
-  }
+// The area's routes and their parameters; the app's param list takes them all.
+export interface WarrantyRouteParams {
+  WarrantyListScreen: { details: WarrantyListFilter };
+  NewWarrantyScreen: { warranty_data: WarrantyRouteData };
+  WarrantyFillScreen: { data: WarrantyFillData; warranty_data: WarrantyRouteData };
+  WarrantyThankyouScreen: { customer: WarrantyThanksData };
+  WarrantyAddCustomerScreen: undefined;
+  WarrantyAddVehicleScreen: { customer: SearchedCustomer };
+  WarrantyPolicyScreen: undefined;
 }
 
-export type WarrantyRoute =
-  | 'WarrantyListScreen'
-  | 'NewWarrantyScreen'
-  | 'WarrantyFillScreen'
-  | 'WarrantyThankyouScreen'
-  | 'WarrantyAddCustomerScreen'
-  | 'WarrantyAddVehicleScreen'
-  | 'WarrantyPolicyScreen';
+declare module '../core/navigation/AppParamList' {
+  interface AppRouteParams extends WarrantyRouteParams {}
+}
+
+export type WarrantyRoute = keyof WarrantyRouteParams;
 
 // The area's screens by route.
 export const warrantyScreens: AreaScreens<WarrantyRoute> = {

@@ -11,7 +11,6 @@ export interface AppRouteParams {
   UserSelectionStack: Nested;
   ManagerStack: Nested;
   AppNav: Nested;
-  DeviceLocationScreen: undefined;
   Home: Nested;
   News: Nested;
   Order: Nested;
