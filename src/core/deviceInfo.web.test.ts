@@ -1,4 +1,4 @@
-import { deviceLoginPayload } from './bodies/deviceLogin';
+import { deviceLoginPayload } from '../shell/gate/deviceLogin';
 import { getDeviceInfo } from './deviceInfo';
 import { clearLocalStorage, getAppData, saveAppData } from './LocalStorage';
 

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { APIManager } from '../../core/APIManager';
 import { getDashboardData } from '../../core/AppHelper';
 import { UserType } from '../../core/AppEnums';
-import { deviceLoginPayload, readDeviceLoginReply } from '../../core/bodies/deviceLogin';
+import { deviceLoginPayload, readDeviceLoginReply } from './deviceLogin';
 import { getDeviceInfo } from '../../core/deviceInfo';
 import { EndPoints } from '../../core/EndPoints';
 import { getAppData, saveAppData } from '../../core/LocalStorage';

@@ -1,5 +1,5 @@
 import DeviceInfo from 'react-native-device-info';
-import { getDeviceInfo, type DeviceInfo as DeviceRecord } from '../deviceInfo';
+import { getDeviceInfo, type DeviceInfo as DeviceRecord } from '../../core/deviceInfo';
 import {
   deviceLoginPayload,
   readDeviceLoginReply,

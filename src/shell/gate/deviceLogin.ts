@@ -1,5 +1,5 @@
-import type { DeviceInfo } from '../deviceInfo';
-import { withoutAbsent } from './bodyFields';
+import type { DeviceInfo } from '../../core/deviceInfo';
+import { withoutAbsent } from '../../core/bodies/bodyFields';
 
 const GIB = 1073741824;
 
