@@ -10,7 +10,8 @@ import { showSystemAlert } from '../core/platform/systemAlert';
 import { StorageKeys } from '../core/StorageKeys';
 import { showToast } from '../core/Toast';
 import { useDebouncedLoader } from '../core/useDebouncedLoader';
-import { downloadSlotPhotos, useBusy, usePhotoSlots, type SlotDownload } from '../warranty';
+import { useBusy } from '../ui/hooks/busy';
+import { downloadSlotPhotos, usePhotoSlots, type SlotDownload } from '../warranty';
 import { choicesOf } from '../ui/widgets/PickerField';
 import {
   causeChoices,

@@ -1,10 +1,9 @@
 // What other areas take from warranty registration: the customer search by mobile and its
 // reply, the claim check, the registration screens' route records (opened by route name), and
-// the photo slots of a record, and the loader count of a form's requests.
+// the photo slots of a record.
 export { checkClaim, searchCustomer } from './warrantyService';
 export type { ClaimCheck, CustomerSearch } from './warrantyService';
 export { readCustomerSearchReply } from './warrantyReplies';
 export type { CustomerSearchReply, CustomerVehicle, VehicleSearchPayload } from './warrantyTypes';
 export type { SearchedCustomer } from './routeData';
 export * from './photoSlots';
-export { useBusy, type Busy } from './fillKit';

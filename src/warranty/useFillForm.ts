@@ -22,7 +22,8 @@ import {
   type FillForm,
   type InvoiceField,
 } from './fillChecks';
-import { useHeld, type Busy, type HeldPlace } from './fillKit';
+import { useHeld, type Busy } from '../ui/hooks/busy';
+import type { HeldPlace } from './fillKit';
 import { downloadSlotPhotos, uploadInTurn, type SlotDownload } from './photoSlots/photoSlots';
 import { usePhotoSlots } from './photoSlots/usePhotoSlots';
 import type { WarrantyThanksData } from './routeData';

@@ -8,7 +8,8 @@ import { showSystemAlert } from '../core/platform/systemAlert';
 import { StorageKeys } from '../core/StorageKeys';
 import { showToast } from '../core/Toast';
 import { createAutoSaveQueue, type AutoSave } from './autoSaveQueue';
-import { createTurns, useHeld, type Busy } from './fillKit';
+import { useHeld, type Busy } from '../ui/hooks/busy';
+import { createTurns } from './fillKit';
 import {
   applyLookup,
   assetIdOf,
