@@ -19,6 +19,7 @@ const org = orgForFile();
 
 const seed = JSON.parse(readFileSync(path.join(__dirname, '../data/claims.json'), 'utf8')) as {
   KRV_Claim__c: { Id: string }[];
+  Asset: { Tyre_Pattern__c: string; Tyre_Size__c: string }[];
 };
 const SEEDED_CLAIMS = new Set(seed.KRV_Claim__c.map((claim) => claim.Id));
 
@@ -175,8 +176,27 @@ describe('PatternTyreSize', () => {
       additionalSpectCode: ['301', '302', '303'],
     });
     const grip = await ask('""', 'KRV Grip', '145/80 R12');
-    expect(grip.plantCode).toBe('KG&P1');
-    expect(grip).not.toHaveProperty('additionalSpectCode');
+    expect([grip.plantCode, grip.additionalSpectCode]).toEqual(['KG&P1', ['401', '402']]);
+  });
+
+  // Without spec codes a claim without warranty can never assemble its serial number.
+  it('answers spec codes for every pattern and size it offers and every seeded tyre', async () => {
+    const pairs: [string, string][] = [];
+    for (const pattern of (await ask('Tyre Pattern')).tyrePattern as string[]) {
+      for (const size of (await ask('Tyre Size', pattern)).tyreSize as string[]) {
+        pairs.push([pattern, size]);
+      }
+    }
+    const offered = new Set(pairs.map((pair) => pair.join(' ')));
+    const unoffered = seed.Asset.map((t) => `${t.Tyre_Pattern__c} ${t.Tyre_Size__c}`).filter(
+      (pair) => !offered.has(pair),
+    );
+    const withoutCodes: string[] = [];
+    for (const [pattern, size] of pairs) {
+      const codes = (await ask('""', pattern, size)).additionalSpectCode;
+      if (!Array.isArray(codes) || codes.length === 0) withoutCodes.push(`${pattern} ${size}`);
+    }
+    expect({ unoffered, withoutCodes }).toEqual({ unoffered: [], withoutCodes: [] });
   });
 
   it.each([

@@ -632,6 +632,28 @@ describe('the draft', () => {
     expect(detailsOpened[2].serialNo).toBe('KMPN11010624');
   });
 
+  it.each([WARRANTY, NO_WARRANTY])(
+    '%s: a fast double press and a press while the draft is out make one draft, one detail',
+    async (page) => {
+      await control(env.org, 'rules', { path: PATHS.claim, delayMs: 4000, times: -1 });
+      if (page === WARRANTY) await warrantyWithTyre();
+      else {
+        openEntry();
+        await describeTyreWithoutWarranty();
+      }
+      const next = () => fireEvent.press(screen.getByTestId(`${page}.next.button`));
+      next();
+      next();
+      await until(async () => (await sent(PATHS.claim)).length > 0, 'the draft request');
+      expect(loading()).toBe(true);
+      next();
+      await release(PATHS.claim, 4000);
+      await drain();
+      expect([(await sent(PATHS.claim)).length, detailsOpened.length]).toEqual([1, 1]);
+      expect(detailsOpened[0].claimId).toMatch(/^a5K/);
+    },
+  );
+
   it('alerts a refusal and keeps the form', async () => {
     await control(env.org, 'rules', {
       path: PATHS.claim,

@@ -12,6 +12,7 @@ import {
   WEAR_15_IN_30,
   WEAR_30_IN_90,
   WEAR_50,
+  wearOf,
   wholeKm,
   type DetailCheckForm,
 } from './claimDetailRules';
@@ -25,7 +26,8 @@ describe('remaining depth and wear', () => {
     ['w 0.5 counts 1', 8, '7.96', 'With Warranty', daysAgo(200), 1, []],
     ['raw just above 15 rounds to 15, no toast', 12, '10.2', 'With Warranty', daysAgo(5), 15, []],
     ['a half rounds up', 8, '6.75', 'With Warranty', daysAgo(200), 15.63, []],
-    ['raw 12.62499… rounds down', 8, '6.99', 'With Warranty', daysAgo(200), 12.62, []],
+    ['an exact half of 6.99 rounds up', 8, '6.99', 'With Warranty', daysAgo(200), 12.63, []],
+    ['an exact half of 3.15 rounds up', 8, '3.15', 'With Warranty', daysAgo(200), 60.63, [WEAR_50]],
     [
       '40 within 20 days',
       10,
@@ -71,6 +73,26 @@ describe('remaining depth and wear', () => {
     expect(state).toEqual({ depth: text, wear, error: '' });
     expect(shown.map((toast) => toast.text)).toEqual(toasts);
   });
+
+  // The wear in hundredths of a percent from depths in hundredths of a millimetre, exactly.
+  const exactWear = (ogdHundredths: bigint, depthHundredths: bigint): number => {
+    if (depthHundredths === ogdHundredths) return 1;
+    const scaled = (ogdHundredths - depthHundredths) * 10000n;
+    return Number((2n * scaled + ogdHundredths) / (2n * ogdHundredths)) / 100;
+  };
+
+  it.each(Array.from({ length: 19 }, (_, i) => i + 6))(
+    'ogd %i: every depth from 0.00 up in 0.01 steps rounds exactly, a half up',
+    (ogd) => {
+      const differing: string[] = [];
+      for (let hundredths = 0; hundredths <= ogd * 100; hundredths += 1) {
+        const text = `${Math.floor(hundredths / 100)}.${String(hundredths % 100).padStart(2, '0')}`;
+        const expected = exactWear(BigInt(ogd * 100), BigInt(hundredths));
+        if (wearOf(ogd, Number(text)) !== expected) differing.push(text);
+      }
+      expect(differing).toEqual([]);
+    },
+  );
 
   it.each([
     [8, '8.5'],

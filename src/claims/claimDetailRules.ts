@@ -30,11 +30,30 @@ const ogdOf = (ogd: WearClaim['ogd']): number => {
   return Number.isNaN(value) ? 0 : value;
 };
 
-// Two decimals, a half rounding up; a tyre without measurable wear still counts 1 %.
+// The fewest decimals (up to six) that a number was written with, if it was written with so few.
+function decimalsOf(value: number): number | undefined {
+  for (let decimals = 0; decimals <= 6; decimals += 1) {
+    const scale = 10 ** decimals;
+    if (Math.round(value * scale) / scale === value) return decimals;
+  }
+  return undefined;
+}
+
+// Two decimals, a half rounding up; a tyre without measurable wear still counts 1 %. Worked out in
+// whole units of the inputs' last decimal: a double holds 6.99 only nearly, and rounding the
+// double would take some exact halves (12.625) down.
 export function wearOf(ogd: number, depth: number): number {
-  const raw = ((ogd - depth) / ogd) * 100;
-  if (raw === 0) return 1;
-  return Math.round(raw * 100) / 100;
+  if (!(ogd > 0)) return NaN;
+  if (depth === ogd) return 1;
+  const decimals = Math.max(decimalsOf(ogd) ?? Infinity, decimalsOf(depth) ?? Infinity);
+  if (!Number.isFinite(decimals)) return Math.round(((ogd - depth) / ogd) * 10000) / 100;
+  const scale = 10 ** decimals;
+  const original = Math.round(ogd * scale);
+  const worn = original - Math.round(depth * scale);
+  // Hundredths of a percent: floor(worn / original * 10000 + 1/2), in integers.
+  const numerator = 2 * worn * 10000 + original;
+  const denominator = 2 * original;
+  return (numerator - (numerator % denominator)) / denominator / 100;
 }
 
 const storedWear = (w: number): number => {

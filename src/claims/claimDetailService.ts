@@ -3,20 +3,32 @@ import { APIManager } from '../core/APIManager';
 import type { ClaimSaveRequest } from '../core/bodies/claimBodies';
 import { encodeQueryValue, EndPoints } from '../core/EndPoints';
 import { claimListQuery, dealerQuery, pickupQuery } from './claimQueries';
-import type { Failed, Refused } from './claimService';
+import { isId, isListOf, isNumber, isRecord, isText } from './claimReplies';
+import { ask, type Failed, type Refused } from './claimService';
 
 // The backend calls of the claim detail, review and list, each as one typed outcome.
 
 export type PicklistChoice = { label: string; value: string };
 
-// The picklist replies are plain JSON; a reply that is no object counts as failed.
+type PicklistEntry = Record<string, unknown> & { label?: unknown; value?: unknown };
+
+const isPicklistEntry = (entry: unknown): entry is PicklistEntry =>
+  isRecord(entry) &&
+  isText(entry.label) &&
+  isText(entry.value) &&
+  isListOf(entry.validFor, (index) => typeof index === 'number');
+
+// The picklist replies are plain JSON: a record with its list of values, each a label and a
+// value (and the conditions it is valid for). Any other reply counts as failed.
 async function picklist(
   path: string,
-): Promise<{ kind: 'values'; reply: Record<string, unknown> } | Failed> {
+): Promise<{ kind: 'values'; reply: Record<string, unknown>; values: PicklistEntry[] } | Failed> {
   const answer = await getApex(path);
   if (answer.kind === 'failed') return { kind: 'failed' };
   const reply = readApexRecord(answer.reply);
-  return reply ? { kind: 'values', reply } : { kind: 'failed' };
+  const values = reply?.values;
+  if (!reply || !Array.isArray(values) || !values.every(isPicklistEntry)) return { kind: 'failed' };
+  return { kind: 'values', reply, values };
 }
 
 export async function fetchDamageConditions(): Promise<
@@ -24,18 +36,28 @@ export async function fetchDamageConditions(): Promise<
 > {
   const outcome = await picklist(EndPoints.ClaimDamagePicklist);
   if (outcome.kind === 'failed') return outcome;
-  const values = Array.isArray(outcome.reply.values) ? outcome.reply.values : [];
   return {
     kind: 'choices',
-    choices: values.map((entry: { label?: unknown; value?: unknown }) => ({
-      label: textOf(entry?.label),
-      value: textOf(entry?.value),
+    choices: outcome.values.map((entry) => ({
+      label: textOf(entry.label),
+      value: textOf(entry.value),
     })),
   };
 }
 
-// The whole cause reply: the causes are chosen from it by the condition.
-export const fetchDamageCauses = () => picklist(EndPoints.ClaimCausePicklist);
+// The whole cause reply: the causes are chosen from it by the condition, through its index.
+export async function fetchDamageCauses(): Promise<
+  { kind: 'values'; reply: Record<string, unknown> } | Failed
+> {
+  const outcome = await picklist(EndPoints.ClaimCausePicklist);
+  if (outcome.kind === 'failed') return outcome;
+  const indexes = outcome.reply.controllerValues;
+  const readable =
+    indexes === undefined ||
+    indexes === null ||
+    (isRecord(indexes) && Object.values(indexes).every((index) => typeof index === 'number'));
+  return readable ? { kind: 'values', reply: outcome.reply } : { kind: 'failed' };
+}
 
 export type DealerRecord = {
   Id?: string;
@@ -47,10 +69,13 @@ export type DealerRecord = {
 
 export type PickupRecord = { Id: string; Address__c: string | null };
 
+// A query's records, when every one of them is a record with its id.
+const recordsOf = <T>(found: readonly unknown[]): T[] | undefined =>
+  found.every((record) => isRecord(record) && isId(record.Id)) ? (found as T[]) : undefined;
+
 async function records<T>(soql: string): Promise<T[] | undefined> {
   try {
-    const result = await APIManager.processQuery(soql);
-    return (result.records ?? []) as unknown as T[];
+    return recordsOf<T>((await APIManager.processQuery(soql)).records ?? []);
   } catch {
     return undefined;
   }
@@ -82,6 +107,12 @@ export type ClaimReloadReply = {
 export const claimReloadPath = (claimId: string) =>
   EndPoints.ClaimReload + encodeQueryValue(claimId);
 
+const isPickupEntry = (entry: unknown) =>
+  isRecord(entry) && isText(entry.address) && isText(entry.recordId);
+
+const isPart = (part: unknown) => part === undefined || part === null || isRecord(part);
+
+// The saved claim and its pickup places; its parts, where present, must be records.
 export async function reloadClaim(
   claimId: string,
 ): Promise<{ kind: 'reloaded'; reply: ClaimReloadReply } | Failed> {
@@ -89,7 +120,14 @@ export async function reloadClaim(
   if (answer.kind === 'failed') return { kind: 'failed' };
   const record = readApexRecord(answer.reply);
   const claimWrap = record?.claimWrap;
-  if (!record || typeof claimWrap !== 'object' || claimWrap === null) return { kind: 'failed' };
+  if (
+    !record ||
+    !isRecord(claimWrap) ||
+    ![claimWrap.tyre, claimWrap.vehicle, claimWrap.images].every(isPart) ||
+    !isListOf(record.pickupList, isPickupEntry)
+  ) {
+    return { kind: 'failed' };
+  }
   return {
     kind: 'reloaded',
     reply: {
@@ -99,33 +137,34 @@ export async function reloadClaim(
   };
 }
 
-async function save(body: ClaimSaveRequest) {
-  const answer = await postApex(EndPoints.ClaimCreation, body);
-  if (answer.kind === 'failed') return { kind: 'failed' } as const;
-  const record = readApexRecord(answer.reply);
-  if (!record) return { kind: 'failed' } as const;
-  if (record.status !== 'success')
-    return { kind: 'refused', message: textOf(record.message) } as const;
-  return { kind: 'saved', record } as const;
-}
-
+// The draft of a claim without warranty goes on with the tyre the service answers.
 export async function saveClaimDetail(
   body: ClaimSaveRequest,
 ): Promise<{ kind: 'saved'; assetId: string } | Refused | Failed> {
-  const outcome = await save(body);
-  if (outcome.kind !== 'saved') return outcome;
-  return { kind: 'saved', assetId: textOf(outcome.record.assetId) };
+  const outcome = await ask(postApex(EndPoints.ClaimCreation, body));
+  if (outcome.kind !== 'success') return outcome;
+  const { assetId } = outcome.reply.record;
+  const assetRead = body.type === 'Without Warranty' ? isId(assetId) : isText(assetId);
+  return assetRead ? { kind: 'saved', assetId: textOf(assetId) } : { kind: 'failed' };
 }
 
+export type SubmittedClaim = {
+  kind: 'submitted';
+  recordId: string;
+  claimNo: string;
+  amount: unknown;
+};
+
+// A submission is taken only with the id of the claim; the amount is shown as it came.
 export async function submitClaim(
   body: ClaimSaveRequest,
-): Promise<
-  { kind: 'submitted'; recordId: string; claimNo: string; amount: unknown } | Refused | Failed
-> {
-  const outcome = await save(body);
-  if (outcome.kind !== 'saved') return outcome;
-  const { recordId, claimNo, amount } = outcome.record;
-  return { kind: 'submitted', recordId: textOf(recordId), claimNo: textOf(claimNo), amount };
+): Promise<SubmittedClaim | Refused | Failed> {
+  const outcome = await ask(postApex(EndPoints.ClaimCreation, body));
+  if (outcome.kind !== 'success') return outcome;
+  const { recordId, claimNo, amount } = outcome.reply.record;
+  const amountRead = isNumber(amount) || typeof amount === 'string';
+  if (!isId(recordId) || !isText(claimNo) || !amountRead) return { kind: 'failed' };
+  return { kind: 'submitted', recordId, claimNo: textOf(claimNo), amount };
 }
 
 export type ClaimListRow = Record<string, unknown> & {
@@ -149,8 +188,8 @@ export async function loadClaimList(
 ): Promise<{ kind: 'rows'; rows: ClaimListRow[] } | Failed> {
   try {
     const result = await APIManager.processQuery(claimListQuery(accountId));
-    if (!result.done) return { kind: 'failed' };
-    return { kind: 'rows', rows: (result.records ?? []) as unknown as ClaimListRow[] };
+    const rows = recordsOf<ClaimListRow>(result.records ?? []);
+    return result.done === true && rows ? { kind: 'rows', rows } : { kind: 'failed' };
   } catch {
     return { kind: 'failed' };
   }

@@ -4,12 +4,15 @@ import type { ClaimSaveRequest } from '../core/bodies/claimBodies';
 import { encodeQueryValue, EndPoints } from '../core/EndPoints';
 import { warrantyDatesQuery } from './claimQueries';
 import {
+  isId,
+  isRecord,
+  isText,
   readClaimReply,
   readSerialData,
+  readTexts,
   readTyreList,
   readWarrantyDetails,
   readWarrantyList,
-  textsOf,
   type ClaimReply,
 } from './claimReplies';
 import type {
@@ -25,8 +28,9 @@ export type Failed = { kind: 'failed' };
 
 type Answered<T> = T | Refused | Failed;
 
-// One GET or POST of a claim service: its reply when `status` is "success".
-async function ask(
+// One GET or POST of a claim service: its reply when `status` is "success"; an unreadable one
+// fails as the request would.
+export async function ask(
   call: Promise<Awaited<ReturnType<typeof getApex>>>,
 ): Promise<Answered<{ kind: 'success'; reply: ClaimReply }>> {
   const answer = await call;
@@ -49,7 +53,8 @@ export async function searchWarranties(
 ): Promise<WarrantySearch> {
   const outcome = await ask(getApex(warrantySearchPath(searchKey, dealerId)));
   if (outcome.kind !== 'success') return outcome;
-  return { kind: 'found', rows: readWarrantyList(outcome.reply.record) };
+  const rows = readWarrantyList(outcome.reply.record);
+  return rows ? { kind: 'found', rows } : { kind: 'failed' };
 }
 
 // The raw dates of the query's first record, whether or not the answer is complete.
@@ -58,6 +63,9 @@ export type WarrantyDates =
 
 type DatesRecord = { Warranty_Date__c?: unknown; Invoice_Date__c?: unknown };
 
+const isDatesRecord = (record: unknown): record is DatesRecord =>
+  isRecord(record) && isText(record.Warranty_Date__c) && isText(record.Invoice_Date__c);
+
 // A query answers every field it selects, so an unset date is null, never missing.
 const rawDate = (value: unknown): string | null =>
   value === undefined || value === null ? null : textOf(value);
@@ -65,8 +73,8 @@ const rawDate = (value: unknown): string | null =>
 export async function loadWarrantyDates(warrantyId: string): Promise<WarrantyDates> {
   try {
     const result = await APIManager.processQuery(warrantyDatesQuery(warrantyId));
-    const first = (result.records ?? [])[0] as DatesRecord | undefined;
-    if (!first) return { kind: 'none' };
+    const first: unknown = (result.records ?? [])[0];
+    if (!isDatesRecord(first)) return { kind: 'none' };
     return {
       kind: 'dates',
       warrantyDate: rawDate(first.Warranty_Date__c),
@@ -82,30 +90,31 @@ export type WarrantyTyres = { kind: 'tyres'; rows: WarrantyTyreRow[] } | Refused
 export type WarrantyData =
   { kind: 'loaded'; details: WarrantyDetails; tyres: WarrantyTyres } | Failed;
 
-async function getJson(path: string) {
+async function getJson<T>(path: string, read: (reply: unknown) => T | undefined) {
   try {
-    return readClaimReply(await APIManager.fetchDataInBgWithoutCallback(path));
+    return read(await APIManager.fetchDataInBgWithoutCallback(path));
   } catch {
     return undefined;
   }
+}
+
+function readTyres(reply: unknown): WarrantyTyres | undefined {
+  const tyres = readClaimReply(reply);
+  if (!tyres) return undefined;
+  if (tyres.status !== 'success') return { kind: 'refused', message: tyres.message };
+  const rows = readTyreList(tyres.record);
+  return rows ? { kind: 'tyres', rows } : undefined;
 }
 
 // Both replies or nothing: a failed or unreadable one leaves the form as it was. The details'
 // status is not looked at.
 export async function loadWarrantyData(warrantyId: string): Promise<WarrantyData> {
   const [details, tyres] = await Promise.all([
-    getJson(EndPoints.WarrantyDetails + encodeQueryValue(warrantyId)),
-    getJson(EndPoints.WarrantyAsset + encodeQueryValue(warrantyId)),
+    getJson(EndPoints.WarrantyDetails + encodeQueryValue(warrantyId), readWarrantyDetails),
+    getJson(EndPoints.WarrantyAsset + encodeQueryValue(warrantyId), readTyres),
   ]);
   if (!details || !tyres) return { kind: 'failed' };
-  return {
-    kind: 'loaded',
-    details: readWarrantyDetails(details.record),
-    tyres:
-      tyres.status === 'success'
-        ? { kind: 'tyres', rows: readTyreList(tyres.record) }
-        : { kind: 'refused', message: tyres.message },
-  };
+  return { kind: 'loaded', details, tyres };
 }
 
 // The service's stand-in for an empty member: two double quotes.
@@ -122,7 +131,8 @@ export type Choices = Answered<{ kind: 'choices'; values: string[] }>;
 async function askChoices(path: string, name: string): Promise<Choices> {
   const outcome = await ask(getApex(path));
   if (outcome.kind !== 'success') return outcome;
-  return { kind: 'choices', values: textsOf(outcome.reply.record[name]) };
+  const values = readTexts(outcome.reply.record[name]);
+  return values ? { kind: 'choices', values } : { kind: 'failed' };
 }
 
 export const fetchTyrePatterns = () =>
@@ -139,14 +149,19 @@ export async function fetchTyreSerialData(
 ): Promise<SerialDataAnswer> {
   const outcome = await ask(getApex(patternTyreSizePath('', pattern, size)));
   if (outcome.kind !== 'success') return outcome;
-  return { kind: 'serialData', data: readSerialData(outcome.reply.record) };
+  const data = readSerialData(outcome.reply.record);
+  return data ? { kind: 'serialData', data } : { kind: 'failed' };
 }
 
 export type ClaimDraft = Answered<{ kind: 'created'; recordId: string; assetId: string }>;
 
+// A draft is made only with the id of its claim, and without warranty the id of its new tyre:
+// the next steps save on them.
 export async function createClaimDraft(body: ClaimSaveRequest): Promise<ClaimDraft> {
   const outcome = await ask(postApex(EndPoints.ClaimCreation, body));
   if (outcome.kind !== 'success') return outcome;
-  const { record } = outcome.reply;
-  return { kind: 'created', recordId: textOf(record.recordId), assetId: textOf(record.assetId) };
+  const { recordId, assetId } = outcome.reply.record;
+  const assetRead = body.type === 'Without Warranty' ? isId(assetId) : isText(assetId);
+  if (!isId(recordId) || !assetRead) return { kind: 'failed' };
+  return { kind: 'created', recordId, assetId: textOf(assetId) };
 }

@@ -20,10 +20,7 @@ export type ClaimSubmission =
 
 // The photos picked on this device go up all at once; only when every link answered success is
 // the claim posted as "In Progress". A photo once linked is not sent again for this claim.
-export async function submitReviewedClaim(
-  detail: ClaimDetailData,
-  onUploadsEnded: () => void = () => undefined,
-): Promise<ClaimSubmission> {
+export async function submitReviewedClaim(detail: ClaimDetailData): Promise<ClaimSubmission> {
   const uploads = reviewUploads(detail);
   if (uploads.length > 0) {
     const outcome = await uploadTogether(uploads, 'claimPhoto', detail.claimId);
@@ -31,7 +28,6 @@ export async function submitReviewedClaim(
       const upload = uploads.find((u) => u.key === key);
       if (upload) markStored(detail.claimId, key, upload.photo.uri);
     }
-    onUploadsEnded();
     if (outcome.kind === 'failed') return { kind: 'uploadFailed' };
     if (outcome.kind === 'notLinked') return { kind: 'notLinked' };
   }

@@ -11,8 +11,9 @@ import { StorageKeys } from '../core/StorageKeys';
 import { showToast } from '../core/Toast';
 import { useDebouncedLoader } from '../core/useDebouncedLoader';
 import { useBusy } from '../ui/hooks/busy';
-import { downloadSlotPhotos, usePhotoSlots, type SlotDownload } from '../warranty';
+import { useSingleFlight } from '../ui/hooks/singleFlight';
 import { choicesOf } from '../ui/widgets/PickerField';
+import { downloadSlotPhotos, usePhotoSlots, type SlotDownload } from '../warranty';
 import {
   causeChoices,
   complaintError,
@@ -88,12 +89,12 @@ const START: DetailForm = {
 // works on the latest value.
 function useForm() {
   const [form, setShown] = useState(START);
-  const latest = useRef(START);
+  const latestRef = useRef(START);
   const change = useCallback((next: (current: DetailForm) => Partial<DetailForm>) => {
-    latest.current = { ...latest.current, ...next(latest.current) };
-    setShown(latest.current);
+    latestRef.current = { ...latestRef.current, ...next(latestRef.current) };
+    setShown(latestRef.current);
   }, []);
-  return { form, latest, change };
+  return { form, latestRef, change };
 }
 
 const accountId = async () => (await getAppData(StorageKeys.kAccountId)) ?? '';
@@ -106,7 +107,7 @@ type Options = { claim: ClaimDetailRouteData; navigation: RouteNavigation };
 // The claim detail's state and work, drawn by ClaimDetailScreen: the load (picklists, dealer,
 // pickup places or the saved claim), the field rules, the photos, the checks and the draft save.
 export function useClaimDetail({ claim, navigation }: Options) {
-  const { form, latest, change } = useForm();
+  const { form, latestRef, change } = useForm();
   const busy = useBusy();
   const { begin } = busy;
   // The route record as the screen changes it (asset, tyre, original depth).
@@ -210,7 +211,7 @@ export function useClaimDetail({ claim, navigation }: Options) {
 
   const changeDepth = useCallback(
     (text: string) => {
-      const held = latest.current;
+      const held = latestRef.current;
       const { state, toasts } = depthChange(
         text,
         { depth: held.depth, wear: held.wear, error: held.errors.depth },
@@ -223,7 +224,7 @@ export function useClaimDetail({ claim, navigation }: Options) {
       }));
       toasts.forEach((toast) => showToast(toast.text, toast.type));
     },
-    [change, latest],
+    [change, latestRef],
   );
 
   const changeOdometer = useCallback(
@@ -302,8 +303,8 @@ export function useClaimDetail({ claim, navigation }: Options) {
     policy: now.policy,
   });
 
-  const onSubmitAction = async () => {
-    const now = latest.current;
+  const saveDraft = async () => {
+    const now = latestRef.current;
     const slots = photos.current();
     const failed = failedDetailCheck({
       previews: {
@@ -345,6 +346,8 @@ export function useClaimDetail({ claim, navigation }: Options) {
       ),
     });
   };
+  // One draft save at a time: a press while one is out does nothing.
+  const onSubmitAction = useSingleFlight(saveDraft);
 
   return {
     form,

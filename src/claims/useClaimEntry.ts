@@ -12,6 +12,7 @@ import { PAGE_TYPE_ADD, PAGE_TYPE_EDIT } from '../core/PageMode';
 import { showSystemAlert } from '../core/platform/systemAlert';
 import { StorageKeys } from '../core/StorageKeys';
 import { useOneTimeCode, type OneTimeCode } from '../core/useOneTimeCode';
+import { useSingleFlight } from '../ui/hooks/singleFlight';
 import { searchCustomer } from '../warranty';
 import {
   claimAddForm,
@@ -310,6 +311,9 @@ export function useClaimEntry(navigation: EntryNavigation): ClaimEntry {
     openDetail(addForm);
   };
 
+  // One draft at a time: a press while one is out does nothing.
+  const pressNext = useSingleFlight(next);
+
   const listTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const onEvent = useRef<EventHandlers | undefined>(undefined);
   const eventHandlers: EventHandlers = {
@@ -371,7 +375,7 @@ export function useClaimEntry(navigation: EntryNavigation): ClaimEntry {
     sendCode: () => {
       code.send(form.mobile);
     },
-    next,
+    next: pressNext,
     closeDialog: () => dispatch({ type: 'dialogClosed' }),
   };
 }

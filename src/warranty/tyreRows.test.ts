@@ -147,15 +147,19 @@ describe('reading the replies', () => {
     ).toMatchObject({ status: 'error', message: 'No', vehicles: [] });
   });
 
-  it.each<[unknown, boolean]>([
+  it.each<[unknown, boolean | undefined]>([
     [true, true],
     ['true', true],
     [' true ', true],
     ['"true"', true],
     [false, false],
     ['false', false],
-    ['', false],
-    [null, false],
+    ['"false"', false],
+    ['', undefined],
+    [null, undefined],
+    ['tru', undefined],
+    ['{"claimed":true}', undefined],
+    [1, undefined],
   ])('reads the claim check %j as %s', (reply, expected) => {
     expect(readClaimValidation(reply)).toBe(expected);
   });

@@ -107,14 +107,21 @@ export function readDeleteAssetReply(reply: unknown): DeleteAssetReply {
   return { statusCode: numberOrNull(record.statusCode), message: textOf(record.message) };
 }
 
-// The claim check answers the JSON value true or false; the text "true" counts too.
-export function readClaimValidation(reply: unknown): boolean {
-  if (reply === true) return true;
-  if (typeof reply !== 'string') return false;
+// The claim check answers the JSON value true or false; the texts "true" and "false" count too.
+// Anything else is no answer.
+const TRUTHS = new Map<unknown, boolean>([
+  [true, true],
+  ['true', true],
+  [false, false],
+  ['false', false],
+]);
+
+export function readClaimValidation(reply: unknown): boolean | undefined {
+  const truth = (value: unknown) => TRUTHS.get(value);
+  if (typeof reply !== 'string') return truth(reply);
   try {
-    const parsed: unknown = JSON.parse(reply);
-    return parsed === true || parsed === 'true';
+    return truth(JSON.parse(reply));
   } catch {
-    return reply.trim() === 'true';
+    return truth(reply.trim());
   }
 }

@@ -28,7 +28,8 @@ export async function checkClaim(vehicle: CustomerVehicle): Promise<ClaimCheck> 
     `${EndPoints.ClaimValidate}customerId=${encodeQueryValue(vehicle.customerId)}&vehicleId=${encodeQueryValue(vehicle.id)}`,
   );
   if (answer.kind === 'failed') return { kind: 'failed' };
-  return { kind: 'answered', claimed: readClaimValidation(answer.reply) };
+  const claimed = readClaimValidation(answer.reply);
+  return claimed === undefined ? { kind: 'failed' } : { kind: 'answered', claimed };
 }
 
 export type WarrantySave = { kind: 'saved'; reply: WarrantyReply } | Refused | Failed;

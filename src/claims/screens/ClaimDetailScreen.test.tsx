@@ -181,6 +181,23 @@ describe('a new claim filled in and saved', () => {
     ]);
   });
 
+  it('a fast double press and a press while the draft save is out save once, one review', async () => {
+    await control(env.org, 'rules', { method: 'POST', path: CLAIM_PATH, delayMs: 4000, times: -1 });
+    await openDetail(addForm());
+    await fillValidForm();
+    const next = () => fireEvent.press(screen.getByTestId('claimDetail.next.button'));
+    next();
+    next();
+    await untilLogged(env.org, isPath(CLAIM_PATH, 'POST'));
+    expect(screen.queryByTestId('fullScreenLoader')).not.toBeNull();
+    next();
+    await advance(4000);
+    await settle(() => screen.queryByTestId('claimReview.screen') !== null);
+    await settle(() => false, 40);
+    const reviews = screen.queryAllByTestId('claimReview.screen', { includeHiddenElements: true });
+    expect([(await claimSaves(env.org)).length, reviews.length]).toEqual([1, 1]);
+  });
+
   it('a refused draft save alerts its message and stays', async () => {
     await control(env.org, 'rules', {
       method: 'POST',
@@ -217,6 +234,7 @@ describe('a new claim filled in and saved', () => {
     );
     fireEvent.press(screen.getByTestId('claimDetail.next.button'));
     expect(alerted(env.alert)).toEqual(['Please enter total running km']);
+    await settle(() => false, 1);
     type('totalKm.input', '12.5');
     fireEvent.press(screen.getByTestId('claimDetail.next.button'));
     await screen.findByTestId('claimReview.screen');

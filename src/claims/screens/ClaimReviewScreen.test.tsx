@@ -241,6 +241,21 @@ describe('the review', () => {
     expect([versions(log).length, posts(log).length, thanks.length]).toEqual([3, 1, 1]);
   });
 
+  it('keeps the loader from the uploads until the save has answered; presses meanwhile send nothing', async () => {
+    await control(env.org, 'rules', { method: 'POST', path: CLAIM_PATH, delayMs: 4000, times: -1 });
+    await openReview(reviewed());
+    submit();
+    submit();
+    await untilLogged(env.org, isPath(CLAIM_PATH, 'POST'));
+    expect(screen.queryByTestId('fullScreenLoader')).not.toBeNull();
+    submit();
+    await advance(4000);
+    await settle(() => thanks.length > 0);
+    await settle(() => false, 40);
+    const log = await requestLog(env.org);
+    expect([versions(log).length, posts(log).length, thanks.length]).toEqual([3, 1, 1]);
+  });
+
   it('a reopened claim submits the reloaded tyre without the entry’s serial', async () => {
     const detail = claimDetailData(rejectedForm(), ENTRY, PHOTOS, {
       vehicle: { modelName: 'Ace' },

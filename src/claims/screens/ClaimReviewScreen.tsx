@@ -4,6 +4,7 @@ import type { ScreenProps } from '../../core/navigation/areaScreens';
 import { openRoute } from '../../core/navigation/openRoute';
 import { showSystemAlert } from '../../core/platform/systemAlert';
 import { useDebouncedLoader } from '../../core/useDebouncedLoader';
+import { useSingleFlight } from '../../ui/hooks/singleFlight';
 import { CardListStyles } from '../../ui/styles/CardListStyles';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';
@@ -27,8 +28,7 @@ export function ClaimReviewScreen({ navigation, route }: Props) {
   const detail = route.params.claim_detail;
   const [busy, setBusy] = useState(false);
   const [previews, setPreviews] = useState(NO_PREVIEWS);
-  // One submission at a time, and none after the claim went through.
-  const submitting = useRef(false);
+  // None after the claim went through.
   const submitted = useRef(false);
 
   const fetchData = useCallback(() => {
@@ -40,12 +40,11 @@ export function ClaimReviewScreen({ navigation, route }: Props) {
   }, [detail]);
   useDebouncedLoader(fetchData);
 
-  const onSubmitAction = async () => {
-    if (submitting.current || submitted.current) return;
-    submitting.current = true;
+  // One submission at a time; the loader stays from the uploads until the save has answered.
+  const onSubmitAction = useSingleFlight(async () => {
+    if (submitted.current) return;
     setBusy(true);
-    const outcome = await submitReviewedClaim(detail, () => setBusy(false));
-    submitting.current = false;
+    const outcome = await submitReviewedClaim(detail);
     setBusy(false);
     if (outcome.kind === 'notLinked') showSystemAlert(UPLOAD_NOT_LINKED);
     else if (outcome.kind === 'refused') showSystemAlert(outcome.message);
@@ -53,7 +52,7 @@ export function ClaimReviewScreen({ navigation, route }: Props) {
       submitted.current = true;
       openRoute(navigation, 'ClaimThankyouScreen', { customer: outcome.thanks });
     }
-  };
+  });
 
   return (
     <ScreenFrame
