@@ -111,7 +111,8 @@ export type ClaimEntry = {
   chooseSpec: (value: string) => void;
   chooseWeek: (value: string) => void;
   chooseYear: (value: string) => void;
-  sendCode: () => void;
+  // The send's promise, so the press waits for its answer.
+  sendCode: () => Promise<unknown>;
   next: () => void;
   closeDialog: () => void;
 };
@@ -368,9 +369,7 @@ export function useClaimEntry(navigation: EntryNavigation): ClaimEntry {
     chooseSpec: (value) => dispatch({ type: 'specChanged', value }),
     chooseWeek: (value) => dispatch({ type: 'weekChanged', value }),
     chooseYear: (value) => dispatch({ type: 'yearChanged', value }),
-    sendCode: () => {
-      code.send(form.mobile);
-    },
+    sendCode: () => code.send(form.mobile),
     next,
     closeDialog: () => dispatch({ type: 'dialogClosed' }),
   };

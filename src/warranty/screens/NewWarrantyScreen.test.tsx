@@ -235,6 +235,42 @@ describe('the checks of "Next"', () => {
   });
 });
 
+describe('a second press while the first is out', () => {
+  // Both taps land before the screen draws what the first one started.
+  const pressTwice = (testID: string) => {
+    const control = screen.getByTestId(testID);
+    act(() => {
+      fireEvent.press(control);
+      fireEvent.press(control);
+    });
+  };
+  const fillScreensOpened = () =>
+    (NavigationRef.getRootState()?.routes ?? []).filter((r) => r.name === 'WarrantyFillScreen')
+      .length;
+
+  it('"Send OTP" asks for one code and tells it once', async () => {
+    await fixCode('4321');
+    await readyForCode();
+    pressTwice('newWarranty.otp.send.button');
+    await until(() => countdown() === 'Try again in 120 seconds', 'code answered');
+    await settleFor(50);
+    expect(await sent(env.org, 'POST', '/krv/otp')).toHaveLength(1);
+    expect(alerts(env.alert)).toEqual(['An OTP has been sent to your registered mobile number.']);
+  });
+
+  it('"Next" saves one draft and opens the fill screen once', async () => {
+    await readyForCode();
+    await fixCode('4321');
+    await sendCode();
+    typeCode('4321');
+    pressTwice('newWarranty.next.button');
+    await until(() => shown('probe.WarrantyFillScreen'), 'the fill screen');
+    await settleFor(50);
+    expect(await saves()).toHaveLength(1);
+    expect(fillScreensOpened()).toBe(1);
+  });
+});
+
 describe('the code', () => {
   it('still counts down from 120 after a refusal, showing its message', async () => {
     await fixCode('', 'error', 'Unable to send OTP to this mobile number');

@@ -14,6 +14,7 @@ import { showSystemAlert } from '../../core/platform/systemAlert';
 import { StorageKeys } from '../../core/StorageKeys';
 import { showToastTop } from '../../core/Toast';
 import { useOneTimeCode } from '../../core/useOneTimeCode';
+import { useSingleFlight } from '../../ui/hooks/singleFlight';
 import { CardListStyles } from '../../ui/styles/CardListStyles';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';
@@ -170,12 +171,10 @@ export function NewWarrantyScreen({ navigation, route }: Props) {
     setMonthlyKmError(kept === '' ? READING_LINES.monthlyKm : '');
   };
 
-  const onSendOTPAction = () => {
-    // The code goes to the customer the search found, whatever the field holds now.
-    if (customer) code.send(customer.mobile);
-  };
+  // The code goes to the customer the search found, whatever the field holds now.
+  const onSendOTPAction = () => (customer ? code.send(customer.mobile) : undefined);
 
-  const onNextAction = async () => {
+  const onNextAction = useSingleFlight(async () => {
     const failure = checkNext({
       vehiclePosition: position,
       odometer,
@@ -222,7 +221,7 @@ export function NewWarrantyScreen({ navigation, route }: Props) {
     setPosition(-1);
     setMonthlyKm('');
     code.clear();
-  };
+  });
 
   return (
     <ScreenFrame
