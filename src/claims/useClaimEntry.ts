@@ -210,10 +210,12 @@ export function useClaimEntry(navigation: EntryNavigation): ClaimEntry {
     dispatch({ type: 'serialLookedUp' });
   };
 
+  // The search after a vehicle was registered for the customer keeps a code sent to that mobile.
   const runCustomerSearch = useCallback(
-    async (mobile: string) => {
+    async (mobile: string, afterRegistration = false) => {
       const live = tickets.take('customerSearch');
-      code.clear();
+      if (afterRegistration) code.keepFor(mobile);
+      else code.clear();
       setLoading(true);
       dispatch({ type: 'customerSearchStarted' });
       const outcome = await searchCustomer(mobile);
@@ -307,7 +309,6 @@ export function useClaimEntry(navigation: EntryNavigation): ClaimEntry {
       otpValidation,
     );
     held.current = { body: key, addForm };
-    code.clear();
     openDetail(addForm);
   };
 
@@ -316,7 +317,7 @@ export function useClaimEntry(navigation: EntryNavigation): ClaimEntry {
   const eventHandlers: EventHandlers = {
     vehicleSearch: (payload) => {
       const mobile = (payload as { mobile?: unknown } | null)?.mobile;
-      if (typeof mobile === 'string' && mobile !== '') runCustomerSearch(mobile);
+      if (typeof mobile === 'string' && mobile !== '') runCustomerSearch(mobile, true);
     },
     // A submitted claim is never reopened as a draft.
     backToDraftList: (payload) => {

@@ -308,7 +308,7 @@ describe('the code', () => {
     expect(lastAlert()).toBe('An OTP has been sent to your registered mobile number.');
   });
 
-  it('is forgotten when a new search starts', async () => {
+  it('is forgotten when a new search starts, and "Send OTP" is active at once', async () => {
     await readyForCode();
     await fixCode('4321');
     await sendCode();
@@ -318,8 +318,31 @@ describe('the code', () => {
     typeInto('newWarranty.odometer.input', '12');
     typeInto('newWarranty.monthlyKm.input', '1500');
     expect(fieldText('newWarranty.otp.code.input')).toBe('');
+    expect(countdown()).toBeUndefined();
+    expect(shown('newWarranty.otp.send.button')).toBe(true);
     await pressNext();
     expect(lastAlert()).toBe('Please enter OTP');
+  });
+
+  it('is kept through the search after a vehicle is registered for the customer', async () => {
+    await readyForCode();
+    await fixCode('4321');
+    await sendCode();
+    fireEvent.press(screen.getByTestId('newWarranty.addVehicle.button'));
+    await until(() => shown('addVehicle.screen'), 'the add-vehicle screen');
+    typeInto('addVehicle.regNumber.input', 'KA01MN4321');
+    typeInto('addVehicle.make.input', 'Eicher');
+    typeInto('addVehicle.model.input', 'Pro 2049');
+    await pressAndWait('addVehicle.submit.button');
+    fireEvent.press(screen.getByTestId('addVehicle.dialog.ok.button'));
+    await until(() => shown('newWarranty.vehicles.2.button'), 'the new vehicle');
+    await loaderGone();
+    await pickVehicle(1);
+    expect(countdown()).toMatch(/^Try again in \d+ seconds$/);
+    typeCode('4321');
+    await pressNext();
+    await until(() => shown('probe.WarrantyFillScreen'), 'the fill screen');
+    expect(await saves()).toHaveLength(1);
   });
 });
 

@@ -66,16 +66,18 @@ export function NewWarrantyScreen({ navigation, route }: Props) {
   const [claimQuestion, setClaimQuestion] = useState(false);
   const [busy, setBusy] = useState(false);
   const code = useOneTimeCode('Warranty');
-  const clearCode = code.clear;
+  const { clear: clearCode, keepFor: keepCodeFor } = code;
   const vehicle = position >= 0 ? vehicles[position] : undefined;
 
+  // A code belongs to the customer it was sent to: the search after a vehicle was registered for
+  // that customer keeps it, any other search forgets it.
   const search = useCallback(
-    async (number: string) => {
+    async (number: string, afterRegistration = false) => {
       setBusy(true);
       setCustomer(undefined);
       setPosition(-1);
-      // A code belongs to the customer it was sent to.
-      clearCode();
+      if (afterRegistration) keepCodeFor(number);
+      else clearCode();
       const outcome = await searchCustomer(number);
       setBusy(false);
       if (outcome.kind === 'refused') showSystemAlert(outcome.message);
@@ -91,7 +93,7 @@ export function NewWarrantyScreen({ navigation, route }: Props) {
         setMonthlyKm(sanitize(draft.Average_monthly_KM__c));
       }
     },
-    [clearCode, draft],
+    [clearCode, draft, keepCodeFor],
   );
 
   const latestSearch = useRef(search);
@@ -122,7 +124,7 @@ export function NewWarrantyScreen({ navigation, route }: Props) {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const onVehicleSearch = (payload: unknown) => {
       const number = (payload as VehicleSearchPayload | undefined)?.mobile ?? '';
-      if (number !== '') latestSearch.current(number);
+      if (number !== '') latestSearch.current(number, true);
     };
     const onDraftListBack = (payload: unknown) => {
       const pageType = (payload as { page_type?: unknown } | undefined)?.page_type;
