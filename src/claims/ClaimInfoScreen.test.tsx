@@ -428,6 +428,42 @@ describe('what the draft records of the code', () => {
     expect(detailsOpened[0].otpValidation).toBe(valid);
   });
 
+  it('keeps the code through the search after a vehicle is registered, and for a second "Next"', async () => {
+    const card = `${NO_WARRANTY}.otp`;
+    await fixCode('4321');
+    openEntry();
+    await describeTyreWithoutWarranty();
+    await sendCode(card);
+    typeCode('4321', card);
+    await act(() => EventBus.getInstance().emit(AppEvents.vehicleSearch, { mobile: MEERA_MOBILE }));
+    await settled();
+    fireEvent.press(screen.getByTestId(`${NO_WARRANTY}.vehicle.0`));
+    expect(countdown(card)).toMatch(/^Try again in \d+ seconds$/);
+    await pressNext(NO_WARRANTY);
+    fireEvent.press(screen.getByTestId('detail.back.button'));
+    await drain(5);
+    await pressNext(NO_WARRANTY);
+    expect(
+      (await sent(PATHS.claim)).map((r) => (r.body as { otpValidation: boolean }).otpValidation),
+    ).toEqual([true]);
+    expect(detailsOpened.map((d) => d.otpValidation)).toEqual([true, true]);
+  });
+
+  it('forgets the code at a new customer search, with the link active at once', async () => {
+    const card = `${NO_WARRANTY}.otp`;
+    await fixCode('4321');
+    openEntry();
+    await describeTyreWithoutWarranty();
+    await sendCode(card);
+    typeCode('4321', card);
+    await searchCustomer(MEERA_MOBILE);
+    fireEvent.press(screen.getByTestId(`${NO_WARRANTY}.vehicle.0`));
+    expect(countdown(card)).toBeUndefined();
+    expect(sendLink(card)).toBeTruthy();
+    await pressNext(NO_WARRANTY);
+    expect((await lastBody(PATHS.claim))?.otpValidation).toBe(false);
+  });
+
   it('keeps the code out of the store, the route and the log', async () => {
     const log = jest.spyOn(console, 'log');
     const warn = jest.spyOn(console, 'warn');

@@ -112,7 +112,8 @@ export type ClaimEntry = {
   chooseSpec: (value: string) => void;
   chooseWeek: (value: string) => void;
   chooseYear: (value: string) => void;
-  sendCode: () => void;
+  // The send's promise, so the press waits for its answer.
+  sendCode: () => Promise<unknown>;
   next: () => void;
   closeDialog: () => void;
 };
@@ -210,10 +211,12 @@ export function useClaimEntry(navigation: EntryNavigation): ClaimEntry {
     dispatch({ type: 'serialLookedUp' });
   };
 
+  // The search after a vehicle was registered for the customer keeps a code sent to that mobile.
   const runCustomerSearch = useCallback(
-    async (mobile: string) => {
+    async (mobile: string, afterRegistration = false) => {
       const live = tickets.take('customerSearch');
-      code.clear();
+      if (afterRegistration) code.keepFor(mobile);
+      else code.clear();
       setLoading(true);
       dispatch({ type: 'customerSearchStarted' });
       const outcome = await searchCustomer(mobile);
@@ -307,7 +310,6 @@ export function useClaimEntry(navigation: EntryNavigation): ClaimEntry {
       otpValidation,
     );
     held.current = { body: key, addForm };
-    code.clear();
     openDetail(addForm);
   };
 
@@ -319,7 +321,7 @@ export function useClaimEntry(navigation: EntryNavigation): ClaimEntry {
   const eventHandlers: EventHandlers = {
     vehicleSearch: (payload) => {
       const mobile = (payload as { mobile?: unknown } | null)?.mobile;
-      if (typeof mobile === 'string' && mobile !== '') runCustomerSearch(mobile);
+      if (typeof mobile === 'string' && mobile !== '') runCustomerSearch(mobile, true);
     },
     // A submitted claim is never reopened as a draft.
     backToDraftList: (payload) => {
@@ -372,9 +374,7 @@ export function useClaimEntry(navigation: EntryNavigation): ClaimEntry {
     chooseSpec: (value) => dispatch({ type: 'specChanged', value }),
     chooseWeek: (value) => dispatch({ type: 'weekChanged', value }),
     chooseYear: (value) => dispatch({ type: 'yearChanged', value }),
-    sendCode: () => {
-      code.send(form.mobile);
-    },
+    sendCode: () => code.send(form.mobile),
     next: pressNext,
     closeDialog: () => dispatch({ type: 'dialogClosed' }),
   };

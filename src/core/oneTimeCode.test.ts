@@ -13,6 +13,9 @@ describe('codeSendOf', () => {
     ['a refusal without a message', '{"status":"Success"}', { kind: 'refused', message: '' }],
     ['a reply that is no JSON', 'not json', { kind: 'unreadable' }],
     ['a JSON null', 'null', { kind: 'unreadable' }],
+    ['a cut-off reply', '{"status":"success","ot', { kind: 'unreadable' }],
+    ['a reply without a status', '{"otp":"4321"}', { kind: 'unreadable' }],
+    ['a status that is no text', '{"status":true,"otp":"4321"}', { kind: 'unreadable' }],
   ])('reads %s', (_case, reply, outcome) => {
     expect(codeSendOf(reply)).toEqual(outcome);
   });

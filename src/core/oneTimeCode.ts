@@ -19,9 +19,10 @@ export type CodeSend =
   | { kind: 'unreadable' }
   | { kind: 'failed' };
 
+// A reply without a status text is not the service's answer.
 export function codeSendOf(reply: unknown): CodeSend {
   const answer = readOtpReply(reply);
-  if (!answer) return { kind: 'unreadable' };
+  if (!answer || typeof answer.status !== 'string') return { kind: 'unreadable' };
   if (answer.status === 'success') return { kind: 'sent', code: textOf(answer.otp) };
   return { kind: 'refused', message: textOf(answer.message) };
 }

@@ -20,12 +20,15 @@ export type OneTimeCode = {
   canSend: boolean;
   // Changes whenever the code boxes are to be emptied.
   boxesKey: number;
-  // Sends a code to the mobile; every answer starts the countdown, a transport failure ends it.
+  // Sends a code to the mobile; every answer starts the countdown, while a transport failure or
+  // an unreadable reply ends it.
   send: (mobile: string) => Promise<CodeSend>;
   // All boxes were filled with this code.
   enter: (typed: string) => void;
-  // Forgets both codes and empties the boxes.
+  // Forgets both codes, empties the boxes and ends the countdown: "Send OTP" is active at once.
   clear: () => void;
+  // Keeps the codes when the last send went to this mobile; clears them otherwise.
+  keepFor: (mobile: string) => void;
   // Ends the countdown, so "Send OTP" may be pressed again.
   stopCountdown: () => void;
   // The typed code against the one the service sent.
@@ -41,12 +44,23 @@ export function useOneTimeCode(type: OtpType): OneTimeCode {
   const [boxesKey, setBoxesKey] = useState(0);
   const received = useRef('');
   const typed = useRef('');
+  // The mobile the last answered send went to: the codes belong to it.
+  const sentTo = useRef<string | undefined>(undefined);
 
   const clear = useCallback(() => {
     received.current = '';
     typed.current = '';
+    sentTo.current = undefined;
     setBoxesKey((key) => key + 1);
-  }, []);
+    setCountdown(0);
+  }, [setCountdown]);
+
+  const keepFor = useCallback(
+    (mobile: string) => {
+      if (sentTo.current !== mobile) clear();
+    },
+    [clear],
+  );
 
   useEffect(
     () => () => {
@@ -61,10 +75,12 @@ export function useOneTimeCode(type: OtpType): OneTimeCode {
       setSending(true);
       const outcome = await sendOneTimeCode(mobile, type);
       setSending(false);
-      if (outcome.kind === 'failed') {
+      // A reply that cannot be read is no answer: the dealer may ask again at once.
+      if (outcome.kind === 'failed' || outcome.kind === 'unreadable') {
         setCountdown(0);
         return outcome;
       }
+      sentTo.current = mobile;
       setCountdown(RESEND_SECONDS);
       if (outcome.kind === 'sent') {
         received.current = outcome.code;
@@ -93,6 +109,7 @@ export function useOneTimeCode(type: OtpType): OneTimeCode {
     send,
     enter,
     clear,
+    keepFor,
     stopCountdown,
     check,
     bothPresent,

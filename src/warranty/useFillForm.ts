@@ -12,6 +12,7 @@ import { capturePosition } from '../core/LocationHelper';
 import { openDatePicker } from '../core/platform/datePicker';
 import { showSystemAlert } from '../core/platform/systemAlert';
 import { StorageKeys } from '../core/StorageKeys';
+import { useSingleFlight } from '../ui/hooks/singleFlight';
 import {
   activeSaveFailure,
   amountChange,
@@ -243,34 +244,46 @@ export function useFillForm(options: Options, state: FillState) {
     [photos, saveActive, saveDraft, uploadThenSave],
   );
 
-  const onDraftSave = useCallback(() => {
-    if (isWeekYearInvalid(rows.current())) {
-      showSystemAlert(FillTexts.weekYear);
-      return;
-    }
-    saveOrUpload('Draft');
-  }, [rows, saveOrUpload]);
+  // One save at a time, whichever button started it: presses while it is out do nothing.
+  const saving = useSingleFlight((save: () => unknown) => save());
 
-  const onSubmit = useCallback(() => {
-    if (invoiceTooOld(formHolder.current().invoiceDate)) {
-      askOldInvoice.set(true);
-      return;
-    }
-    const failure = submitFailure(fillForm());
-    if (failure) {
-      report(failure);
-      return;
-    }
-    clearErrors();
-    saveOrUpload('Active');
-  }, [askOldInvoice, clearErrors, fillForm, formHolder, report, saveOrUpload]);
+  const onDraftSave = useCallback(
+    () =>
+      saving(() => {
+        if (isWeekYearInvalid(rows.current())) {
+          showSystemAlert(FillTexts.weekYear);
+          return undefined;
+        }
+        return saveOrUpload('Draft');
+      }),
+    [rows, saveOrUpload, saving],
+  );
+
+  const onSubmit = useCallback(
+    () =>
+      saving(() => {
+        if (invoiceTooOld(formHolder.current().invoiceDate)) {
+          askOldInvoice.set(true);
+          return undefined;
+        }
+        const failure = submitFailure(fillForm());
+        if (failure) {
+          report(failure);
+          return undefined;
+        }
+        clearErrors();
+        return saveOrUpload('Active');
+      }),
+    [askOldInvoice, clearErrors, fillForm, formHolder, report, saveOrUpload, saving],
+  );
 
   const onOldInvoiceAnswer = useCallback(
-    (proceed: boolean) => {
-      askOldInvoice.set(false);
-      saveOrUpload(proceed ? 'Active' : 'Draft');
-    },
-    [askOldInvoice, saveOrUpload],
+    (proceed: boolean) =>
+      saving(() => {
+        askOldInvoice.set(false);
+        return saveOrUpload(proceed ? 'Active' : 'Draft');
+      }),
+    [askOldInvoice, saveOrUpload, saving],
   );
 
   const changeInvoiceNumber = useCallback(

@@ -7,6 +7,7 @@ import { readQrCodes } from '../core/platform/qrImage';
 import { showSystemAlert } from '../core/platform/systemAlert';
 import { StorageKeys } from '../core/StorageKeys';
 import { showToast } from '../core/Toast';
+import { useSingleFlight } from '../ui/hooks/singleFlight';
 import { createAutoSaveQueue, type AutoSave } from './autoSaveQueue';
 import { useHeld, type Busy } from '../ui/hooks/busy';
 import { createTurns } from './fillKit';
@@ -204,26 +205,23 @@ export function useTyreCapture({ busy, showFailure, saveForm }: Options) {
   );
 
   // A tyre without a saved asset is only taken off the list; one whose save is on its way is
-  // deleted once that save has answered.
-  const deleteRow = useCallback(
-    async (index: number) => {
-      const barCode = rows.current()[index]?.barCode;
-      const end = begin();
-      queue.drop(String(barCode ?? ''));
-      await queue.onItsWay(String(barCode ?? ''));
-      const assetId = assetIdOf(assets.current(), barCode);
-      if (assetId === '') {
-        end();
-        removeRow(barCode);
-        return;
-      }
-      const outcome = await deleteTyreAsset(assetId);
+  // deleted once that save has answered. One deletion at a time.
+  const deleteRow = useSingleFlight(async (index: number) => {
+    const barCode = rows.current()[index]?.barCode;
+    const end = begin();
+    queue.drop(String(barCode ?? ''));
+    await queue.onItsWay(String(barCode ?? ''));
+    const assetId = assetIdOf(assets.current(), barCode);
+    if (assetId === '') {
       end();
-      if (outcome.kind === 'deleted') removeRow(barCode);
-      else if (outcome.kind === 'refused') showSystemAlert(outcome.message);
-    },
-    [assets, begin, queue, removeRow, rows],
-  );
+      removeRow(barCode);
+      return;
+    }
+    const outcome = await deleteTyreAsset(assetId);
+    end();
+    if (outcome.kind === 'deleted') removeRow(barCode);
+    else if (outcome.kind === 'refused') showSystemAlert(outcome.message);
+  });
 
   return {
     shownRows,

@@ -24,6 +24,8 @@ function Probe() {
         onPress={() => setCheck(`${code.check()} ${code.bothPresent()}`)}
       />
       <Pressable testID="probe.clear.button" onPress={code.clear} />
+      <Pressable testID="probe.keepSame.button" onPress={() => code.keepFor('9876543210')} />
+      <Pressable testID="probe.keepOther.button" onPress={() => code.keepFor('9123456780')} />
       <Pressable testID="probe.stop.button" onPress={code.stopCountdown} />
       <Text testID="probe.check">{check}</Text>
     </View>
@@ -124,8 +126,16 @@ describe('sending the code', () => {
     expect(checked()).toBe('empty false');
   });
 
-  it('gives the link back at once after a transport failure, showing nothing', async () => {
-    await control(org, 'rules', { path: OTP_PATH, drop: true });
+  it.each<[string, object]>([
+    ['a transport failure', { drop: true }],
+    ['a reply that is no JSON', { body: 'Service Unavailable', raw: true }],
+    [
+      'a cut-off reply',
+      { body: '"{\\"status\\":\\"success\\",\\"ot', raw: true, contentType: 'application/json' },
+    ],
+    ['a reply without a status', { body: JSON.stringify({ otp: '4321' }) }],
+  ])('gives the link back at once after %s, showing nothing', async (_case, rule) => {
+    await control(org, 'rules', { path: OTP_PATH, ...rule });
     renderScreen(Probe);
     fireEvent.press(sendLink()!);
     expect(countdown()).toBe('Try again in 0 seconds');
@@ -182,6 +192,32 @@ describe('the check', () => {
     expect(checked()).toBe('empty false');
     typeCode('4321');
     expect(checked()).toBe('invalid false');
+  });
+
+  it('ends the countdown when cleared, so the link is active at once', async () => {
+    await fixCode('4321');
+    renderScreen(Probe);
+    await send();
+    fireEvent.press(screen.getByTestId('probe.clear.button'));
+    expect(countdown()).toBeUndefined();
+    expect(sendLink()).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'keeps both codes and the countdown for the mobile they were sent to',
+      'keepSame',
+      'accepted true',
+    ],
+    ['forgets them for another mobile', 'keepOther', 'empty false'],
+  ])('%s', async (_case, button, expected) => {
+    await fixCode('4321');
+    renderScreen(Probe);
+    await send();
+    typeCode('4321');
+    fireEvent.press(screen.getByTestId(`probe.${button}.button`));
+    expect(checked()).toBe(expected);
+    expect(sendLink() === null).toBe(button === 'keepSame');
   });
 
   it('keeps a complete code when a box is emptied again', async () => {

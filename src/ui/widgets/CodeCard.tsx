@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
 import type { OneTimeCode } from '../../core/useOneTimeCode';
+import { useSingleFlight } from '../hooks/singleFlight';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
 import { DisabledLabel } from './Decorations';
@@ -9,12 +10,14 @@ import { Label, RedLabel } from './Labels';
 export type CodeCardProps = {
   // The form's code (useOneTimeCode).
   code: Pick<OneTimeCode, 'canSend' | 'countdown' | 'boxesKey' | 'enter'>;
-  onSendPress: () => void;
+  // Returns the send's promise: further presses do nothing until it has settled.
+  onSendPress: () => unknown;
   testID: string;
 };
 
 // The one-time-code card of a form: four masked boxes, the send link and its countdown.
 export function CodeCard({ code, onSendPress, testID }: CodeCardProps) {
+  const send = useSingleFlight(onSendPress);
   return (
     <View style={styles.card} testID={testID}>
       <Label heading="Enter 4-digit code" />
@@ -41,7 +44,7 @@ export function CodeCard({ code, onSendPress, testID }: CodeCardProps) {
             testID={`${testID}.send.button`}
             accessibilityRole="button"
             accessibilityLabel="Send OTP"
-            onPress={onSendPress}
+            onPress={send}
           >
             <RedLabel heading="Send OTP" />
           </TouchableOpacity>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+import { useSingleFlight } from '../../ui/hooks/singleFlight';
 import { SubmitButton } from '../../ui/widgets/Buttons';
 import { FormFrame } from '../../ui/widgets/FormFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
@@ -10,7 +11,8 @@ type Props = {
   testID: string;
   registration: RegistrationState;
   vehicle: VehicleFieldsForm;
-  onSubmit: () => void;
+  // Returns the promise of the whole registration: until it settles, "Submit" does nothing.
+  onSubmit: () => unknown;
   onDialogDismiss: () => void;
   // What the form asks before the vehicle.
   children?: ReactNode;
@@ -25,6 +27,7 @@ export function RegistrationForm({
   onDialogDismiss,
   children,
 }: Props) {
+  const submit = useSingleFlight(onSubmit);
   return (
     <FormFrame
       testID={`${testID}.screen`}
@@ -37,7 +40,7 @@ export function RegistrationForm({
       {children}
       <VehicleFields form={vehicle} testID={testID} />
       <Spacer height={30} />
-      <SubmitButton testID={`${testID}.submit.button`} title="Submit" onPress={onSubmit} />
+      <SubmitButton testID={`${testID}.submit.button`} title="Submit" onPress={submit} />
     </FormFrame>
   );
 }

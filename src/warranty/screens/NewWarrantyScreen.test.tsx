@@ -235,6 +235,42 @@ describe('the checks of "Next"', () => {
   });
 });
 
+describe('a second press while the first is out', () => {
+  // Both taps land before the screen draws what the first one started.
+  const pressTwice = (testID: string) => {
+    const control = screen.getByTestId(testID);
+    act(() => {
+      fireEvent.press(control);
+      fireEvent.press(control);
+    });
+  };
+  const fillScreensOpened = () =>
+    (NavigationRef.getRootState()?.routes ?? []).filter((r) => r.name === 'WarrantyFillScreen')
+      .length;
+
+  it('"Send OTP" asks for one code and tells it once', async () => {
+    await fixCode('4321');
+    await readyForCode();
+    pressTwice('newWarranty.otp.send.button');
+    await until(() => countdown() === 'Try again in 120 seconds', 'code answered');
+    await settleFor(50);
+    expect(await sent(env.org, 'POST', '/krv/otp')).toHaveLength(1);
+    expect(alerts(env.alert)).toEqual(['An OTP has been sent to your registered mobile number.']);
+  });
+
+  it('"Next" saves one draft and opens the fill screen once', async () => {
+    await readyForCode();
+    await fixCode('4321');
+    await sendCode();
+    typeCode('4321');
+    pressTwice('newWarranty.next.button');
+    await until(() => shown('probe.WarrantyFillScreen'), 'the fill screen');
+    await settleFor(50);
+    expect(await saves()).toHaveLength(1);
+    expect(fillScreensOpened()).toBe(1);
+  });
+});
+
 describe('the code', () => {
   it('still counts down from 120 after a refusal, showing its message', async () => {
     await fixCode('', 'error', 'Unable to send OTP to this mobile number');
@@ -272,7 +308,7 @@ describe('the code', () => {
     expect(lastAlert()).toBe('An OTP has been sent to your registered mobile number.');
   });
 
-  it('is forgotten when a new search starts', async () => {
+  it('is forgotten when a new search starts, and "Send OTP" is active at once', async () => {
     await readyForCode();
     await fixCode('4321');
     await sendCode();
@@ -282,8 +318,31 @@ describe('the code', () => {
     typeInto('newWarranty.odometer.input', '12');
     typeInto('newWarranty.monthlyKm.input', '1500');
     expect(fieldText('newWarranty.otp.code.input')).toBe('');
+    expect(countdown()).toBeUndefined();
+    expect(shown('newWarranty.otp.send.button')).toBe(true);
     await pressNext();
     expect(lastAlert()).toBe('Please enter OTP');
+  });
+
+  it('is kept through the search after a vehicle is registered for the customer', async () => {
+    await readyForCode();
+    await fixCode('4321');
+    await sendCode();
+    fireEvent.press(screen.getByTestId('newWarranty.addVehicle.button'));
+    await until(() => shown('addVehicle.screen'), 'the add-vehicle screen');
+    typeInto('addVehicle.regNumber.input', 'KA01MN4321');
+    typeInto('addVehicle.make.input', 'Eicher');
+    typeInto('addVehicle.model.input', 'Pro 2049');
+    await pressAndWait('addVehicle.submit.button');
+    fireEvent.press(screen.getByTestId('addVehicle.dialog.ok.button'));
+    await until(() => shown('newWarranty.vehicles.2.button'), 'the new vehicle');
+    await loaderGone();
+    await pickVehicle(1);
+    expect(countdown()).toMatch(/^Try again in \d+ seconds$/);
+    typeCode('4321');
+    await pressNext();
+    await until(() => shown('probe.WarrantyFillScreen'), 'the fill screen');
+    expect(await saves()).toHaveLength(1);
   });
 });
 

@@ -14,6 +14,7 @@ import { showSystemAlert } from '../../core/platform/systemAlert';
 import { StorageKeys } from '../../core/StorageKeys';
 import { showToastTop } from '../../core/Toast';
 import { useOneTimeCode } from '../../core/useOneTimeCode';
+import { useSingleFlight } from '../../ui/hooks/singleFlight';
 import { CardListStyles } from '../../ui/styles/CardListStyles';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';
@@ -65,16 +66,18 @@ export function NewWarrantyScreen({ navigation, route }: Props) {
   const [claimQuestion, setClaimQuestion] = useState(false);
   const [busy, setBusy] = useState(false);
   const code = useOneTimeCode('Warranty');
-  const clearCode = code.clear;
+  const { clear: clearCode, keepFor: keepCodeFor } = code;
   const vehicle = position >= 0 ? vehicles[position] : undefined;
 
+  // A code belongs to the customer it was sent to: the search after a vehicle was registered for
+  // that customer keeps it, any other search forgets it.
   const search = useCallback(
-    async (number: string) => {
+    async (number: string, afterRegistration = false) => {
       setBusy(true);
       setCustomer(undefined);
       setPosition(-1);
-      // A code belongs to the customer it was sent to.
-      clearCode();
+      if (afterRegistration) keepCodeFor(number);
+      else clearCode();
       const outcome = await searchCustomer(number);
       setBusy(false);
       if (outcome.kind === 'refused') showSystemAlert(outcome.message);
@@ -90,7 +93,7 @@ export function NewWarrantyScreen({ navigation, route }: Props) {
         setMonthlyKm(sanitize(draft.Average_monthly_KM__c));
       }
     },
-    [clearCode, draft],
+    [clearCode, draft, keepCodeFor],
   );
 
   const latestSearch = useRef(search);
@@ -121,7 +124,7 @@ export function NewWarrantyScreen({ navigation, route }: Props) {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const onVehicleSearch = (payload: unknown) => {
       const number = (payload as VehicleSearchPayload | undefined)?.mobile ?? '';
-      if (number !== '') latestSearch.current(number);
+      if (number !== '') latestSearch.current(number, true);
     };
     const onDraftListBack = (payload: unknown) => {
       const pageType = (payload as { page_type?: unknown } | undefined)?.page_type;
@@ -170,12 +173,10 @@ export function NewWarrantyScreen({ navigation, route }: Props) {
     setMonthlyKmError(kept === '' ? READING_LINES.monthlyKm : '');
   };
 
-  const onSendOTPAction = () => {
-    // The code goes to the customer the search found, whatever the field holds now.
-    if (customer) code.send(customer.mobile);
-  };
+  // The code goes to the customer the search found, whatever the field holds now.
+  const onSendOTPAction = () => (customer ? code.send(customer.mobile) : undefined);
 
-  const onNextAction = async () => {
+  const onNextAction = useSingleFlight(async () => {
     const failure = checkNext({
       vehiclePosition: position,
       odometer,
@@ -222,7 +223,7 @@ export function NewWarrantyScreen({ navigation, route }: Props) {
     setPosition(-1);
     setMonthlyKm('');
     code.clear();
-  };
+  });
 
   return (
     <ScreenFrame

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Alert } from 'react-native';
 import { control, requestLog, type LoggedRequest } from '../../../test/devorg';
@@ -63,8 +63,11 @@ async function filledForm() {
   return draft;
 }
 
-const press = (button: 'submit' | 'saveDraft') =>
+// A press, and the turn after it in which a press that started nothing is done with.
+async function press(button: 'submit' | 'saveDraft') {
   fireEvent.press(screen.getByTestId(`warrantyFill.${button}.button`));
+  await act(async () => undefined);
+}
 
 const errorOf = (field: 'invoiceNumber.input' | 'invoiceDate' | 'amount.input') =>
   screen.queryByTestId(`warrantyFill.${field}.error`);
@@ -73,13 +76,13 @@ describe('the checks of "Submit" as the dealer sees them', () => {
   it('tells a missing week-year in a system alert', async () => {
     await withTyre();
     fireEvent.changeText(screen.getByTestId('warrantyFill.tyres.0.weekYear.input'), ' ');
-    press('submit');
+    await press('submit');
     expect(alert).toHaveBeenCalledWith('The week year should not be empty', undefined, undefined);
   });
 
   it('tells no rows by the QR error line and the failure dialog', async () => {
     await openFill(await newDraft());
-    press('submit');
+    await press('submit');
     expect(screen.getByTestId('warrantyFill.qrCode.input.error')).toHaveTextContent(
       'Please enter the QR code',
     );
@@ -89,14 +92,14 @@ describe('the checks of "Submit" as the dealer sees them', () => {
   it('tells the first missing invoice field under it', async () => {
     await withTyre();
     await pickForBox('invoice', photo('invoice.jpg'));
-    press('submit');
+    await press('submit');
     expect(errorOf('invoiceNumber.input')).toHaveTextContent('Please enter invoice no');
     typeInvoice({ number: '   ', amount: '0' });
-    press('submit');
+    await press('submit');
     expect(errorOf('invoiceNumber.input')).toBeNull();
     expect(errorOf('invoiceDate')).toHaveTextContent('Please select the invoice date');
     await pickInvoiceDate(daysAgo(0));
-    press('submit');
+    await press('submit');
     expect(errorOf('amount.input')).toHaveTextContent('Invoice amount must be greater than zero');
   });
 
@@ -107,7 +110,7 @@ describe('the checks of "Submit" as the dealer sees them', () => {
     await filledForm();
     fireEvent.changeText(screen.getByTestId('warrantyFill.amount.input'), typed);
     expect(screen.getByTestId('warrantyFill.amount.input').props.value).toBe(shown);
-    press('submit');
+    await press('submit');
     expect(errorOf('amount.input')).toHaveTextContent(error);
     await settle(() => false, 20);
     expect(await saves(env.org)).toHaveLength(2);
@@ -136,12 +139,12 @@ describe('an invoice more than seven days old', () => {
   ])('dated %i days ago asks first: %s', async (days, asks) => {
     await withTyre();
     await pickInvoiceDate(daysAgo(days));
-    press('submit');
+    await press('submit');
     expect(asked()).toBe(asks);
     if (!asks) return;
     fireEvent.press(screen.getByTestId('warrantyFill.oldInvoice.cancel.button'));
     await untilLogged(env.org, isPath('/warranty/contract', 'POST'), 3);
-    press('submit');
+    await press('submit');
     expect(asked()).toBe(true);
   });
 
@@ -150,7 +153,7 @@ describe('an invoice more than seven days old', () => {
     await filledForm();
     fireEvent.changeText(screen.getByTestId('warrantyFill.tyres.0.weekYear.input'), '');
     await pickInvoiceDate(daysAgo(30));
-    press('submit');
+    await press('submit');
     fireEvent.press(screen.getByTestId('warrantyFill.oldInvoice.confirm.button'));
     await untilLogged(env.org, isPath(LINKS, 'POST'));
 
@@ -163,7 +166,7 @@ describe('an invoice more than seven days old', () => {
     await filledForm();
     fireEvent.changeText(screen.getByTestId('warrantyFill.amount.input'), '0');
     await pickInvoiceDate(daysAgo(9));
-    press('submit');
+    await press('submit');
     fireEvent.press(screen.getByTestId('warrantyFill.oldInvoice.confirm.button'));
     await untilLogged(env.org, isPath(LINKS, 'POST'));
     await settle(() => errorOf('amount.input') !== null);
@@ -175,7 +178,7 @@ describe('an invoice more than seven days old', () => {
   it('"Cancel" saves a draft', async () => {
     await withTyre();
     await pickInvoiceDate(daysAgo(8));
-    press('submit');
+    await press('submit');
     fireEvent.press(screen.getByTestId('warrantyFill.oldInvoice.cancel.button'));
     const all = await untilLogged(env.org, isPath('/warranty/contract', 'POST'), 3);
     expect(bodyOf(all[2]).status).toBe('Draft');
@@ -190,7 +193,7 @@ describe('the uploads', () => {
     await pickForBox('odometer', photo('odometer.png'), 'gallery');
     await pickForBox('additional', photo('extra.jpg'));
     await pickForBox('numberPlate', photo('plate.jpg'));
-    press('submit');
+    await press('submit');
     const [, , active] = await untilLogged(env.org, isPath('/warranty/contract', 'POST'), 3);
     const versions = (await versionsSent()).map(bodyOf);
     expect(
@@ -215,7 +218,7 @@ describe('the uploads', () => {
     await pickForBox('additional', photo('raw.jpg', { previewable: false }));
     expect(previewOf('additional')).toBe('file:///device/raw.jpg');
     expect(previewOf('invoice')).toMatch(/^file:\/\/\/cache\/ImageManipulator\//);
-    press('submit');
+    await press('submit');
     await untilLogged(env.org, isPath('/warranty/contract', 'POST'), 3);
     expect((await versionsSent()).map((v) => bodyOf(v).PathOnClient)).toEqual([
       'invoice.jpg',
@@ -231,13 +234,13 @@ describe('the uploads', () => {
       path: LINKS,
       body: { id: '', success: false, errors: [] },
     });
-    press('submit');
+    await press('submit');
     await untilLogged(env.org, isPath(LINKS, 'POST'), 2);
     await settle(() => alert.mock.calls.length > 0);
     expect(alert).toHaveBeenCalledWith('Something went wrong', undefined, undefined);
     expect(await saves(env.org)).toHaveLength(2);
     expect(screen.queryByTestId('fullScreenLoader')).toBeNull();
-    press('submit');
+    await press('submit');
     await untilLogged(env.org, isPath('/warranty/contract', 'POST'), 3);
     expect((await versionsSent()).map((v) => bodyOf(v).PathOnClient)).toEqual([
       'invoice.jpg',
@@ -251,7 +254,7 @@ describe('the uploads', () => {
     await pickForBox('odometer', photo('odometer.png'));
     await pickForBox('additional', photo('extra.jpg'));
     await control(env.org, 'rules', { method: 'POST', path: VERSIONS, status: 500, skip: 1 });
-    press('submit');
+    await press('submit');
     await untilLogged(env.org, isPath(VERSIONS, 'POST'), 2);
     await settle(() => screen.queryByTestId('fullScreenLoader') === null);
     await settle(() => false, 40);
@@ -264,7 +267,7 @@ describe('the uploads', () => {
       'invoice.jpg',
       'odometer.png',
     ]);
-    press('submit');
+    await press('submit');
     await untilLogged(env.org, isPath('/warranty/contract', 'POST'), 3);
     expect((await versionsSent()).map((v) => bodyOf(v).PathOnClient).slice(2)).toEqual([
       'odometer.png',
@@ -279,7 +282,7 @@ describe('the uploads', () => {
       path: '/services/apexrest/warranty/contract',
       delayMs: 2000,
     });
-    press('submit');
+    await press('submit');
     await untilLogged(env.org, isPath('/warranty/contract', 'POST'), 3);
     expect(screen.getByTestId('fullScreenLoader')).toBeTruthy();
     await settle(() => false, 40);
@@ -293,7 +296,7 @@ describe('the uploads', () => {
 describe('the saves', () => {
   it('saves a draft with whatever the invoice holds; "OK" goes two screens back', async () => {
     await withTyre();
-    press('saveDraft');
+    await press('saveDraft');
     const [, , draftSave] = await untilLogged(env.org, isPath('/warranty/contract', 'POST'), 3);
     expect(bodyOf(draftSave)).toMatchObject({
       status: 'Draft',
@@ -312,7 +315,7 @@ describe('the saves', () => {
 
   it('"Save As Draft" without rows shows the QR error line and the failure dialog', async () => {
     await openFill(await newDraft());
-    press('saveDraft');
+    await press('saveDraft');
     expect(screen.getByTestId('warrantyFill.qrCode.input.error')).toHaveTextContent(
       'Please enter the QR code',
     );
@@ -323,7 +326,7 @@ describe('the saves', () => {
 
   it('opens the thank-you page with the customer and the saved warranty', async () => {
     const draft = await filledForm();
-    press('submit');
+    await press('submit');
     await settle(() => screen.queryByTestId('thanks.params') !== null, 2000);
     expect(JSON.parse(screen.getByTestId('thanks.params').props.children)).toEqual({
       customer: {
@@ -342,9 +345,62 @@ describe('the saves', () => {
       path: '/services/apexrest/warranty/contract',
       body: JSON.stringify({ status: 'error', message: 'Invoice already used' }),
     });
-    press(status === 'Active' ? 'submit' : 'saveDraft');
+    await press(status === 'Active' ? 'submit' : 'saveDraft');
     await settle(() => alert.mock.calls.length > 0, 2000);
     expect(alert).toHaveBeenCalledWith('Invoice already used', undefined, undefined);
     expect([dialogText(), screen.queryByTestId('thanks.params')]).toEqual([undefined, null]);
+  });
+});
+
+describe('a second press while the first is out', () => {
+  // Both taps land before the screen draws what the first one started.
+  const pressTwice = (testID: string) => {
+    const control = screen.getByTestId(testID);
+    act(() => {
+      fireEvent.press(control);
+      fireEvent.press(control);
+    });
+  };
+
+  const thanksShown = () => screen.queryByTestId('thanks.params') !== null;
+
+  it.each<[string, () => Promise<void>, string, () => boolean]>([
+    [
+      '"Submit" uploads each photo once and opens the thank-you page alone',
+      async () => undefined,
+      'warrantyFill.submit.button',
+      thanksShown,
+    ],
+    [
+      '"OK" of the seven-day question does the same',
+      async () => {
+        await pickInvoiceDate(daysAgo(9));
+        await press('submit');
+      },
+      'warrantyFill.oldInvoice.confirm.button',
+      thanksShown,
+    ],
+    [
+      '"Save As Draft" saves once and shows its dialog',
+      async () => undefined,
+      'warrantyFill.saveDraft.button',
+      () => dialogText() === 'Warranty data saved in draft mode!',
+    ],
+  ])('%s', async (_case, arrange, button, landed) => {
+    await filledForm();
+    await pickForBox('odometer', photo('odometer.png'));
+    await arrange();
+    pressTwice(button);
+    await untilLogged(env.org, isPath('/warranty/contract', 'POST'), 3);
+    await settle(landed, 2000);
+    await settle(() => false, 60);
+    expect((await versionsSent()).map((v) => bodyOf(v).PathOnClient)).toEqual([
+      'invoice.jpg',
+      'odometer.png',
+    ]);
+    expect(await saves(env.org)).toHaveLength(3);
+    expect(landed()).toBe(true);
+    expect(alert).not.toHaveBeenCalled();
+    if (button !== 'warrantyFill.saveDraft.button') expect(dialogText()).toBeUndefined();
   });
 });

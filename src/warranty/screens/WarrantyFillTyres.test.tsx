@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { control, requestLog, type LoggedRequest } from '../../../test/devorg';
@@ -332,6 +332,20 @@ describe('deleting a tyre', () => {
     fireEvent.press(screen.getByTestId('warrantyFill.tyres.0.delete.button'));
     await settle(() => cards().length === 0);
     expect(await deletions()).toHaveLength(2);
+  });
+
+  it('deletes once for a second tap while the deletion is out', async () => {
+    await openSeededDraft();
+    const button = screen.getByTestId('warrantyFill.tyres.0.delete.button');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await untilLogged(env.org, isPath('/deleteRecords'));
+    await settle(() => cards().length === 1);
+    await settle(() => false, 40);
+    expect(await deletions()).toHaveLength(1);
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('keeps the row and shows the message of a refusal', async () => {

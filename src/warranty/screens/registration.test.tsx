@@ -62,6 +62,18 @@ async function submit(prefix: 'addCustomer' | 'addVehicle') {
 const customerPosts = () => sent(env.org, 'POST', '/warranty/customer');
 const vehiclePosts = () => sent(env.org, 'POST', '/warranty/vehicle');
 
+// Both taps on "Submit" land before the form draws what the first one started.
+async function submitTwice(prefix: 'addCustomer' | 'addVehicle') {
+  const button = screen.getByTestId(`${prefix}.submit.button`);
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await settleFor(20);
+  await until(() => !shown('fullScreenLoader'), 'the replies');
+  await settleFor(50);
+}
+
 describe('the add-customer form', () => {
   it.each<[string, CustomerInput, keyof typeof CUSTOMER_FIELDS, string]>([
     ['every field empty', {}, 'name', 'Please enter customer full name'],
@@ -200,6 +212,16 @@ describe('the add-customer form', () => {
     expect(await vehiclePosts()).toEqual([]);
   });
 
+  it('registers the customer and the vehicle once for a second Submit while they are out', async () => {
+    await openAddCustomer();
+    fillCustomer(GOOD);
+    await submitTwice('addCustomer');
+    expect([(await customerPosts()).length, (await vehiclePosts()).length]).toEqual([1, 1]);
+    expect(dialogText('addCustomer')).toBe(
+      'Vehicle successfully registered with the customer name  Neha  Kulkarni ',
+    );
+  });
+
   it('ends the loader without a message when the request fails', async () => {
     await control(env.org, 'rules', { path: '/services/apexrest/warranty/customer', drop: true });
     await openAddCustomer();
@@ -288,6 +310,14 @@ describe('the add-vehicle form', () => {
     await submit('addVehicle');
     const [vehicle] = await vehiclePosts();
     expect(vehicle.body).toMatchObject({ registrationDate: '2024-05-17' });
+  });
+
+  it('registers the vehicle once for a second Submit while it is out', async () => {
+    await openAddVehicle();
+    fillVehicle('KA01MN4321', 'Eicher', 'Pro 2049');
+    await submitTwice('addVehicle');
+    expect(await vehiclePosts()).toHaveLength(1);
+    expect(dialogText('addVehicle')).toBe('Vehicle registered successfully');
   });
 
   it('keeps the form after a refusal, and emits nothing', async () => {
