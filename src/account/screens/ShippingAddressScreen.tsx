@@ -4,6 +4,7 @@ import { newShippingAddPayload } from '../../core/bodies/changeRequestBodies';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
 import { PageMode } from '../../core/PageMode';
 import { showToastTop } from '../../core/Toast';
+import { useSingleFlight } from '../../ui/hooks/singleFlight';
 import { InputField } from '../../ui/widgets/InputField';
 import { Label, LabelMandatory } from '../../ui/widgets/Labels';
 import { Spacer } from '../../ui/widgets/Spacer';
@@ -104,7 +105,8 @@ export function ShippingAddressScreen({ navigation, route }: ScreenProps<'Shippi
     );
   };
 
-  const onButtonAction = () => {
+  // Once per press: the request, its proof and the dialog before the next press counts.
+  const onButtonAction = useSingleFlight(() => {
     const problem = newShippingProblem({
       address1: typed.address1,
       pincode: pincode.choice.pincode,
@@ -112,10 +114,10 @@ export function ShippingAddressScreen({ navigation, route }: ScreenProps<'Shippi
     });
     if (problem) {
       showToastTop(problem, 'error');
-      return;
+      return undefined;
     }
     const ids = placeIds(pincode.choice.pincode);
-    request.send(
+    return request.send(
       (code) =>
         newShippingAddPayload(
           code,
@@ -137,7 +139,7 @@ export function ShippingAddressScreen({ navigation, route }: ScreenProps<'Shippi
         ),
       proof.file,
     );
-  };
+  });
 
   return (
     <AddressFormFrame
