@@ -6,6 +6,7 @@ import { saveAppData } from '../../core/LocalStorage';
 import { StorageKeys } from '../../core/StorageKeys';
 import {
   choosePincode,
+  failNextLink,
   linksSent,
   nextPick,
   PDF,
@@ -161,6 +162,26 @@ it('uploads a PDF picked after an image, whose picture stays in the slot', async
   const [version] = await bodiesSent(env.org, VERSIONS_PATH);
   expect(version).toMatchObject({ Title: 'gst.pdf', PathOnClient: 'gst.pdf' });
 });
+
+it.each([
+  ['made, its proof linked', async () => undefined, true],
+  ['made, its proof not linked', () => failNextLink(env.org), true],
+  ['refused', () => refuseNextRequest(env.org, 'Duplicate address'), false],
+])(
+  'returns the slot to the attachment picture once the request is made: request %s',
+  async (_case, answer, madeRequest) => {
+    await openForm();
+    await type('shippingAddress.address1.input', 'Shop 4');
+    await choosePincode('shippingAddress', 'Kasba Peth');
+    nextPick(PNG);
+    await press('shippingAddress.proof.button');
+    expect(shown('shippingAddress.proof.button.preview')).toBe(true);
+    await answer();
+    await submit();
+    expect(shown('shippingAddress.proof.button.attached')).toBe(madeRequest);
+    expect(shown('shippingAddress.proof.button.preview')).toBe(!madeRequest);
+  },
+);
 
 it('shows a refusal as an error toast and keeps the form', async () => {
   await openForm();

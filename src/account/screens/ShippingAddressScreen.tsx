@@ -74,8 +74,9 @@ export function ShippingAddressScreen({ navigation, route }: ScreenProps<'Shippi
   const dealer = useDealerHeading('created');
   const [typed, setTyped] = useState<Typed>(NOTHING_TYPED);
   const pincode = usePincodeChoice();
-  const { proof, pick } = useProof();
-  const request = useAddressRequest();
+  const { proof, pick, clearPreview } = useProof();
+  // Once the request is made the slot shows the attachment picture again.
+  const request = useAddressRequest({ onStored: clearPreview });
   const submitTitle = route.params?.mode === PageMode.Add ? 'Submit' : 'Update';
 
   const field = ({ key, caption, placeholder, area, mandatory }: Field) => {
