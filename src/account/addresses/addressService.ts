@@ -97,6 +97,8 @@ export async function submitAddressRequest(
   if (!(await dealerCode())) return { kind: 'noDealerCode' };
   const outcome = await saveThenAttach(async () => {
     const step = asSaveStep(await sendChangeRequest(body), SOMETHING_WRONG);
+    // A "success" that names no request leaves nothing to link a proof to: no usable reply.
+    if (step.kind === 'saved' && step.id === '' && file) return { kind: 'failed' };
     if (step.kind === 'saved') onStored?.(step.id);
     return step;
   }, file);

@@ -87,7 +87,7 @@ export function useCaseForm(editing: boolean, onDone: () => void): CaseForm {
   useEffect(() => {
     let open = true;
     loadPicklist('case_type').then((reply) => {
-      if (open) setTypeEntries(Array.isArray(reply.values) ? reply.values : []);
+      if (open) setTypeEntries(reply.values ?? []);
     });
     loadPicklist('case_category').then((reply) => open && setCategoryReply(reply));
     loadPicklist('case_sub_category').then((reply) => open && setSubCategoryReply(reply));
