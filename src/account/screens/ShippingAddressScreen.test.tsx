@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { Button, Text, View } from 'react-native';
+import { BODY_LIMIT_BYTES } from '../../../devorg/src/server';
 import { apiConfig } from '../../core/AppConfig';
 import { saveAppData } from '../../core/LocalStorage';
 import { StorageKeys } from '../../core/StorageKeys';
@@ -182,6 +183,21 @@ it.each([
     expect(shown('shippingAddress.proof.button.preview')).toBe(!madeRequest);
   },
 );
+
+it('keeps the request made when devorg refuses a proof above its body limit, and says so', async () => {
+  await openForm();
+  await type('shippingAddress.address1.input', 'Shop 4');
+  await choosePincode('shippingAddress', 'Kasba Peth');
+  nextPick(PDF, 'QUJD'.repeat(BODY_LIMIT_BYTES / 4 + 1));
+  await press('shippingAddress.proof.button');
+  await submit();
+  expect(toasts()).toEqual([['Something went wrong', 'error']]);
+  expect(shown('shippingAddress.dialog.message')).toBe(false);
+  expect(await requestsSent(env.org)).toHaveLength(1);
+  expect(await received(env.org, VERSIONS_PATH)).toHaveLength(1);
+  expect(await linksSent(env.org)).toEqual([]);
+  expect(screen.getByTestId('shippingAddress.address1.input').props.editable).toBe(false);
+});
 
 it('shows a refusal as an error toast and keeps the form', async () => {
   await openForm();
