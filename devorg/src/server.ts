@@ -24,6 +24,10 @@ export interface RunningDevorg {
   app: FastifyInstance;
 }
 
+/** The largest request body taken, of the order the real organisation takes for an attachment's
+ * Base64 content; a larger one is refused with 413 before it is read. */
+export const BODY_LIMIT_BYTES = 50 * 1024 * 1024;
+
 export function buildDevorg(opts: DevorgOptions = {}): FastifyInstance {
   const ctx = new DevorgContext({ ...opts, seedDir: opts.seedDir ?? DEFAULT_SEED_DIR });
   const auth = new AuthState(ctx);
@@ -32,7 +36,7 @@ export function buildDevorg(opts: DevorgOptions = {}): FastifyInstance {
     apex.register(s.method, s.path, s.handler);
 
   // Held requests (the "hang" rule) must not keep close() waiting.
-  const app = Fastify({ logger: false, forceCloseConnections: true });
+  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: BODY_LIMIT_BYTES });
 
   // An empty JSON body is fine for the test controls (a bare POST /__devorg/reset).
   const json = app.getDefaultJsonParser('error', 'error');

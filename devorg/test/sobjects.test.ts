@@ -1,3 +1,4 @@
+import { BODY_LIMIT_BYTES } from '../src/server';
 import { DEALERS, orgForFile, query, session } from './helpers';
 
 const org = orgForFile();
@@ -124,6 +125,21 @@ describe('creating files', () => {
       expect.objectContaining({ errorCode, message: expect.any(String) }),
     ]);
     expect(await records(`SELECT Id FROM ${object}`)).toHaveLength(before);
+  });
+
+  it('takes an attachment of tens of MB, and refuses a body above the limit with 413', async () => {
+    const before = (await records('SELECT Id FROM ContentVersion')).length;
+    // Base64 of 15 MB: a photo or a scanned PDF the phones send as it is.
+    const large = await create('ContentVersion', { ...version, VersionData: 'QUJD'.repeat(5e6) });
+    expect(large.status).toBe(201);
+
+    const tooLarge = await create('ContentVersion', {
+      ...version,
+      VersionData: 'QUJD'.repeat(BODY_LIMIT_BYTES / 4 + 1),
+    });
+    expect(tooLarge.status).toBe(413);
+    expect(await tooLarge.json()).toMatchObject({ message: expect.stringMatching(/too large/) });
+    expect(await records('SELECT Id FROM ContentVersion')).toHaveLength(before + 1);
   });
 
   it('asks for a valid token', async () => {

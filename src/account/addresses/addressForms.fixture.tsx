@@ -11,9 +11,10 @@ const files = (jest.requireMock('react-native-blob-util') as { __files: Map<stri
 export const PDF = { uri: 'file:///cache/gst.pdf', name: 'gst.pdf', mimeType: 'application/pdf' };
 export const PNG = { uri: 'file:///cache/gst.png', name: 'gst.png', mimeType: 'image/png' };
 
-// The next pick of the document picker gives this file, readable unless told otherwise.
-export function nextPick(file: typeof PDF, readable = true) {
-  if (readable) files.set(file.uri.replace('file://', ''), 'JVBERi0xLjQK');
+// The next pick of the document picker gives this file, with a small content unless told
+// otherwise (Base64 text, or none for a file that cannot be read).
+export function nextPick(file: typeof PDF, content: string | null = 'JVBERi0xLjQK') {
+  if (content !== null) files.set(file.uri.replace('file://', ''), content);
   jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValueOnce({
     canceled: false,
     assets: [{ ...file, lastModified: 0 }],

@@ -79,11 +79,13 @@ export type AddressRequestOutcome =
 export const SOMETHING_WRONG = 'Something went wrong';
 
 // One address change request, then its proof. With the id of a request already made, only the
-// proof is uploaded again, so no second request is ever made for one form.
+// proof is uploaded again, so no second request is ever made for one form. `onStored` is told
+// the request's id as soon as the request is made, before its proof goes up.
 export async function submitAddressRequest(
   body: (erpCustomerCode: string) => ChangeRequestPayload,
   file: PickedDocument | undefined,
   madeId?: string,
+  onStored?: (id: string) => void,
 ): Promise<AddressRequestOutcome> {
   if (madeId !== undefined) {
     if (!file) return { kind: 'done', id: madeId };
@@ -93,10 +95,13 @@ export async function submitAddressRequest(
       : { kind: 'proofFailed', id: madeId };
   }
   if (!(await dealerCode())) return { kind: 'noDealerCode' };
-  const outcome = await saveThenAttach(
-    async () => asSaveStep(await sendChangeRequest(body), SOMETHING_WRONG),
-    file,
-  );
+  const outcome = await saveThenAttach(async () => {
+    const step = asSaveStep(await sendChangeRequest(body), SOMETHING_WRONG);
+    // A "success" that names no request leaves nothing to link a proof to: no usable reply.
+    if (step.kind === 'saved' && step.id === '' && file) return { kind: 'failed' };
+    if (step.kind === 'saved') onStored?.(step.id);
+    return step;
+  }, file);
   switch (outcome.kind) {
     case 'saved':
       return { kind: 'done', id: outcome.id };

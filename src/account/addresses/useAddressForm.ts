@@ -54,6 +54,8 @@ export function useProof() {
 }
 
 type RequestOptions = {
+  // Once the request is made and its id held, before its proof goes up.
+  onStored?: () => void;
   // Before the dialog, once the request and its proof are both done.
   onDone?: () => void;
 };
@@ -62,7 +64,7 @@ const errorToast = (message: string) => showToast(message, 'error');
 
 // After a failed proof the request stays made: its id is held, the values it carried are shown
 // read-only, and the next submission uploads only the proof to it.
-export function useAddressRequest({ onDone }: RequestOptions = {}) {
+export function useAddressRequest({ onStored, onDone }: RequestOptions = {}) {
   const [busy, setBusy] = useState(false);
   const [madeId, setMadeId] = useState<string | undefined>(undefined);
   const [dialogShown, setDialogShown] = useState(false);
@@ -72,7 +74,7 @@ export function useAddressRequest({ onDone }: RequestOptions = {}) {
     file: PickedFile | undefined,
   ) => {
     setBusy(true);
-    const outcome = await submitAddressRequest(body, file, madeId);
+    const outcome = await submitAddressRequest(body, file, madeId, onStored);
     setBusy(false);
     switch (outcome.kind) {
       case 'done':

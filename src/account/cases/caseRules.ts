@@ -12,6 +12,7 @@ import {
   getIndexForKey,
   parseError,
   type PicklistEntry,
+  type PicklistReply,
 } from '../../core/AppUtils';
 import type { CaseValues } from '../../core/bodies/caseBodies';
 import { dayjs, SERVER_DATE } from '../../core/dates';
@@ -60,6 +61,32 @@ export function searchCases(shown: CaseRow[], all: CaseRow[], text: string): Cas
 export const canClose = (row: CaseRow) => row.Status === 'Resolved';
 
 export const descriptionText = (row: CaseRow) => row.Description || 'NA';
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isEntry = (value: unknown): value is PicklistEntry =>
+  isObject(value) &&
+  typeof value.label === 'string' &&
+  typeof value.value === 'string' &&
+  (value.validFor === undefined || Array.isArray(value.validFor));
+
+// A reply that is not the UI API's picklist values counts as one without entries, and so does an
+// entry without a label and a value.
+export function readPicklist(reply: unknown): PicklistReply {
+  if (!isObject(reply) || !Array.isArray(reply.values)) return {};
+  const values = reply.values
+    .filter(isEntry)
+    .map((entry) => ({ ...entry, validFor: entry.validFor ?? [] }));
+  const controllers = reply.controllerValues;
+  if (!isObject(controllers)) return { values };
+  const controllerValues = Object.fromEntries(
+    Object.entries(controllers).filter(
+      (pair): pair is [string, number] => typeof pair[1] === 'number',
+    ),
+  );
+  return { controllerValues, values };
+}
 
 // Entries of a dependent picklist valid for the controlling value chosen.
 export function dependentEntries(reply: unknown, controllingValue: string): PicklistEntry[] {

@@ -7,7 +7,7 @@ import type { SaveStep } from '../../core/saveThenAttach';
 import { net, type SObjectRecord } from '../../core/sdk';
 import { StorageKeys } from '../../core/StorageKeys';
 import { casesQuery } from './caseQueries';
-import { saveFailureText } from './caseRules';
+import { readPicklist, saveFailureText } from './caseRules';
 import type { CaseFilter, CaseRow } from './caseTypes';
 
 // The backend calls of the case list, its filter sheet and the case form, one function each.
@@ -35,8 +35,7 @@ export type CasePicklist = 'case_type' | 'case_category' | 'case_sub_category' |
 // A failed or unreadable reply counts as one without entries.
 export async function loadPicklist(name: CasePicklist): Promise<PicklistReply> {
   try {
-    const reply = await APIManager.fetchDataInBgWithoutCallback<PicklistReply>(EndPoints[name]);
-    return reply && typeof reply === 'object' ? reply : {};
+    return readPicklist(await APIManager.fetchDataInBgWithoutCallback(EndPoints[name]));
   } catch {
     return {};
   }
@@ -52,6 +51,10 @@ export async function saveCase(values: CaseValues, caseId: string): Promise<Save
       return { kind: 'saved', id: caseId };
     }
     const created = await net.upsert('Case', '', '', record);
+    // A create answered without success or without the new id made no case to go on with.
+    if (created.success !== true || created.id === '') {
+      return { kind: 'refused', message: saveFailureText(created) };
+    }
     return { kind: 'saved', id: created.id };
   } catch (failure) {
     return { kind: 'refused', message: saveFailureText(failure) };

@@ -6,6 +6,7 @@ import { useAppSelector } from '../../core/hooks';
 import { pickDocument } from '../../core/platform/documentPicker';
 import { saveThenAttach } from '../../core/saveThenAttach';
 import { showToast } from '../../core/Toast';
+import { useSingleFlight } from '../../ui/hooks/singleFlight';
 import { caseFormProblem, dependentEntries, successText } from './caseRules';
 import { loadPicklist, saveCase } from './caseService';
 
@@ -30,7 +31,8 @@ export type CaseForm = {
   setDescription: (description: string) => void;
   chooseStatus: (status: string) => void;
   pickAttachment: () => Promise<void>;
-  submit: () => Promise<void>;
+  // Once per press: further presses do nothing until the save and what follows it are done.
+  submit: () => void;
   // "OK" of the success dialog: the form is left.
   closeDialog: () => void;
 };
@@ -85,7 +87,7 @@ export function useCaseForm(editing: boolean, onDone: () => void): CaseForm {
   useEffect(() => {
     let open = true;
     loadPicklist('case_type').then((reply) => {
-      if (open) setTypeEntries(Array.isArray(reply.values) ? reply.values : []);
+      if (open) setTypeEntries(reply.values ?? []);
     });
     loadPicklist('case_category').then((reply) => open && setCategoryReply(reply));
     loadPicklist('case_sub_category').then((reply) => open && setSubCategoryReply(reply));
@@ -112,7 +114,7 @@ export function useCaseForm(editing: boolean, onDone: () => void): CaseForm {
     if (file) setAttachment(attachmentOf(file));
   }, []);
 
-  const submit = async () => {
+  const submit = useSingleFlight(async () => {
     const problem = caseFormProblem(values, subCategoryEntries.length, editing);
     if (problem) {
       showToast(problem, 'error');
@@ -127,7 +129,7 @@ export function useCaseForm(editing: boolean, onDone: () => void): CaseForm {
       showToast(CHAIN_FAILED, 'error');
     } else if (outcome.attached === 'none') onDone();
     else setDialogShown(true);
-  };
+  });
 
   return {
     editing,

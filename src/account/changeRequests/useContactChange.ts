@@ -12,6 +12,7 @@ import {
   otpVerifyPayload,
 } from '../../core/bodies/changeRequestBodies';
 import { showToast } from '../../core/Toast';
+import { useSingleFlight } from '../../ui/hooks/singleFlight';
 import {
   acceptCode,
   consentProblem,
@@ -51,9 +52,10 @@ export type ContactChange = {
   changeValue: (edit: string) => void;
   changeCode: (edit: string) => void;
   setConsentTicked: (ticked: boolean) => void;
-  next: () => Promise<void>;
+  // Each write goes out once per press: further presses do nothing until it has been handled.
+  next: () => void;
   submitAadhaar: () => void;
-  submitCode: () => Promise<void>;
+  submitCode: () => void;
   cancel: () => void;
   dismissDialog: () => void;
 };
@@ -136,7 +138,7 @@ export function useContactChange(kind: ContactKind): ContactChange {
     setLoading(false);
   };
 
-  const next = async () => {
+  const next = useSingleFlight(async () => {
     const problem = kind === 'email' ? emailProblem(newValue) : mobileProblem(newValue);
     if (problem) {
       showProblem(problem);
@@ -145,25 +147,27 @@ export function useContactChange(kind: ContactKind): ContactChange {
     clearProblem();
     if (kind === 'email') setNewValueEditable(false);
     await createChangeRequest();
-  };
+  });
 
-  // The OTP page shows at once; the token it needs comes with the verification's answer.
-  const submitAadhaar = () => {
+  // The OTP page shows at once; the token it needs comes with the verification's answer. Until
+  // that answer no further press asks for a second code.
+  const submitAadhaar = useSingleFlight(() => {
     const problem = consentProblem(maskedAadhar, realAadhar.current, consentTicked);
     if (problem) {
       showToast(problem, 'error');
-      return;
+      return undefined;
     }
-    requestAadhaarOtp(
+    const sent = requestAadhaarOtp(
       getUserConsentPayload(changeRequestId.current, realAadhar.current),
       readPairs,
-    ).then((sent) => {
-      if (sent.kind === 'sent') accessToken.current = sent.accessToken;
+    ).then((answer) => {
+      if (answer.kind === 'sent') accessToken.current = answer.accessToken;
     });
     setPage('otp');
-  };
+    return sent;
+  });
 
-  const submitCode = async () => {
+  const submitCode = useSingleFlight(async () => {
     if (code === '') {
       showProblem(NO_OTP);
       return;
@@ -189,7 +193,7 @@ export function useContactChange(kind: ContactKind): ContactChange {
     setNewValueEditable(true);
     if (kind === 'mobile') setCode('');
     setDialogShown(true);
-  };
+  });
 
   // The e-mail stays held and shown, and "Next" sends it again; the number is cleared.
   const cancel = () => {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { getDashboardData } from '../../core/AppHelper';
 import { showToast } from '../../core/Toast';
+import { useSingleFlight } from '../../ui/hooks/singleFlight';
 import { mobileDigits, secondaryPhoneProblem } from './changeRequestRules';
 import { requestSecondaryPhone } from './changeRequestService';
 
@@ -28,7 +29,7 @@ export function useSecondaryPhoneChange() {
     };
   }, []);
 
-  const submit = async () => {
+  const submit = useSingleFlight(async () => {
     const problem = secondaryPhoneProblem(newNumber);
     if (problem) {
       setError(problem);
@@ -44,7 +45,7 @@ export function useSecondaryPhoneChange() {
     }
     setNewNumber('');
     setDialogShown(true);
-  };
+  });
 
   return {
     oldNumber,

@@ -35,7 +35,7 @@ export function CaseBottomFilterModal({ visibility, onFilterClose, callback }: P
   useEffect(() => {
     let open = true;
     loadPicklist('case_status').then((reply) => {
-      if (open) setStatuses(Array.isArray(reply.values) ? reply.values : []);
+      if (open) setStatuses(reply.values ?? []);
     });
     return () => {
       open = false;

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { changeBillingAddPayload } from '../../core/bodies/changeRequestBodies';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
 import { showToast } from '../../core/Toast';
+import { useSingleFlight } from '../../ui/hooks/singleFlight';
 import { SubmitButton } from '../../ui/widgets/Buttons';
 import { Label, LabelMandatory } from '../../ui/widgets/Labels';
 import { Spacer } from '../../ui/widgets/Spacer';
@@ -54,14 +55,15 @@ export function AddressChangeScreen({ navigation }: ScreenProps<'AddressChangeSc
     }, []),
   );
 
-  const onButtonAction = () => {
+  // Once per press: the request, its proof and the dialog before the next press counts.
+  const onButtonAction = useSingleFlight(() => {
     const problem = billingProblem({ address1, pincode: pincode.choice.pincode, file: proof.file });
     if (problem) {
       showToast(problem, 'error');
-      return;
+      return undefined;
     }
     const ids = placeIds(pincode.choice.pincode);
-    request.send(
+    return request.send(
       (code) =>
         changeBillingAddPayload(
           code,
@@ -76,7 +78,7 @@ export function AddressChangeScreen({ navigation }: ScreenProps<'AddressChangeSc
         ),
       proof.file,
     );
-  };
+  });
 
   return (
     <AddressFormFrame

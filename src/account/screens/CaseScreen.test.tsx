@@ -1,8 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import Constants from 'expo-constants';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { control } from '../../../test/devorg';
+import { control, requestLog } from '../../../test/devorg';
 import { createAppStore } from '../../core/AppStore';
 import { net } from '../../core/sdk';
 import { caseHandOver } from '../cases/caseRules';
@@ -305,6 +306,49 @@ describe('saving a new case', () => {
       `SELECT Id FROM ContentDocumentLink WHERE LinkedEntityId = '${id}'`,
     );
     expect(links.records).toHaveLength(1);
+  });
+});
+
+describe('a save whose answer is lost or unreadable', () => {
+  it('sends a new case once when its reply is dropped, and shows the failed save', async () => {
+    // Pauses so short that a second create would reach devorg within the test.
+    const extra = Constants.expoConfig?.extra;
+    if (!extra) throw new Error('the build carries no settings');
+    const sdk = extra.sdk;
+    extra.sdk = { ...sdk, retryDelaysMs: [10, 20] };
+    try {
+      await openForm('add');
+      await fillNewCase();
+      await control(env.org, 'rules', { method: 'POST', path: CASES_PATH, drop: true, times: 1 });
+      await submit();
+      await settled(() => toasts().length === 1);
+      expect(toasts()).toEqual([['An error occurred fields=', 'error']]);
+      expect(shown('fullScreenLoader')).toBe(false);
+      expect(shown('caseForm.screen')).toBe(true);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const creates = (await requestLog(env.org)).filter(
+        (r) => r.method === 'POST' && r.path === CASES_PATH,
+      );
+      expect(creates).toHaveLength(1);
+    } finally {
+      extra.sdk = sdk;
+    }
+  });
+
+  it('takes an update answered with a body for a failed save, and stays on the form', async () => {
+    await openForm('edit', RESOLVED);
+    await choose('status', 'Closed');
+    await control(env.org, 'rules', {
+      method: 'PATCH',
+      path: `${CASES_PATH}/${RESOLVED.Id}`,
+      body: { id: RESOLVED.Id, success: true, errors: [] },
+      times: 1,
+    });
+    await submit();
+    await settled(() => toasts().length === 1);
+    expect(toasts()).toEqual([['An error occurred fields=', 'error']]);
+    expect(shown('fullScreenLoader')).toBe(false);
+    expect(backOnList()).toBe(false);
   });
 });
 

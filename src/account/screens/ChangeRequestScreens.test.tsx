@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
+import Constants from 'expo-constants';
 import { RefreshControl, Text, TextInput } from 'react-native';
 import { aadhaarCode, control } from '../../../test/devorg';
 import { NavigationRef } from '../../core/navigation/NavigationService';
@@ -380,6 +381,26 @@ describe('the secondary phone change', () => {
     await press('secondaryChange.alert.ok.button');
     await settled(() => !shown('secondaryChange.screen'));
     expect(shown('changeRequests.screen')).toBe(true);
+  });
+
+  it('ends the loader when the backend never answers, once the time limit has passed', async () => {
+    const extra = Constants.expoConfig?.extra;
+    if (!extra) throw new Error('the build carries no settings');
+    const limit = extra.gatewayTimeoutMs;
+    extra.gatewayTimeoutMs = 300;
+    try {
+      await control(env.org, 'rules', { path: PATHS.changeRequest, hang: true, times: 1 });
+      await openTabs('secondary');
+      await type('secondaryChange.new.input', '9822041235');
+      await press('secondaryChange.submit.button');
+      expect(loader()).toBeTruthy();
+      await settled(() => loader() === null);
+      expect(toasts()).toEqual([['Fail to update the secondary phone number', 'error']]);
+      expect(valueOf('secondaryChange.new.input')).toBe('9822041235');
+      expect(await requestsSent()).toHaveLength(1);
+    } finally {
+      extra.gatewayTimeoutMs = limit;
+    }
   });
 
   it.each([

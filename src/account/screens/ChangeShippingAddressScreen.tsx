@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../core/navigation/areaScreens';
 import { PageMode } from '../../core/PageMode';
 import { pickDocument, type PickedFile } from '../../core/platform/documentPicker';
 import { showToast } from '../../core/Toast';
+import { useSingleFlight } from '../../ui/hooks/singleFlight';
 import { InputField } from '../../ui/widgets/InputField';
 import { InputSearchField } from '../../ui/widgets/InputSearchField';
 import { Label, LabelMandatory } from '../../ui/widgets/Labels';
@@ -53,14 +54,15 @@ export function ChangeShippingAddressScreen({
     if (picked) setFile(picked);
   };
 
-  const onButtonAction = () => {
+  // Once per press: the request, its proof and the dialog before the next press counts.
+  const onButtonAction = useSingleFlight(() => {
     const problem = changeShippingProblem({ shipTo, address1, pincode: pincode.choice.pincode });
     if (problem || !shipTo) {
       showToast(problem ?? '', 'error');
-      return;
+      return undefined;
     }
     const ids = placeIds(pincode.choice.pincode);
-    request.send(
+    return request.send(
       (code) =>
         changeShippingAddPayload(
           code,
@@ -78,7 +80,7 @@ export function ChangeShippingAddressScreen({
         ),
       file,
     );
-  };
+  });
 
   return (
     <AddressFormFrame

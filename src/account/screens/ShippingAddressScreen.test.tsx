@@ -1,11 +1,13 @@
 import { screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { Button, Text, View } from 'react-native';
+import { BODY_LIMIT_BYTES } from '../../../devorg/src/server';
 import { apiConfig } from '../../core/AppConfig';
 import { saveAppData } from '../../core/LocalStorage';
 import { StorageKeys } from '../../core/StorageKeys';
 import {
   choosePincode,
+  failNextLink,
   linksSent,
   nextPick,
   PDF,
@@ -160,6 +162,41 @@ it('uploads a PDF picked after an image, whose picture stays in the slot', async
   await submit();
   const [version] = await bodiesSent(env.org, VERSIONS_PATH);
   expect(version).toMatchObject({ Title: 'gst.pdf', PathOnClient: 'gst.pdf' });
+});
+
+it.each([
+  ['made, its proof linked', async () => undefined, true],
+  ['made, its proof not linked', () => failNextLink(env.org), true],
+  ['refused', () => refuseNextRequest(env.org, 'Duplicate address'), false],
+])(
+  'returns the slot to the attachment picture once the request is made: request %s',
+  async (_case, answer, madeRequest) => {
+    await openForm();
+    await type('shippingAddress.address1.input', 'Shop 4');
+    await choosePincode('shippingAddress', 'Kasba Peth');
+    nextPick(PNG);
+    await press('shippingAddress.proof.button');
+    expect(shown('shippingAddress.proof.button.preview')).toBe(true);
+    await answer();
+    await submit();
+    expect(shown('shippingAddress.proof.button.attached')).toBe(madeRequest);
+    expect(shown('shippingAddress.proof.button.preview')).toBe(!madeRequest);
+  },
+);
+
+it('keeps the request made when devorg refuses a proof above its body limit, and says so', async () => {
+  await openForm();
+  await type('shippingAddress.address1.input', 'Shop 4');
+  await choosePincode('shippingAddress', 'Kasba Peth');
+  nextPick(PDF, 'QUJD'.repeat(BODY_LIMIT_BYTES / 4 + 1));
+  await press('shippingAddress.proof.button');
+  await submit();
+  expect(toasts()).toEqual([['Something went wrong', 'error']]);
+  expect(shown('shippingAddress.dialog.message')).toBe(false);
+  expect(await requestsSent(env.org)).toHaveLength(1);
+  expect(await received(env.org, VERSIONS_PATH)).toHaveLength(1);
+  expect(await linksSent(env.org)).toEqual([]);
+  expect(screen.getByTestId('shippingAddress.address1.input').props.editable).toBe(false);
 });
 
 it('shows a refusal as an error toast and keeps the form', async () => {

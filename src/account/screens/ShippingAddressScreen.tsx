@@ -4,6 +4,7 @@ import { newShippingAddPayload } from '../../core/bodies/changeRequestBodies';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
 import { PageMode } from '../../core/PageMode';
 import { showToastTop } from '../../core/Toast';
+import { useSingleFlight } from '../../ui/hooks/singleFlight';
 import { InputField } from '../../ui/widgets/InputField';
 import { Label, LabelMandatory } from '../../ui/widgets/Labels';
 import { Spacer } from '../../ui/widgets/Spacer';
@@ -73,8 +74,9 @@ export function ShippingAddressScreen({ navigation, route }: ScreenProps<'Shippi
   const dealer = useDealerHeading('created');
   const [typed, setTyped] = useState<Typed>(NOTHING_TYPED);
   const pincode = usePincodeChoice();
-  const { proof, pick } = useProof();
-  const request = useAddressRequest();
+  const { proof, pick, clearPreview } = useProof();
+  // Once the request is made the slot shows the attachment picture again.
+  const request = useAddressRequest({ onStored: clearPreview });
   const submitTitle = route.params?.mode === PageMode.Add ? 'Submit' : 'Update';
 
   const field = ({ key, caption, placeholder, area, mandatory }: Field) => {
@@ -104,7 +106,8 @@ export function ShippingAddressScreen({ navigation, route }: ScreenProps<'Shippi
     );
   };
 
-  const onButtonAction = () => {
+  // Once per press: the request, its proof and the dialog before the next press counts.
+  const onButtonAction = useSingleFlight(() => {
     const problem = newShippingProblem({
       address1: typed.address1,
       pincode: pincode.choice.pincode,
@@ -112,10 +115,10 @@ export function ShippingAddressScreen({ navigation, route }: ScreenProps<'Shippi
     });
     if (problem) {
       showToastTop(problem, 'error');
-      return;
+      return undefined;
     }
     const ids = placeIds(pincode.choice.pincode);
-    request.send(
+    return request.send(
       (code) =>
         newShippingAddPayload(
           code,
@@ -137,7 +140,7 @@ export function ShippingAddressScreen({ navigation, route }: ScreenProps<'Shippi
         ),
       proof.file,
     );
-  };
+  });
 
   return (
     <AddressFormFrame
