@@ -10,6 +10,7 @@ import {
   useAppInBrowser,
   type App,
 } from './harness';
+import { pressAgainWhileSlow } from './slowPress';
 
 const ORDER_PATH = '/services/apexrest/payment/createpaymentlink';
 // One of the dashboard's tile queries: the amounts of the KPT dealer.
@@ -150,6 +151,44 @@ describe('payments', () => {
     assert.equal(green, 'rgb(20, 146, 9)');
     assert.ok((await tileQueries(env.app)) > tilesBefore, 'the dashboard reloads its tiles');
     await screenshot(page, 'payments-list-after');
+    await page.context().close();
+  });
+
+  it('asks for one payment order and opens one checkout when Submit is pressed again while the order is slow', async () => {
+    await control(env.app, 'reset');
+    const page = await signIn(env.browser, env.app, 'kpt.dealer@korvanta.test');
+    await page.waitForSelector(byTestId('home.screen'));
+    await page.click(byTestId('home.quickMenu.payments'));
+    await page.waitForSelector(byTestId('payments.list.3'));
+    await openMethodFromList(page);
+    await openInvoicesScreen(page);
+    await page.click(byTestId('payments.pay.invoice.0'));
+    await page.click(byTestId('payments.pay.invoice.1'));
+    await page.locator(byTestId('payments.pay.submit.button')).scrollIntoViewIfNeeded();
+
+    const sent = await pressAgainWhileSlow(page, env.app, 'payments.pay.submit.button', {
+      method: 'POST',
+      path: ORDER_PATH,
+    });
+    assert.equal(sent, 1);
+    await frame(page).locator(byTestId('checkout.pay.button')).waitFor();
+    assert.equal(await page.locator(byTestId('checkout.frame')).count(), 1);
+    await screenshot(page, 'payments-slow-submit-checkout');
+
+    // One checkout paid, and nothing left open beneath it.
+    await frame(page).locator(byTestId('checkout.pay.button')).click();
+    await page.waitForSelector(byTestId('payments.thankyou.screen'));
+    await page.locator(byTestId('checkout.frame')).waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    assert.equal(await page.locator(byTestId('checkout.frame')).count(), 0);
+    assert.equal(await ordersSent(env.app), 1);
+    await page.click(byTestId('payments.thankyou.home.button'));
+    await waitForText(page, 'payments.list.0.amount', ': ₹3,000.00');
+    await page.waitForSelector(byTestId('payments.list.4'));
+    assert.equal(await page.locator(byTestId('payments.list.5')).count(), 0);
+    assert.equal(await text(page, 'payments.list.0.status'), 'Success');
+    assert.notEqual(await text(page, 'payments.list.1.amount'), ': ₹3,000.00');
+    await screenshot(page, 'payments-slow-submit-list');
     await page.context().close();
   });
 
