@@ -120,10 +120,32 @@ describe('payments', () => {
     assert.equal(await ordersSent(env.app), sent + 1);
     await screenshot(page, 'payments-checkout');
 
-    // A result posted by the app's own window is no result, and no page script is in the app.
-    await page.evaluate(() =>
-      window.postMessage({ type: 'success', result: { razorpay_payment_id: 'pay_forged' } }, '*'),
+    // A result the checkout did not give is no result: posted by the app's own window, even with
+    // the order's id, or by a script in the frame without that id or with another order's.
+    await page.evaluate(
+      (order) =>
+        window.postMessage(
+          { type: 'success', result: { razorpay_order_id: order, razorpay_payment_id: 'pay_1' } },
+          '*',
+        ),
+      orderId,
     );
+    const checkoutPage = page.frames().find((f) => f.url().startsWith(`${env.app.url}/checkout`));
+    assert.ok(checkoutPage, 'the checkout page is framed');
+    const forged = [
+      undefined,
+      {},
+      { razorpay_payment_id: 'pay_forged' },
+      { razorpay_order_id: 'order_ANOTHER0000001', razorpay_payment_id: 'pay_forged' },
+      { razorpay_order_id: orderId },
+      { razorpay_order_id: orderId, razorpay_payment_id: '' },
+    ];
+    for (const result of forged) {
+      await checkoutPage.evaluate(
+        (posted) => window.parent.postMessage({ type: 'success', result: posted }, '*'),
+        result,
+      );
+    }
     await page.waitForTimeout(300);
     assert.equal(await page.locator(byTestId('checkout.frame')).count(), 1);
     assert.equal(await page.locator(byTestId('payments.thankyou.screen')).count(), 0);
