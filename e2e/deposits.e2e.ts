@@ -11,8 +11,10 @@ import {
   useAppInBrowser,
   type App,
 } from './harness';
+import { pressAgainWhileSlow } from './slowPress';
 
 const ORDER_PATH = '/services/apexrest/payment/createpaymentlink';
+const SAVE_PATH = '/services/apexrest/saveSecurityDepositIncreaseService';
 const FULL_NUMBER = '123412341234';
 
 const text = (page: Page, id: string) => page.locator(byTestId(id)).first().innerText();
@@ -148,6 +150,42 @@ describe('security deposit and balance confirmation', () => {
     assert.equal(await text(page, 'deposits.list.0.totalSd'), ': ₹3,02,500.75');
     await loaderGone(page, 'deposits.list.screen');
     await screenshot(page, 'deposits-list-after');
+    await page.context().close();
+  });
+
+  it('saves one increase when Submit is pressed again while the save is slow', async () => {
+    await control(env.app, 'reset');
+    const page = await signIn(env.browser, env.app, 'normal.dealer@korvanta.test');
+    await openAccountEntry(page, 'securityDeposit');
+    await page.waitForSelector(byTestId('deposits.list.2'));
+    await loaderGone(page, 'deposits.list.screen');
+    assert.equal(await page.locator(byTestId('deposits.list.3')).count(), 0);
+    await page.click(byTestId('deposits.list.add.button'));
+    await waitForText(page, 'deposits.entry.current', ': ₹3,00,000.00');
+    await loaderGone(page, 'deposits.entry.screen');
+    await page.fill(byTestId('deposits.entry.amount.input'), '1000');
+
+    const sent = await pressAgainWhileSlow(page, env.app, 'deposits.entry.submit.button', {
+      method: 'POST',
+      path: SAVE_PATH,
+    });
+    assert.equal(sent, 1);
+    await page.waitForSelector(byTestId('deposits.aadhaar.page'));
+    await loaderGone(page, 'deposits.aadhaar.screen');
+    await screenshot(page, 'deposits-slow-submit-aadhaar');
+
+    // One Aadhaar screen above the entry, and one new request in the list.
+    await page.locator('[aria-label="Security Deposit Increase, back"]:visible').click();
+    await page.waitForSelector(byTestId('deposits.aadhaar.screen'), { state: 'detached' });
+    await page.locator('[aria-label="Security Deposit Increase, back"]:visible').click();
+    await page.waitForSelector(byTestId('deposits.entry.screen'), { state: 'detached' });
+    await waitForText(page, 'deposits.list.0.increase', ': ₹1,000.00');
+    await loaderGone(page, 'deposits.list.screen');
+    await page.waitForSelector(byTestId('deposits.list.3'));
+    assert.equal(await page.locator(byTestId('deposits.list.4')).count(), 0);
+    assert.equal(await text(page, 'deposits.list.0.status'), ': Pending');
+    assert.notEqual(await text(page, 'deposits.list.1.increase'), ': ₹1,000.00');
+    await screenshot(page, 'deposits-slow-submit-list');
     await page.context().close();
   });
 

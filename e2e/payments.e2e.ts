@@ -10,6 +10,7 @@ import {
   useAppInBrowser,
   type App,
 } from './harness';
+import { pressAgainWhileSlow } from './slowPress';
 
 const ORDER_PATH = '/services/apexrest/payment/createpaymentlink';
 // One of the dashboard's tile queries: the amounts of the KPT dealer.
@@ -119,10 +120,32 @@ describe('payments', () => {
     assert.equal(await ordersSent(env.app), sent + 1);
     await screenshot(page, 'payments-checkout');
 
-    // A result posted by the app's own window is no result, and no page script is in the app.
-    await page.evaluate(() =>
-      window.postMessage({ type: 'success', result: { razorpay_payment_id: 'pay_forged' } }, '*'),
+    // A result the checkout did not give is no result: posted by the app's own window, even with
+    // the order's id, or by a script in the frame without that id or with another order's.
+    await page.evaluate(
+      (order) =>
+        window.postMessage(
+          { type: 'success', result: { razorpay_order_id: order, razorpay_payment_id: 'pay_1' } },
+          '*',
+        ),
+      orderId,
     );
+    const checkoutPage = page.frames().find((f) => f.url().startsWith(`${env.app.url}/checkout`));
+    assert.ok(checkoutPage, 'the checkout page is framed');
+    const forged = [
+      undefined,
+      {},
+      { razorpay_payment_id: 'pay_forged' },
+      { razorpay_order_id: 'order_ANOTHER0000001', razorpay_payment_id: 'pay_forged' },
+      { razorpay_order_id: orderId },
+      { razorpay_order_id: orderId, razorpay_payment_id: '' },
+    ];
+    for (const result of forged) {
+      await checkoutPage.evaluate(
+        (posted) => window.parent.postMessage({ type: 'success', result: posted }, '*'),
+        result,
+      );
+    }
     await page.waitForTimeout(300);
     assert.equal(await page.locator(byTestId('checkout.frame')).count(), 1);
     assert.equal(await page.locator(byTestId('payments.thankyou.screen')).count(), 0);
@@ -150,6 +173,44 @@ describe('payments', () => {
     assert.equal(green, 'rgb(20, 146, 9)');
     assert.ok((await tileQueries(env.app)) > tilesBefore, 'the dashboard reloads its tiles');
     await screenshot(page, 'payments-list-after');
+    await page.context().close();
+  });
+
+  it('asks for one payment order and opens one checkout when Submit is pressed again while the order is slow', async () => {
+    await control(env.app, 'reset');
+    const page = await signIn(env.browser, env.app, 'kpt.dealer@korvanta.test');
+    await page.waitForSelector(byTestId('home.screen'));
+    await page.click(byTestId('home.quickMenu.payments'));
+    await page.waitForSelector(byTestId('payments.list.3'));
+    await openMethodFromList(page);
+    await openInvoicesScreen(page);
+    await page.click(byTestId('payments.pay.invoice.0'));
+    await page.click(byTestId('payments.pay.invoice.1'));
+    await page.locator(byTestId('payments.pay.submit.button')).scrollIntoViewIfNeeded();
+
+    const sent = await pressAgainWhileSlow(page, env.app, 'payments.pay.submit.button', {
+      method: 'POST',
+      path: ORDER_PATH,
+    });
+    assert.equal(sent, 1);
+    await frame(page).locator(byTestId('checkout.pay.button')).waitFor();
+    assert.equal(await page.locator(byTestId('checkout.frame')).count(), 1);
+    await screenshot(page, 'payments-slow-submit-checkout');
+
+    // One checkout paid, and nothing left open beneath it.
+    await frame(page).locator(byTestId('checkout.pay.button')).click();
+    await page.waitForSelector(byTestId('payments.thankyou.screen'));
+    await page.locator(byTestId('checkout.frame')).waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    assert.equal(await page.locator(byTestId('checkout.frame')).count(), 0);
+    assert.equal(await ordersSent(env.app), 1);
+    await page.click(byTestId('payments.thankyou.home.button'));
+    await waitForText(page, 'payments.list.0.amount', ': ₹3,000.00');
+    await page.waitForSelector(byTestId('payments.list.4'));
+    assert.equal(await page.locator(byTestId('payments.list.5')).count(), 0);
+    assert.equal(await text(page, 'payments.list.0.status'), 'Success');
+    assert.notEqual(await text(page, 'payments.list.1.amount'), ': ₹3,000.00');
+    await screenshot(page, 'payments-slow-submit-list');
     await page.context().close();
   });
 

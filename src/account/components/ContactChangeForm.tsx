@@ -93,7 +93,8 @@ export function ContactChangeForm({ kind, onConfirmed }: Props) {
       consentText={CONSENT}
       consentTicked={flow.consentTicked}
       onConsentChange={flow.setConsentTicked}
-      buttons={buttons(flow.submitAadhaar)}
+      onSubmit={flow.submitAadhaar}
+      buttons={buttons}
     />
   );
 
@@ -139,7 +140,8 @@ export function ContactChangeForm({ kind, onConfirmed }: Props) {
         error: flow.error,
         showError: flow.showError,
       }}
-      buttons={buttons(flow.submitCode)}
+      onSubmit={flow.submitCode}
+      buttons={buttons}
     />
   );
 

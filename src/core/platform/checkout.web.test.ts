@@ -17,6 +17,8 @@ const options: CheckoutOptions = {
   theme: { color: '#D23732' },
 };
 
+const PAID = { razorpay_order_id: 'order_0001', razorpay_payment_id: 'pay_real' };
+
 const frameNow = () =>
   document.querySelector<HTMLIFrameElement>('iframe[data-testid="checkout.frame"]');
 
@@ -101,7 +103,7 @@ describe('the checkout page in a frame', () => {
     const { settled, page, posted } = open();
     const sender = from(page);
     post({ type: 'ready' }, sender);
-    post({ type: 'success', result: { razorpay_payment_id: 'pay_forged' } }, sender);
+    post({ type: 'success', result: PAID }, sender);
     post({ type: 'failure', failure: { code: 0, description: 'forged' } }, sender);
     await flush();
     expect(posted).not.toHaveBeenCalled();
@@ -109,9 +111,32 @@ describe('the checkout page in a frame', () => {
     expect(frameNow()).not.toBeNull();
 
     // The page itself is still heard.
-    post({ type: 'success', result: { razorpay_payment_id: 'pay_real' } }, { source: page });
+    post({ type: 'success', result: PAID }, { source: page });
     await flush();
-    expect(settled.value).toEqual({ razorpay_payment_id: 'pay_real' });
+    expect(settled.value).toEqual(PAID);
+  });
+
+  it.each([
+    ['no result', undefined],
+    ['an empty result', {}],
+    ['a result that is no record', 'pay_1'],
+    ['no payment id', { razorpay_order_id: 'order_0001' }],
+    ['an empty payment id', { razorpay_order_id: 'order_0001', razorpay_payment_id: '' }],
+    ['a payment id that is no text', { razorpay_order_id: 'order_0001', razorpay_payment_id: 7 }],
+    ['no order id', { razorpay_payment_id: 'pay_1' }],
+    ['another order', { razorpay_order_id: 'order_0002', razorpay_payment_id: 'pay_1' }],
+  ])('takes a success with %s from the page as no result', async (_what, result) => {
+    const { settled, page } = open();
+    post({ type: 'success', result }, { source: page });
+    await flush();
+    expect(settled.done).toBe(false);
+    expect(frameNow()).not.toBeNull();
+
+    // The checkout's own answer still settles it.
+    post({ type: 'success', result: { ...PAID, razorpay_signature: 's' } }, { source: page });
+    await flush();
+    expect(settled.value).toEqual({ ...PAID, razorpay_signature: 's' });
+    expect(frameNow()).toBeNull();
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import {
+  readCheckoutSuccess,
   toCheckoutFailure,
-  toCheckoutSuccess,
   type CheckoutFailure,
   type CheckoutOptions,
   type CheckoutSuccess,
@@ -32,7 +32,9 @@ const isRecord = (value: unknown): value is PageMessage =>
 
 // The checkout page in a frame over the app, spoken to by postMessage only: no script of the
 // page comes into the app's document. A message counts only from that frame's window at the
-// page's origin; the first result settles, takes the frame away and stops listening.
+// page's origin, and a success only with a payment id on the order the checkout was opened
+// with, as the phones' sheet answers; the first result settles, takes the frame away and stops
+// listening.
 export const openCheckout: OpenCheckout = (options, pageUrl) =>
   new Promise<CheckoutSuccess>((resolve, reject) => {
     let address: URL;
@@ -66,9 +68,11 @@ export const openCheckout: OpenCheckout = (options, pageUrl) =>
         case 'ready':
           page.postMessage({ type: 'open', options }, origin);
           return;
-        case 'success':
-          finish(() => resolve(toCheckoutSuccess(message.result)));
+        case 'success': {
+          const success = readCheckoutSuccess(message.result, options.order_id);
+          if (success) finish(() => resolve(success));
           return;
+        }
         case 'failure':
           finish(() => reject(toCheckoutFailure(message.failure) satisfies CheckoutFailure));
           return;

@@ -42,6 +42,15 @@ export function toCheckoutSuccess(result: unknown): CheckoutSuccess {
   return isRecord(result) ? { ...result } : {};
 }
 
+// A success as the phones' sheet gives one: a payment id, on the order the checkout was opened
+// with. Anything else is no result at all.
+export function readCheckoutSuccess(result: unknown, orderId: string): CheckoutSuccess | undefined {
+  if (!isRecord(result) || orderId === '') return undefined;
+  const paymentId = result.razorpay_payment_id;
+  if (typeof paymentId !== 'string' || paymentId === '') return undefined;
+  return result.razorpay_order_id === orderId ? { ...result } : undefined;
+}
+
 // Whatever the gateway rejected with, in the one failure shape the screens read.
 export function toCheckoutFailure(reason: unknown): CheckoutFailure {
   const record = isRecord(reason) ? reason : {};

@@ -73,6 +73,8 @@ describe('the confirmation screen', () => {
     fireEvent.changeText(remarks(), '');
     submit();
     expect(toasts()).toEqual([['Please enter remarks', 'error']]);
+    // The next press comes after the first has been handled.
+    await advance(0);
     fireEvent.changeText(remarks(), '   ');
     submit();
     await until(async () => expect(await sent(PATHS.balConsent)).toHaveLength(1));
@@ -102,6 +104,22 @@ describe('the confirmation screen', () => {
     expect(text('balConfirm.list.0.status')).toBe(': ');
     await advance(1000);
     await until(() => expect(text('balConfirm.list.0.status')).toBe(': Agree'));
+  });
+
+  it('sends one answer and one e-signature for a fast double press, and shows one dialog', async () => {
+    await openConfirmation('B');
+    choose('agree');
+    submit();
+    submit();
+    submit();
+    await until(() => expect(dialogMessage()).toHaveTextContent(E_SIGN_STARTED));
+    expect(await sent(PATHS.balConsent)).toHaveLength(1);
+    expect(await sent(PATHS.balESign)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('balConfirm.form.alert.ok.button'));
+    await until(() => expect(form()).toBeNull());
+    expect(NavigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'BalConfirmListScreen',
+    ]);
   });
 
   it('asks to try again when no document comes back, and stays', async () => {

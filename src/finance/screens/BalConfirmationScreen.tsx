@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getCurrency, getReadableDate } from '../../core/AppUtils';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
 import { showToast } from '../../core/Toast';
+import { useSingleFlight } from '../../ui/hooks/singleFlight';
 import { CardListStyles } from '../../ui/styles/CardListStyles';
 import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { AppColors } from '../../ui/theme/AppColors';
@@ -44,7 +45,8 @@ export function BalConfirmationScreen({ navigation, route }: Props) {
     if (typeof name === 'string') navigation.setOptions({ title: name });
   }, [navigation, row]);
 
-  const onSubmitAction = async () => {
+  // Out from the answer until the e-signature has been answered.
+  const onSubmitAction = useSingleFlight(async () => {
     const problem = confirmationError(answer, remark);
     if (problem !== undefined) {
       showToast(problem, 'error');
@@ -64,7 +66,7 @@ export function BalConfirmationScreen({ navigation, route }: Props) {
     if (eSign.kind === 'started')
       setDialog({ mode: '1', message: CONFIRMATION_TEXTS.eSignStarted });
     else if (eSign.kind === 'refused') setDialog({ mode: '2', message: eSign.message });
-  };
+  });
 
   const onDialogDismiss = () => {
     setDialog(undefined);

@@ -4,6 +4,7 @@ import { gateway } from '../../../test/checkout';
 import { control } from '../../../test/devorg';
 import { apiConfig } from '../../core/AppConfig';
 import { saveAppData } from '../../core/LocalStorage';
+import { NavigationRef } from '../../core/navigation/NavigationService';
 import { StorageKeys } from '../../core/StorageKeys';
 import type { PaymentMethod } from '../paymentTypes';
 import { PaymentThankyouScreen } from './PaymentThankyouScreen';
@@ -194,6 +195,37 @@ describe('Submit', () => {
       razorpay_signature: 'signature_test',
       amount: 3000,
     });
+  });
+
+  it('sends one order and opens one checkout for a fast double press, and lands once', async () => {
+    await openPayment('Open Invoices');
+    tap(0);
+    submit();
+    submit();
+    submit();
+    await until(() => expect(thankYou()).not.toBeNull());
+    expect(await ordersSent(env.org)).toHaveLength(1);
+    expect(gateway.opened()).toHaveLength(1);
+    expect(NavigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'PaymentScreen',
+      'PaymentThankyouScreen',
+    ]);
+  });
+
+  it('takes a new press once a refused order has been told', async () => {
+    await control(env.org, 'rules', {
+      ...orderReply({ status: 'error', message: 'Invalid amount' }),
+      times: 1,
+    });
+    await openPayment('Open Invoices');
+    tap(0);
+    submit();
+    submit();
+    await until(() => expect(alerts()).toEqual(['Invalid amount']));
+    expect(await ordersSent(env.org)).toHaveLength(1);
+    submit();
+    await until(() => expect(thankYou()).not.toBeNull());
+    expect(await ordersSent(env.org)).toHaveLength(2);
   });
 
   it.each([

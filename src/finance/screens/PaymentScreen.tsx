@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getCurrency, getReadableDate, getReadableDateOnly } from '../../core/AppUtils';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
 import { openRoute } from '../../core/navigation/openRoute';
+import { useSingleFlight } from '../../ui/hooks/singleFlight';
 import { CardListStyles } from '../../ui/styles/CardListStyles';
 import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { AppFonts } from '../../ui/theme/AppFonts';
@@ -64,11 +65,12 @@ export function PaymentScreen({ navigation, route }: Props) {
     });
   }, [openInvoiceMode]);
 
-  const onSubmitAction = () => {
+  // Out until the order has been answered and its checkout has ended.
+  const onSubmitAction = useSingleFlight(async () => {
     const problem = amountError(amount);
     setError(problem);
-    if (problem === '') order.pay(amount, kindOf(method));
-  };
+    if (problem === '') await order.pay(amount, kindOf(method));
+  });
 
   return (
     <ScreenFrame

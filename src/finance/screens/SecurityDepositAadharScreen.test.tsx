@@ -102,6 +102,8 @@ describe('the consent', () => {
     await openAadhaar();
     submit();
     expect(alerts()).toEqual(['Please accept the terms and condition']);
+    // The next press comes after the first has been handled.
+    await advance(0);
     tick();
     tick();
     submit();
@@ -200,6 +202,27 @@ describe('the code', () => {
       description: 'Security Deposit',
       order_id: expect.stringMatching(/^order_/),
     });
+  });
+
+  it('asks for one code for a fast double Submit, then checks it once, orders once and pays once', async () => {
+    await openAadhaar();
+    tick();
+    submit();
+    submit();
+    await until(() => expect(otpPage()).toBeTruthy());
+    expect(await sent(PATHS.verification)).toHaveLength(1);
+    typeCode(await aadhaarCode(env.org));
+    verify();
+    verify();
+    verify();
+    await until(() => expect(screen.getByTestId('deposits.thankyou.screen')).toBeTruthy());
+    expect(await sent(PATHS.otp)).toHaveLength(1);
+    expect(await sent(PATHS.order)).toHaveLength(1);
+    expect(gateway.opened()).toHaveLength(1);
+    expect(NavigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'SecurityDepositAadharScreen',
+      'SecurityDepositThankyouScreen',
+    ]);
   });
 
   it('orders an increase of 1234.56 rupees as 123456 paise', async () => {

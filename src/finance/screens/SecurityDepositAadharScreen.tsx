@@ -59,15 +59,16 @@ export function SecurityDepositAadharScreen({ navigation, route }: Props) {
           consentText={CONSENT_MESSAGE}
           consentTicked={flow.consentTicked}
           onConsentChange={flow.setConsentTicked}
-          buttons={
+          onSubmit={flow.submitAadhaar}
+          buttons={(submit) => (
             <View style={styles.centred}>
               <SubmitButton
                 title="Submit"
                 testID="deposits.aadhaar.submit.button"
-                onPress={flow.submitAadhaar}
+                onPress={submit}
               />
             </View>
-          }
+          )}
         />
       ) : (
         <AadhaarOtpPage
@@ -80,15 +81,16 @@ export function SecurityDepositAadharScreen({ navigation, route }: Props) {
           }
           caption={<Label heading="Aadhaar OTP" />}
           entry={{ kind: 'boxes', onFilled: flow.takeCode }}
-          buttons={
+          onSubmit={flow.submitCode}
+          buttons={(submit) => (
             <View style={styles.centred}>
               <SubmitButton
                 title={flow.tokenHeld ? 'Verify OTP' : 'Proceed to Payment'}
                 testID="deposits.aadhaar.verify.button"
-                onPress={flow.submitCode}
+                onPress={submit}
               />
             </View>
-          }
+          )}
         />
       )}
       <Spacer height={80} />

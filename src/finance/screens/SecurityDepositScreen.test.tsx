@@ -141,6 +141,22 @@ describe('the save', () => {
     expect(aadhaarData()).toEqual({ amount: 2500.75, recordId: expect.stringMatching(/^a0X/) });
   });
 
+  it('saves once for a fast double press and opens one Aadhaar screen', async () => {
+    await openEntry();
+    type('2500.75');
+    submit();
+    submit();
+    submit();
+    await until(() => expect(screen.getByTestId('deposits.aadhaar.screen')).toBeTruthy());
+    await advance(1000);
+    await until(async () => expect(await bodiesSent(env.org, PATHS.consent)).toHaveLength(1));
+    expect(await bodiesSent(env.org, PATHS.save)).toHaveLength(1);
+    expect(NavigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'SecurityDepositScreen',
+      'SecurityDepositAadharScreen',
+    ]);
+  });
+
   it.each([
     ['[resultwrap=success, id=a0X1]', 'a0X1'],
     ['[resultwrap=success]', null],

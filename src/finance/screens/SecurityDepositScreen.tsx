@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../core/navigation/areaScreens';
 import { openRoute } from '../../core/navigation/openRoute';
 import { showSystemAlert } from '../../core/platform/systemAlert';
 import { useDebouncedLoader } from '../../core/useDebouncedLoader';
+import { useSingleFlight } from '../../ui/hooks/singleFlight';
 import { CardListStyles } from '../../ui/styles/CardListStyles';
 import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { CancelAndSubmit } from '../../ui/widgets/Buttons';
@@ -45,7 +46,7 @@ export function SecurityDepositScreen({ navigation }: Props) {
     else setAmount(reading.amount);
   };
 
-  const onSubmitAction = async () => {
+  const onSubmitAction = useSingleFlight(async () => {
     const problem = depositAmountError(amount);
     setError(problem);
     if (problem !== '') return;
@@ -61,7 +62,7 @@ export function SecurityDepositScreen({ navigation }: Props) {
     } else if (saved.message !== undefined) {
       setFailureMessage(saved.message);
     }
-  };
+  });
 
   return (
     <FormFrame

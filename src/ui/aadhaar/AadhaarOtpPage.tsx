@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
+import { useSingleFlight } from '../hooks/singleFlight';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
 import { NumberField } from '../widgets/NumberField';
@@ -28,11 +29,23 @@ export type AadhaarOtpPageProps = {
   rows: ReactNode;
   caption: ReactNode;
   entry: CodeEntry;
-  buttons: ReactNode;
+  // What the page's submit does: the check of the code and what follows its answer.
+  onSubmit: () => unknown;
+  // The caller's buttons; `submit` is the page's press.
+  buttons: (submit: () => void) => ReactNode;
 };
 
-// The page that takes the Aadhaar one-time code.
-export function AadhaarOtpPage({ testID, rows, caption, entry, buttons }: AadhaarOtpPageProps) {
+// The page that takes the Aadhaar one-time code. The submit goes out once: until its answer has
+// been handled, further presses do nothing.
+export function AadhaarOtpPage({
+  testID,
+  rows,
+  caption,
+  entry,
+  onSubmit,
+  buttons,
+}: AadhaarOtpPageProps) {
+  const submit = useSingleFlight(onSubmit);
   return (
     <View testID={testID}>
       {rows}
@@ -64,7 +77,7 @@ export function AadhaarOtpPage({ testID, rows, caption, entry, buttons }: Aadhaa
           }}
         />
       )}
-      {buttons}
+      {buttons(submit)}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { Checkbox } from 'expo-checkbox';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
+import { useSingleFlight } from '../hooks/singleFlight';
 import { CommonStyles } from '../styles/CommonStyles';
 import { AppColors } from '../theme/AppColors';
 
@@ -12,12 +13,15 @@ export type AadhaarPageProps = {
   consentText: string;
   consentTicked: boolean;
   onConsentChange: (ticked: boolean) => void;
-  // The caller's buttons, laid out as the caller wants them.
-  buttons: ReactNode;
+  // What the page's submit does: the request for the code and what follows its answer.
+  onSubmit: () => unknown;
+  // The caller's buttons, laid out as the caller wants them; `submit` is the page's press.
+  buttons: (submit: () => void) => ReactNode;
 };
 
 // The page that shows the dealer's masked Aadhaar number and takes the consent. Only the box
 // toggles the tick: the text beside it is not a control. The box has the Android look everywhere.
+// The submit goes out once: until its answer has been handled, further presses do nothing.
 export function AadhaarPage({
   testID,
   caption,
@@ -25,8 +29,10 @@ export function AadhaarPage({
   consentText,
   consentTicked,
   onConsentChange,
+  onSubmit,
   buttons,
 }: AadhaarPageProps) {
+  const submit = useSingleFlight(onSubmit);
   return (
     <View testID={testID}>
       {caption}
@@ -50,7 +56,7 @@ export function AadhaarPage({
           {consentText}
         </Text>
       </View>
-      {buttons}
+      {buttons(submit)}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { AppColors } from '../theme/AppColors';
@@ -22,7 +22,8 @@ function ConsentPage({ onConsentChange }: { onConsentChange: (ticked: boolean) =
         setTicked(next);
         onConsentChange(next);
       }}
-      buttons={<SubmitButton testID="page.submit" title="Submit" />}
+      onSubmit={jest.fn()}
+      buttons={(submit) => <SubmitButton testID="page.submit" title="Submit" onPress={submit} />}
     />
   );
 }
@@ -41,7 +42,8 @@ describe('the Aadhaar page', () => {
         consentText="I am authorized to verify my Aadhaar"
         consentTicked={false}
         onConsentChange={jest.fn()}
-        buttons={<Text>{"the caller's buttons"}</Text>}
+        onSubmit={jest.fn()}
+        buttons={() => <Text>{"the caller's buttons"}</Text>}
       />,
     );
     expect(screen.getByText('Aadhaar Number')).toBeTruthy();
@@ -78,7 +80,10 @@ describe('the OTP page with six boxes', () => {
         rows={<NumberField testID="otp.number" textValue="XXXXXXXX1234" isEditable={false} />}
         caption={<Label heading="Aadhaar OTP" />}
         entry={{ kind: 'boxes', onFilled }}
-        buttons={<SubmitButton testID="otp.verify" title="Verify OTP" />}
+        onSubmit={jest.fn()}
+        buttons={(submit) => (
+          <SubmitButton testID="otp.verify" title="Verify OTP" onPress={submit} />
+        )}
       />,
     );
   });
@@ -124,7 +129,8 @@ describe('the OTP page with one field', () => {
           error,
           showError: error !== '',
         }}
-        buttons={null}
+        onSubmit={jest.fn()}
+        buttons={() => null}
       />
     );
   }
@@ -147,4 +153,56 @@ describe('the OTP page with one field', () => {
     expect(input().props.placeholder).toBe('OTP');
     expect(screen.getByTestId('otp.code.input.error')).toHaveTextContent('Please enter otp');
   });
+});
+
+describe("the pages' submit", () => {
+  function deferred() {
+    let resolve!: () => void;
+    const promise = new Promise<void>((done) => {
+      resolve = done;
+    });
+    return { promise, resolve };
+  }
+
+  const pages = {
+    consent: (onSubmit: () => Promise<void>) => (
+      <AadhaarPage
+        testID="page"
+        caption={null}
+        numberField={null}
+        consentText={CONSENT}
+        consentTicked
+        onConsentChange={jest.fn()}
+        onSubmit={onSubmit}
+        buttons={(submit) => <SubmitButton testID="page.submit" title="Submit" onPress={submit} />}
+      />
+    ),
+    code: (onSubmit: () => Promise<void>) => (
+      <AadhaarOtpPage
+        testID="page"
+        rows={null}
+        caption={null}
+        entry={{ kind: 'boxes', onFilled: jest.fn() }}
+        onSubmit={onSubmit}
+        buttons={(submit) => <SubmitButton testID="page.submit" title="Verify" onPress={submit} />}
+      />
+    ),
+  };
+
+  it.each(Object.keys(pages) as (keyof typeof pages)[])(
+    'of the %s page goes out once while its answer is out, and again once it is handled',
+    async (page) => {
+      const answer = deferred();
+      const onSubmit = jest.fn().mockReturnValueOnce(answer.promise).mockResolvedValue(undefined);
+      render(pages[page](onSubmit));
+      const press = () => fireEvent.press(screen.getByTestId('page.submit'));
+      press();
+      press();
+      press();
+      expect(onSubmit).toHaveBeenCalledTimes(1);
+      await act(async () => answer.resolve());
+      press();
+      expect(onSubmit).toHaveBeenCalledTimes(2);
+    },
+  );
 });
