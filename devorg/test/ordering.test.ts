@@ -308,6 +308,27 @@ describe('CreateOrder', () => {
     ]);
   });
 
+  it('numbers each new order after the highest number held, seeded or placed', async () => {
+    const numbers = async () => {
+      const res = await query(org().url, token, 'SELECT OrderNumber FROM Order');
+      return ((await res.json()) as { records: { OrderNumber: string | null }[] }).records.map(
+        (r) => Number(r.OrderNumber) || 0,
+      );
+    };
+    const seeded = await numbers();
+    const [line] = await catalogue();
+    const placed: number[] = [];
+    for (const total of [10, 20, 30]) {
+      const reply = await apexText(
+        await post('/order/createorder', orderBody([line], DEALERS.normal.accountId, total, true)),
+      );
+      placed.push(Number(JSON.parse(reply.data!).orderNumber));
+    }
+    const highest = Math.max(...seeded);
+    expect(placed).toEqual([highest + 1, highest + 2, highest + 3]);
+    expect(await numbers()).toEqual(expect.arrayContaining(placed));
+  });
+
   it('answers an overdue dealer "expired"', async () => {
     await signIn('kpt');
     const lines = await cart(DEALERS.kpt.accountId);

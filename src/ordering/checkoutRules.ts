@@ -1,5 +1,5 @@
 import { failureReply } from '../core/failureReply';
-import type { ProductLine } from '../core/bodies/orderingBodies';
+import { readDryRunSplit, type ProductLine } from '../core/bodies/orderingBodies';
 import { QUANTITY_REFUSAL } from './catalogueRules';
 
 // The cart's checkout: the checks before the dry run and the wording of a failed one.
@@ -31,13 +31,16 @@ export function dryRunFailureMessage(failure: unknown): string | undefined {
   return message.toLowerCase().includes('credit limit exceed') ? CREDIT_LIMIT_TEXT : message;
 }
 
-// The review's `cartResult`: the dry run's `data` parsed once, the JSON text of its split.
-export function dryRunCartResult(data: unknown): string {
-  if (typeof data !== 'string') return '';
+// The review's `cartResult`: the dry run's `data` parsed once, the JSON text of its split;
+// undefined when the data holds no split.
+export function dryRunCartResult(data: unknown): string | undefined {
+  if (typeof data !== 'string') return undefined;
+  let once: unknown;
   try {
-    const once: unknown = JSON.parse(data);
-    return typeof once === 'string' ? once : data;
+    once = JSON.parse(data);
   } catch {
-    return '';
+    return undefined;
   }
+  const cartResult = typeof once === 'string' ? once : data;
+  return readDryRunSplit(cartResult) ? cartResult : undefined;
 }

@@ -9,6 +9,7 @@ import {
 import { encodeQueryValue, EndPoints } from '../core/EndPoints';
 import { getAppData } from '../core/LocalStorage';
 import { StorageKeys } from '../core/StorageKeys';
+import { dryRunCartResult } from './checkoutRules';
 import { getAllOrders, type OrderModuleType, type OrderType } from './productListService';
 
 // The order services the catalogue, the carts and the review call, each one outcome.
@@ -81,14 +82,21 @@ export async function readCart(
   });
 }
 
-// Only the text "true" is the service's yes; any other answer still counts as an answer.
+// Only the text "true" is the service's yes; another yes or no, or a reply record, is still an
+// answer. Anything else cannot be read and counts as no answer.
+function addReplyOf(reply: unknown): AddToCartOutcome {
+  if (reply === 'true') return { kind: 'added' };
+  const yesOrNo = typeof reply === 'boolean' || reply === 'false';
+  return yesOrNo || readApexReply(reply) ? { kind: 'answered' } : { kind: 'failed' };
+}
+
 export async function addToCart(line: ProductLine): Promise<AddToCartOutcome> {
   const body = APIHelper.addDeleteCartItemPayload(line, await accountId(), '', false);
   return new Promise((resolve) => {
     APIManager.processDataInBg(
       EndPoints.AddCarts,
       body,
-      (reply) => resolve(reply === 'true' ? { kind: 'added' } : { kind: 'answered' }),
+      (reply) => resolve(addReplyOf(reply)),
       () => resolve({ kind: 'failed' }),
     );
   });
@@ -110,6 +118,20 @@ export async function deleteCartLine(line: ProductLine, openOrderId: string): Pr
       () => resolve({ kind: 'failed' }),
     );
   });
+}
+
+const unreadable = { kind: 'failed', failure: { message: 'Unreadable reply' } } as const;
+
+// A dry run's "success" is one only with the split in its data; the placement's data is not read.
+function orderReplyOf(reply: unknown, doCommit: boolean): OrderOutcome {
+  const apex = readApexReply(reply);
+  if (!apex) return unreadable;
+  if (apex.status === 'success') {
+    const readable = doCommit || dryRunCartResult(apex.data) !== undefined;
+    return readable ? { kind: 'success', data: apex.data } : unreadable;
+  }
+  if (apex.status === 'expired') return { kind: 'expired', message: messageOf(apex) };
+  return { kind: 'refused', message: messageOf(apex) };
 }
 
 // A dry run (doCommit false) or the placement of the cart's lines.
@@ -135,13 +157,7 @@ export async function createOrder(
     APIManager.processDataInBg(
       EndPoints.CreateOrder,
       body,
-      (reply) => {
-        const apex = readApexReply(reply);
-        if (!apex) resolve({ kind: 'failed', failure: { message: 'Unreadable reply' } });
-        else if (apex.status === 'success') resolve({ kind: 'success', data: apex.data });
-        else if (apex.status === 'expired') resolve({ kind: 'expired', message: messageOf(apex) });
-        else resolve({ kind: 'refused', message: messageOf(apex) });
-      },
+      (reply) => resolve(orderReplyOf(reply, doCommit)),
       (failure) => resolve({ kind: 'failed', failure }),
     );
   });

@@ -11,7 +11,7 @@ export type OrderType = 'All' | 'Discount';
 export type OrderModuleType = 'Normal' | 'Promotional';
 
 // The product list reply as parsed once: `data` is the JSON text of the lines on "success".
-export type ProductListReply = { status?: unknown; message?: unknown; data?: unknown };
+export type ProductListReply = { status: string; message?: unknown; data?: unknown };
 
 // A JSON body is decoded once, as the HTTP client does: the service's JSON text stays text.
 function decodeJson(body: unknown, headers: { get?: (name: string) => unknown }): unknown {
@@ -30,7 +30,9 @@ function readReply(body: unknown): ProductListReply {
   if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
     throw new Error('The product list reply is not a record');
   }
-  return reply as ProductListReply;
+  const record = reply as Record<string, unknown>;
+  if (typeof record.status !== 'string') throw new Error('The product list reply has no status');
+  return { ...record, status: record.status };
 }
 
 // The catalogues' products, fetched here rather than through the gateway's callbacks so that the

@@ -113,7 +113,7 @@ describe('the promotional cart against devorg', () => {
   it.each<[string, 'Normal' | 'Promotional', string, string]>([
     ['a promotional item the org takes', 'Promotional', 'Korvanta Cap', 'added'],
     ['the item the org refuses', 'Promotional', 'Korvanta Flag Banner', 'answered'],
-    ['a regular line, answered "true"', 'Normal', 'Urban Grip 175/65 R14', 'answered'],
+    ['a regular line, answered with no reply record', 'Normal', 'Urban Grip 175/65 R14', 'failed'],
   ])('tells %s by the reply record', async (_case, module, name, kind) => {
     expect(await addPromotionalToCart(named(await linesOf(module), name))).toEqual({ kind });
   });

@@ -51,8 +51,11 @@ function parsed(text: unknown): unknown {
   }
 }
 
-const amount = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+// A budget figure: a number, or null for none; anything else is not a budget.
+const amount = (value: unknown): number | undefined => {
+  if (value === null) return 0;
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+};
 
 // First page only, as the lists show them.
 async function rowsOf<T>(query: string): Promise<RowsRead<T>> {
@@ -79,8 +82,8 @@ export function loadActivities(): Promise<ActivitiesRead> {
       (reply) => {
         const list = parsed(reply);
         resolve(
-          Array.isArray(list)
-            ? { kind: 'activities', activities: list.filter(isRecord) as ActivityRecord[] }
+          Array.isArray(list) && list.every(isRecord)
+            ? { kind: 'activities', activities: list as ActivityRecord[] }
             : { kind: 'failed' },
         );
       },
@@ -100,14 +103,11 @@ export async function loadBudget(): Promise<BudgetRead> {
         if (!apex) return resolve({ kind: 'failed' });
         if (apex.status !== 'success') return resolve({ kind: 'refused' });
         const data = parsed(apex.data);
-        if (!isRecord(data)) return resolve({ kind: 'failed' });
-        resolve({
-          kind: 'budget',
-          budget: {
-            totalBudget: amount(data.totalBudget),
-            availableActivityBudget: amount(data.availableActivityBudget),
-          },
-        });
+        const totalBudget = isRecord(data) ? amount(data.totalBudget) : undefined;
+        const available = isRecord(data) ? amount(data.availableActivityBudget) : undefined;
+        if (totalBudget === undefined || available === undefined)
+          return resolve({ kind: 'failed' });
+        resolve({ kind: 'budget', budget: { totalBudget, availableActivityBudget: available } });
       },
       () => resolve({ kind: 'failed' }),
     );
@@ -123,7 +123,7 @@ export function sendActivity(body: { orderJson: string }): Promise<ActivitySent>
       (reply) => {
         const apex = readApexReply(reply);
         if (!apex) return resolve({ kind: 'failed' });
-        const status = typeof apex.status === 'string' ? apex.status.toLowerCase() : '';
+        const status = apex.status.toLowerCase();
         resolve({ kind: status === 'success' ? 'success' : 'refused', message: messageOf(apex) });
       },
       () => resolve({ kind: 'failed' }),
@@ -136,18 +136,21 @@ export const readPromotionalCart = () => readCart('', 'Promotional');
 
 export type PromotionalAdd = { kind: 'added' } | { kind: 'answered' } | { kind: 'failed' };
 
-// The catalogue reads the reply as a reply record: only its "success" counts as added; the bare
-// "true" of a regular line or a refusal is an answer that shows nothing.
+// The catalogue reads the reply as a reply record: only its "success" counts as added, another
+// status is an answer that shows nothing, and a reply of any other form cannot be read.
+function promotionalAddOf(reply: unknown): PromotionalAdd {
+  const apex = readApexReply(reply);
+  if (!apex) return { kind: 'failed' };
+  return apex.status === 'success' ? { kind: 'added' } : { kind: 'answered' };
+}
+
 export async function addPromotionalToCart(line: ProductLine): Promise<PromotionalAdd> {
   const body = APIHelper.addDeleteCartItemPayload(line, await accountId(), '', false);
   return new Promise((resolve) => {
     APIManager.processDataInBg(
       EndPoints.AddCarts,
       body,
-      (reply) =>
-        resolve(
-          readApexReply(reply)?.status === 'success' ? { kind: 'added' } : { kind: 'answered' },
-        ),
+      (reply) => resolve(promotionalAddOf(reply)),
       () => resolve({ kind: 'failed' }),
     );
   });

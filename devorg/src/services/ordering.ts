@@ -58,6 +58,12 @@ export function parseJsonText(value: unknown): unknown {
   }
 }
 
+/** The number a new order takes: the one after the highest an order holds, seeded or new. */
+export function nextOrderNumber(orders: SeedRecord[]): string {
+  const highest = Math.max(0, ...orders.map((o) => Number(o.OrderNumber) || 0));
+  return String(highest + 1).padStart(8, '0');
+}
+
 const cartKey = (accountId: string, module: OrderModule, openOrderId: string) =>
   `${accountId}|${module}|${openOrderId}`;
 
@@ -207,9 +213,8 @@ function placeOrder(ctx: DevorgContext, accountId: string, lines: OrderLine[], c
     (a) => a.ERP_Customer_Code__c === commit.shippingAccountCode,
   );
   const day = new Date(ctx.now() + ctx.utcOffsetMinutes * 60_000).toISOString().slice(0, 10);
-  const count = (ctx.store.records.get('Order') ?? []).length;
   const order = insert(ctx.store, 'Order', {
-    OrderNumber: String(101 + count).padStart(8, '0'),
+    OrderNumber: nextOrderNumber(ctx.store.records.get('Order') ?? []),
     AccountId: accountId,
     RecordTypeId: NORMAL_ORDER_RECORD_TYPE,
     Ship_To_Party__c: shipTo ? String(shipTo.Id) : null,

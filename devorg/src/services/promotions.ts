@@ -4,7 +4,7 @@ import { receivedSinceReset } from '../received';
 import { insert } from '../sobjects';
 import { sameId, type SeedRecord } from '../store';
 import { isRecord, refusal, text } from '../serviceRecords';
-import { badBody, creditLimitRefusal, emptyCart, parseJsonText } from './ordering';
+import { badBody, creditLimitRefusal, emptyCart, nextOrderNumber, parseJsonText } from './ordering';
 
 // The promotional services: the activities a dealer can ask for, the promotional budget, the
 // requests and the dealer's answers to an allocation, and the promotional order.
@@ -62,11 +62,6 @@ function parsedOrderJson(body: unknown): Record<string, unknown> | undefined {
   } catch {
     return undefined;
   }
-}
-
-function nextOrderNumber(orders: SeedRecord[]): string {
-  const highest = Math.max(0, ...orders.map((o) => Number(o.OrderNumber) || 0));
-  return String(highest + 1).padStart(8, '0');
 }
 
 const ANSWERS = ['Approved by Dealer', 'Rejected by Dealer'];

@@ -67,7 +67,7 @@ export type OrderedLine = {
 export type OrderDryRunResult = { Submitted: OrderedLine[]; Open: OrderedLine[] };
 
 // An organisation service's reply: `data` is JSON text again where a service gives one.
-export type ApexReply = { status?: unknown; message?: unknown; data?: unknown };
+export type ApexReply = { status: string; message?: unknown; data?: unknown };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -81,29 +81,35 @@ function parsed(text: unknown): unknown {
   }
 }
 
-// The gateway hands over the JSON text the service answered; anything else is unreadable.
+// The gateway hands over the JSON text the service answered; anything else, and a record without
+// a status, is unreadable.
 export function readApexReply(reply: unknown): ApexReply | undefined {
   const record = parsed(reply);
-  return isRecord(record) ? record : undefined;
+  if (!isRecord(record) || typeof record.status !== 'string') return undefined;
+  return { ...record, status: record.status };
 }
 
 export const messageOf = (reply: ApexReply): string =>
   typeof reply.message === 'string' ? reply.message : '';
 
-// The product lines of a reply's `data`; undefined when it holds no list.
-export function readProductLines(data: unknown): ProductLine[] | undefined {
-  const lines = parsed(data);
-  return Array.isArray(lines) ? lines.filter(isRecord) : undefined;
+// A JSON text of a list of records; undefined for anything else.
+function recordList(text: unknown): Record<string, unknown>[] | undefined {
+  const list = parsed(text);
+  return Array.isArray(list) && list.every(isRecord) ? list : undefined;
 }
 
-function orderedLines(text: unknown): OrderedLine[] {
-  const lines = parsed(text);
-  return Array.isArray(lines) ? lines.filter(isRecord) : [];
-}
+// The product lines of a reply's `data`; undefined when it holds no list of lines.
+export const readProductLines = (data: unknown): ProductLine[] | undefined => recordList(data);
 
-// The review's `cartResult`: the JSON text of {Submitted, Open}, each the JSON text of its lines.
-export function readDryRunResult(cartResult: unknown): OrderDryRunResult {
+// The JSON text of {Submitted, Open}, each the JSON text of its lines; undefined when it is not.
+export function readDryRunSplit(cartResult: unknown): OrderDryRunResult | undefined {
   const result = parsed(cartResult);
-  if (!isRecord(result)) return { Submitted: [], Open: [] };
-  return { Submitted: orderedLines(result.Submitted), Open: orderedLines(result.Open) };
+  if (!isRecord(result)) return undefined;
+  const Submitted = recordList(result.Submitted);
+  const Open = recordList(result.Open);
+  return Submitted && Open ? { Submitted, Open } : undefined;
 }
+
+// The review's `cartResult`, as the cart handed it over.
+export const readDryRunResult = (cartResult: unknown): OrderDryRunResult =>
+  readDryRunSplit(cartResult) ?? { Submitted: [], Open: [] };

@@ -143,7 +143,7 @@ export function CartScreen({ navigation, route }: Props) {
       case 'success':
         openRoute(navigation, 'CartReviewScreen', {
           shippingAccountCode: choice.shippingAccountCode,
-          cartResult: dryRunCartResult(outcome.data),
+          cartResult: dryRunCartResult(outcome.data) ?? '',
           cartArray: lines,
         });
         break;

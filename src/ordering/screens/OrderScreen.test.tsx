@@ -162,11 +162,30 @@ describe('the catalogue', () => {
     );
   });
 
-  it('shows no message for an answer other than "true", but counts the cart again', async () => {
+  it.each<[string, string]>([
+    ['its no', '"false"'],
+    ['a refusal record', JSON.stringify(JSON.stringify({ status: 'error', message: 'Busy' }))],
+  ])('shows no message for %s, but counts the cart again', async (_case, body) => {
     await openCatalogue();
-    await control(env.org, 'rules', { path: CARTS, method: 'POST', raw: true, body: '"queued"' });
+    await control(env.org, 'rules', {
+      path: CARTS,
+      method: 'POST',
+      raw: true,
+      body,
+      contentType: 'application/json',
+    });
     const before = await add(CARD.p1);
     await waitFor(async () => expect((await cartReads()).length).toBe(before + 1));
+    expect(screen.queryByTestId('order.alert.message')).not.toBeOnTheScreen();
+  });
+
+  it('takes a reply it cannot read as no answer: no message, no second count', async () => {
+    await openCatalogue();
+    await control(env.org, 'rules', { path: CARTS, method: 'POST', raw: true, body: '"queued' });
+    const before = await add(CARD.p1);
+    await waitFor(() => expect(screen.queryByTestId('fullScreenLoader')).not.toBeOnTheScreen());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(await cartReads()).toHaveLength(before);
     expect(screen.queryByTestId('order.alert.message')).not.toBeOnTheScreen();
   });
 

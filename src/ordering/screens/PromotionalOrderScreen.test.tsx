@@ -129,13 +129,32 @@ describe('the promotional catalogue', () => {
     expect(await adds()).toBe(1);
   });
 
-  it.each<[string, number, object | undefined, string | undefined]>([
-    ['a "success" record', CARD.cap, undefined, 'Product Korvanta Cap successfully added to cart'],
-    ['a refusal record', CARD.flag, undefined, undefined],
-    ['the bare "true"', CARD.cap, { raw: true, body: '"true"' }, undefined],
+  it.each<[string, number, object | undefined, string | undefined, boolean]>([
+    [
+      'a "success" record',
+      CARD.cap,
+      undefined,
+      'Product Korvanta Cap successfully added to cart',
+      true,
+    ],
+    ['a refusal record', CARD.flag, undefined, undefined, true],
+    [
+      'the bare "true", which is no reply record',
+      CARD.cap,
+      { raw: true, body: '"true"' },
+      undefined,
+      false,
+    ],
+    [
+      'a page that is no JSON',
+      CARD.cap,
+      { raw: true, body: '<html>busy</html>' },
+      undefined,
+      false,
+    ],
   ])(
-    'reads %s as JSON text, re-reading the count in every case',
-    async (_case, index, rule, text) => {
+    'reads %s, counting the cart again only after a reply record',
+    async (_case, index, rule, text, rereads) => {
       if (rule) {
         await control(env.org, 'rules', {
           path: CARTS,
@@ -145,9 +164,11 @@ describe('the promotional catalogue', () => {
         });
       }
       await openCatalogue();
-      await add(index);
+      const before = await cartReads();
+      await add(index, rereads);
       expect(dialogText()).toBe(text);
       if (text) expect(screen.getByTestId('promotionalOrder.alert.success.icon')).toBeTruthy();
+      expect(await cartReads()).toBe(rereads ? before + 1 : before);
     },
   );
 
