@@ -106,12 +106,17 @@ module.exports = defineConfig([
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
+      'import/no-cycle': 'error',
+    },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
       // An area adds its routes to the app's param list by an interface that only extends.
       '@typescript-eslint/no-empty-object-type': [
         'warn',
         { allowInterfaces: 'with-single-extends' },
       ],
-      'import/no-cycle': 'error',
     },
   },
   {
