@@ -3,6 +3,7 @@ import path from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { byTestId, control, requestLog, screenshot, signIn, useAppInBrowser } from './harness';
+import { pressAgainWhileSlow } from './slowPress';
 
 const W = 'claimEntry.warranty';
 const D = 'claimDetail';
@@ -104,9 +105,12 @@ describe('the claim detail, review and submission', () => {
     await page.fill(byTestId(`${D}.remark.input`), 'Tyre kept at gate 5');
     await screenshot(page, 'claims-detail-filled');
     await into(page, `${D}.next.button`);
-    await page.click(byTestId(`${D}.next.button`));
+    // Pressed again while the draft save is out: one save, one review.
+    const CLAIM_POST = { method: 'POST', path: CLAIM_PATH };
+    assert.equal(await pressAgainWhileSlow(page, env.app, `${D}.next.button`, CLAIM_POST), 1);
 
     await page.waitForSelector(byTestId('claimReview.screen'));
+    assert.equal(await page.locator(byTestId('claimReview.screen')).count(), 1);
     await page.locator(byTestId('claimReview.photo.sidewall.preview')).waitFor();
     assert.equal(
       await page.innerText(byTestId('claimReview.damageCause')),
@@ -122,8 +126,13 @@ describe('the claim detail, review and submission', () => {
     );
 
     await into(page, 'claimReview.submit.button');
-    await page.click(byTestId('claimReview.submit.button'));
+    // Pressed again while the submission is out: one submission, one thank-you page.
+    assert.equal(
+      await pressAgainWhileSlow(page, env.app, 'claimReview.submit.button', CLAIM_POST),
+      1,
+    );
     await page.waitForSelector(byTestId('claims.thankyou.screen'));
+    assert.equal(await page.locator(byTestId('claims.thankyou.screen')).count(), 1);
     const thanks = await page.innerText(byTestId('claims.thankyou.text'));
     assert.match(thanks, /Percentage Wear : 35\.48%/);
     // The stand-in's price of the tyre less its wear, as the service answered it.

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { byTestId, control, requestLog, screenshot, signIn, useAppInBrowser } from './harness';
+import { pressAgainWhileSlow } from './slowPress';
 
 const W = 'claimEntry.warranty';
 const N = 'claimEntry.noWarranty';
@@ -135,6 +136,39 @@ describe('the claim entry', () => {
       tyrePattern: 'KRV Grip',
       tyreSize: '145/80 R12',
     });
+    await page.context().close();
+  });
+
+  it('makes one draft when "Next" is pressed again while the draft is out', async () => {
+    await control(env.app, 'reset');
+    const page = await signIn(env.browser, env.app, 'normal.dealer@korvanta.test');
+    await page.waitForSelector(byTestId('tab.home'));
+    await page.click(byTestId('tab.menu'));
+    await page.click(byTestId('menu.service.tile'));
+    await page.click(byTestId('menu.subMenu.newClaim.tile'));
+    await page.waitForSelector(byTestId('claimInfo.screen'));
+    await page.locator(byTestId('menu.subMenu')).waitFor({ state: 'hidden' });
+    await page.fill(byTestId(`${W}.search.input`), 'KW-C-0003');
+    await page.click(byTestId(`${W}.search.button`));
+    await page.selectOption(byTestId(`${W}.number.picker`), 'KW-C-0003');
+    await page.waitForSelector(byTestId(`${W}.customer.card`));
+    await noLoader(page);
+    await page.selectOption(byTestId(`${W}.serial.picker`), 'ABCDE0524');
+    await page.locator(byTestId(`${W}.next.button`)).scrollIntoViewIfNeeded();
+
+    const drafts = await pressAgainWhileSlow(page, env.app, `${W}.next.button`, {
+      method: 'POST',
+      path: CLAIM_PATH,
+    });
+    assert.equal(drafts, 1);
+    // One detail above the entry, on the one draft.
+    const record = await detailRecord(page, env.app);
+    assert.equal(record.status, 'Draft');
+    assert.equal(await page.locator(byTestId('claimDetail.screen')).count(), 1);
+    await screenshot(page, 'claims-entry-next-once');
+    await headerBack(page);
+    await page.waitForSelector(byTestId(`${W}.search.input`));
+    assert.equal(await page.locator(byTestId('claimDetail.screen')).count(), 0);
     await page.context().close();
   });
 });

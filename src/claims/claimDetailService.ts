@@ -3,6 +3,7 @@ import { APIManager } from '../core/APIManager';
 import type { ClaimSaveRequest } from '../core/bodies/claimBodies';
 import { encodeQueryValue, EndPoints } from '../core/EndPoints';
 import { claimListQuery, dealerQuery, pickupQuery } from './claimQueries';
+import type { ClaimSubmitted } from './claimRecords';
 import { isId, isListOf, isNumber, isRecord, isText } from './claimReplies';
 import { ask, type Failed, type Refused } from './claimService';
 
@@ -148,17 +149,10 @@ export async function saveClaimDetail(
   return assetRead ? { kind: 'saved', assetId: textOf(assetId) } : { kind: 'failed' };
 }
 
-export type SubmittedClaim = {
-  kind: 'submitted';
-  recordId: string;
-  claimNo: string;
-  amount: unknown;
-};
-
 // A submission is taken only with the id of the claim; the amount is shown as it came.
 export async function submitClaim(
   body: ClaimSaveRequest,
-): Promise<SubmittedClaim | Refused | Failed> {
+): Promise<({ kind: 'submitted' } & ClaimSubmitted) | Refused | Failed> {
   const outcome = await ask(postApex(EndPoints.ClaimCreation, body));
   if (outcome.kind !== 'success') return outcome;
   const { recordId, claimNo, amount } = outcome.reply.record;
