@@ -2,7 +2,7 @@ import { deviceLoginPayload } from '../shell/gate/deviceLogin';
 import { getDeviceInfo } from './deviceInfo';
 import { clearLocalStorage, getAppData, saveAppData } from './LocalStorage';
 
-// The browser's own key-value store, which keeps its values in the page's localStorage.
+// The browser's own stores, not the jest mock of the phone's key-value store.
 jest.unmock('@react-native-async-storage/async-storage');
 
 // The browser twin of the device facts: build facts from the app config, the rest from the page.
@@ -52,7 +52,7 @@ describe('getDeviceInfo in the browser', () => {
   it("keeps the device identifier through a logout, which empties the app's own keys", async () => {
     const first = (await getDeviceInfo())?.uniqueId;
     await saveAppData('kAccountId', '001KV0000000003AAA');
-    expect(window.localStorage.length).toBe(2);
+    expect(window.localStorage.length).toBe(1);
 
     await clearLocalStorage();
 

@@ -8,8 +8,7 @@ export async function setKeyValue(key: string, value: string): Promise<void> {
   await AsyncStorage.setItem(key, value);
 }
 
-// Facts of the device itself outlive a logout, as a phone's own do; on the web the device id
-// shares the page's storage with the app's keys.
+// Facts of the device itself outlive a logout, as a phone's own do.
 export const DEVICE_KEY_PREFIX = 'korvanta.device.';
 
 export async function clearKeyValues(): Promise<void> {

@@ -11,6 +11,7 @@ export type PlatformTwins = [
   Twin<typeof import('./fileViewer'), typeof import('./fileViewer.web')>,
   Twin<typeof import('./hardwareBack'), typeof import('./hardwareBack.web')>,
   Twin<typeof import('./imageResizer'), typeof import('./imageResizer.web')>,
+  Twin<typeof import('./keyValueStore'), typeof import('./keyValueStore.web')>,
   Twin<typeof import('./location'), typeof import('./location.web')>,
   Twin<typeof import('./notifications'), typeof import('./notifications.web')>,
   Twin<typeof import('./openSettings'), typeof import('./openSettings.web')>,

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList } from 'react-native';
 import type { ProductLine } from '../../core/bodies/orderingBodies';
 import { PullToRefresh } from '../../core/platform/pullToRefresh';
+import { ScrollEndRoom } from '../../ui/widgets/ScrollEndRoom';
 import { decreasedQuantity, increasedQuantity } from '../quantityStepper';
 import { CartLineCard } from './CartLineCard';
 
@@ -51,7 +52,12 @@ export function CartLineList({
         />
       }
       ListHeaderComponent={header}
-      ListFooterComponent={footer}
+      ListFooterComponent={
+        <>
+          {footer}
+          <ScrollEndRoom />
+        </>
+      }
       renderItem={({ item, index }) => (
         <CartLineCard
           line={item}

@@ -4,6 +4,7 @@ import type { ProductLine } from '../../core/bodies/orderingBodies';
 import { PullToRefresh } from '../../core/platform/pullToRefresh';
 import { AlertDialog } from '../../ui/widgets/AlertDialog';
 import { PVXImageModalViewer } from '../../ui/widgets/PVXImageModalViewer';
+import { ScrollEndRoom } from '../../ui/widgets/ScrollEndRoom';
 import { Spacer } from '../../ui/widgets/Spacer';
 import { decreasedQuantity, increasedQuantity, withQuantity } from '../quantityStepper';
 import { ProductCard } from './ProductCard';
@@ -96,7 +97,12 @@ export function CatalogueList({
         />
       }
       ListHeaderComponent={<Spacer height={8} />}
-      ListFooterComponent={<Spacer height={64} />}
+      ListFooterComponent={
+        <>
+          <Spacer height={64} />
+          <ScrollEndRoom />
+        </>
+      }
       renderItem={({ item, index }) => (
         <ProductCard
           line={item}

@@ -19,6 +19,7 @@ import { fetchDocumentContent, saveDocument, viewDocument } from './documentFile
 import { loadDocumentVersions, type DocumentVersion } from './documentQueries';
 import { PdfViewModal } from './PdfViewModal';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
+import { ScrollEndRoom } from '../../ui/widgets/ScrollEndRoom';
 
 type Props = ScreenProps<'DocumentsScreen'>;
 
@@ -132,7 +133,12 @@ export function DocumentsScreen({ navigation, route }: Props) {
         }
         // No empty state under the loader: the list is empty only once a load has answered.
         ListEmptyComponent={firstLoadPending ? null : <EmptyStateComponent />}
-        ListFooterComponent={<Spacer height={64} />}
+        ListFooterComponent={
+          <>
+            <Spacer height={64} />
+            <ScrollEndRoom />
+          </>
+        }
         renderItem={({ item, index }) => (
           <DocumentCard
             version={item}

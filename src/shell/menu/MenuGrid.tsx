@@ -12,6 +12,7 @@ import { AppColors } from '../../ui/theme/AppColors';
 import { idPart } from '../../ui/widgets/testIds';
 import { MenuItem } from './MenuItem';
 import type { MenuEntry } from './menuTables';
+import { ScrollEndRoom } from '../../ui/widgets/ScrollEndRoom';
 
 type Props = {
   entries: readonly MenuEntry[];
@@ -42,7 +43,12 @@ export function MenuGrid({
       style={style}
       scrollEnabled={scrollEnabled}
       keyExtractor={(entry) => String(entry.id)}
-      ListFooterComponent={footer}
+      ListFooterComponent={
+        <>
+          {footer}
+          <ScrollEndRoom />
+        </>
+      }
       renderItem={({ item }) => (
         <View style={cellStyle}>
           <TouchableOpacity

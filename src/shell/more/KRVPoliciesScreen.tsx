@@ -6,6 +6,7 @@ import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { contactContent, policySources, type PolicyContent } from './policies';
 import { loadPolicy } from './policyPage';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
+import { ScrollEndRoom } from '../../ui/widgets/ScrollEndRoom';
 
 type Props = ScreenProps<'KRVPoliciesScreen'>;
 
@@ -43,6 +44,7 @@ export function KRVPoliciesScreen({ navigation, route }: Props) {
       {content.kind === 'html' ? (
         <ScrollView style={styles.page} testID="policies.html">
           <BackendHtml html={content.html} contentWidth={width} baseStyle={pageStyle} />
+          <ScrollEndRoom />
         </ScrollView>
       ) : null}
       {content.kind === 'address' ? (

@@ -11,6 +11,7 @@ import { useLogoutPrompt } from '../../ui/widgets/LogoutPrompt';
 import { idPart } from '../../ui/widgets/testIds';
 import { emptyMoreBand, moreBandOf, moreItems } from './policies';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
+import { ScrollEndRoom } from '../../ui/widgets/ScrollEndRoom';
 
 type Props = ScreenProps<'MoreScreen'>;
 
@@ -74,6 +75,7 @@ export function MoreScreen({ navigation }: Props) {
           </Text>
           <View style={styles.end} />
         </View>
+        <ScrollEndRoom />
       </ScrollView>
     </ScreenFrame>
   );

@@ -3,6 +3,7 @@ import { clearLocalStorage, saveAppData } from '../../core/LocalStorage';
 import { StorageKeys } from '../../core/StorageKeys';
 import { renderWithProviders } from '../../../test/render';
 import { AppNavigator } from './AppNavigator';
+import { tabBarCover } from './tabBar';
 
 beforeEach(async () => {
   await clearLocalStorage();
@@ -58,5 +59,18 @@ describe('the tabs', () => {
     renderWithProviders(<AppNavigator />);
     fireEvent.press(await screen.findByTestId(tab));
     expect(await screen.findByTestId(first)).toBeTruthy();
+  });
+
+  // The bar and its raised Order button lie over the screens' bottom (no inset in jest).
+  it.each([
+    ['tab.home', 'home.scroll'],
+    ['tab.news', 'news.list'],
+    ['tab.menu', 'menu.grid'],
+    ['tab.more', 'more.screen'],
+  ])('%s scrolls on past its content by the height the bar covers', async (tab, body) => {
+    renderWithProviders(<AppNavigator />);
+    fireEvent.press(await screen.findByTestId(tab));
+    const room = within(await screen.findByTestId(body)).getByTestId('scrollEndRoom');
+    expect(room).toHaveStyle({ height: tabBarCover(0) });
   });
 });

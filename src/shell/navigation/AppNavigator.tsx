@@ -6,9 +6,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { setTabLookup } from '../../core/navigation/openRoute';
 import { AppImages } from '../../ui/images/AppImages';
 import { AppColors } from '../../ui/theme/AppColors';
+import { ScrollEndRoomContext } from '../../ui/widgets/ScrollEndRoom';
 import { HomeStack, MenuStack, MoreStack, NewsSurveyStack, OrderStack } from './stacks';
 import { tabHolding } from './tabRoutes';
-import { tabBarStyle } from './tabBar';
+import {
+  ORDER_HOLDER_SIZE,
+  ORDER_LIFT,
+  ORDER_SLOT_HEIGHT,
+  tabBarCover,
+  tabBarStyle,
+} from './tabBar';
 
 const Tab = createBottomTabNavigator();
 
@@ -50,33 +57,37 @@ export const TABS: {
 
 export function AppNavigator() {
   const insets = useSafeAreaInsets();
+  // The bar and its raised button lie over the screens: every scrolling screen of the tabs ends
+  // with that much room, whatever room it keeps of its own, so its last control scrolls clear.
   return (
-    <Tab.Navigator
-      initialRouteName="Home"
-      screenOptions={{
-        headerShown: false,
-        tabBarStyle: tabBarStyle(insets.bottom),
-        tabBarLabelStyle: styles.label,
-        // The bar's own spacing leaves the default icon box no room above a 13-point label.
-        tabBarIconStyle: styles.icon,
-        tabBarActiveTintColor: '#ffffff',
-        tabBarInactiveTintColor: '#252222',
-      }}
-    >
-      {TABS.map((tab) => (
-        <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          component={tab.component}
-          options={{
-            tabBarLabel: tab.label,
-            tabBarIcon: tab.icon,
-            tabBarButtonTestID: `tab.${tab.name.toLowerCase()}`,
-            tabBarAccessibilityLabel: tab.name,
-          }}
-        />
-      ))}
-    </Tab.Navigator>
+    <ScrollEndRoomContext.Provider value={tabBarCover(insets.bottom)}>
+      <Tab.Navigator
+        initialRouteName="Home"
+        screenOptions={{
+          headerShown: false,
+          tabBarStyle: tabBarStyle(insets.bottom),
+          tabBarLabelStyle: styles.label,
+          // The bar's own spacing leaves the default icon box no room above a 13-point label.
+          tabBarIconStyle: styles.icon,
+          tabBarActiveTintColor: '#ffffff',
+          tabBarInactiveTintColor: '#252222',
+        }}
+      >
+        {TABS.map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component}
+            options={{
+              tabBarLabel: tab.label,
+              tabBarIcon: tab.icon,
+              tabBarButtonTestID: `tab.${tab.name.toLowerCase()}`,
+              tabBarAccessibilityLabel: tab.name,
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+    </ScrollEndRoomContext.Provider>
   );
 }
 
@@ -84,22 +95,22 @@ const styles = StyleSheet.create({
   label: { fontSize: 13 },
   icon: { height: 20 },
   orderSlot: {
-    height: 24,
-    width: 85,
+    height: ORDER_SLOT_HEIGHT,
+    width: ORDER_HOLDER_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'visible',
   },
   orderHolder: {
-    width: 85,
-    height: 85,
+    width: ORDER_HOLDER_SIZE,
+    height: ORDER_HOLDER_SIZE,
     borderRadius: 45,
     borderWidth: 10,
     borderColor: AppColors.PRIMARY_COLOR,
     padding: 15,
     alignItems: 'center',
     justifyContent: 'center',
-    transform: [{ translateY: -12 }],
+    transform: [{ translateY: -ORDER_LIFT }],
   },
   orderImage: { width: 75, height: 75 },
 });

@@ -11,6 +11,7 @@ import { Spacer } from '../../ui/widgets/Spacer';
 import { BackendHtml } from '../../ui/widgets/BackendHtml';
 import { openWebLink } from '../../ui/widgets/webLinks';
 import { cardOf, createListLoader, SEGMENT_QUERIES, SEGMENTS } from './newsSurvey';
+import { ScrollEndRoom } from '../../ui/widgets/ScrollEndRoom';
 
 export function NewsSurveyScreen() {
   const [records, setRecords] = useState<SObjectRecord[]>([]);
@@ -42,6 +43,7 @@ export function NewsSurveyScreen() {
         testID="news.list"
         data={records}
         keyExtractor={(record, index) => `${String(record.attributes?.url ?? '')}.${index}`}
+        ListFooterComponent={<ScrollEndRoom />}
         renderItem={({ item, index }) => {
           const card = cardOf(item);
           return (

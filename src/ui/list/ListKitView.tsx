@@ -1,8 +1,9 @@
-import { useMemo } from 'react';
+import { createElement, isValidElement, useMemo } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 import { generateColors } from '../../core/AppUtils';
 import { PullToRefresh } from '../../core/platform/pullToRefresh';
 import { EmptyStateComponent } from '../widgets/Decorations';
+import { ScrollEndRoom } from '../widgets/ScrollEndRoom';
 import type { ListKit } from './useListKit';
 
 export type ListKitViewProps<Row> = Omit<
@@ -21,9 +22,11 @@ export function ListKitView<Row>({
   list,
   emptyState = false,
   testID,
+  ListFooterComponent: Footer,
   ...listProps
 }: ListKitViewProps<Row>) {
   const colors = useMemo(() => generateColors(3), []);
+  const footer = isValidElement(Footer) ? Footer : Footer ? createElement(Footer) : null;
   return (
     <FlatList
       testID={testID}
@@ -38,6 +41,12 @@ export function ListKitView<Row>({
         />
       }
       ListEmptyComponent={emptyState && list.answered ? <EmptyStateComponent /> : null}
+      ListFooterComponent={
+        <>
+          {footer}
+          <ScrollEndRoom />
+        </>
+      }
     />
   );
 }

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { CommonStyles } from '../styles/CommonStyles';
 import { FullScreenLoader } from './FullScreenLoader';
+import { ScrollEndRoom } from './ScrollEndRoom';
 
 type Props = {
   testID: string;
@@ -47,7 +48,10 @@ export function ScreenFrame({
 }: Props) {
   const content =
     body === 'scroll' ? (
-      <ScrollView {...scroll}>{children}</ScrollView>
+      <ScrollView {...scroll}>
+        {children}
+        <ScrollEndRoom />
+      </ScrollView>
     ) : (
       <View style={[styles.fill, bodyStyle]}>{children}</View>
     );
