@@ -10,6 +10,7 @@ import {
   useAppInBrowser,
   type App,
 } from './harness';
+import { pressAgainWhileSlow } from './slowPress';
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 // A one-pixel PNG.
@@ -179,6 +180,47 @@ describe('addresses', () => {
       ['New Shipping Address', 'Change Shipping Address', 'Change Billing Address'],
     );
     assert.equal((await logged(env.app, '/sobjects/ContentDocumentLink')).length, 2);
+  });
+
+  it('makes one new shipping address request, with one proof, for presses while it is slow', async () => {
+    await control(env.app, 'reset');
+    const page = await signIn(env.browser, env.app, 'normal.dealer@korvanta.test');
+    await openFromMenu(page, 'shipping');
+    await page.waitForSelector(byTestId('shippingList.card.5'));
+    await noLoader(page, 'shippingList.screen');
+    await page.click(byTestId('shippingList.add.button'));
+    await page.waitForSelector(byTestId('shippingAddress.screen'));
+    await page.fill(byTestId('shippingAddress.address1.input'), 'Shop 7, Paud Road');
+    await searchPincode(page, 'shippingAddress', 'Kothrud');
+    await pincodeRows(page).first().click();
+    await searchClosed(page);
+    await attach(page, 'shippingAddress.proof.button', {
+      name: 'gst.png',
+      mimeType: 'image/png',
+      buffer: PNG,
+    });
+    await page.waitForSelector(byTestId('shippingAddress.proof.button.preview'));
+    // The presses land where a finger would: the form is scrolled to its end first.
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'addresses-slow-new-filled');
+
+    const requests = await pressAgainWhileSlow(page, env.app, 'shippingAddress.submit.button', {
+      method: 'POST',
+      path: CHANGE_REQUEST,
+    });
+    assert.equal(requests, 1);
+    // Where one press ends: one proof linked, one dialog, the slot showing the attachment picture.
+    await dialog(page, 'shippingAddress', 'New Shipping address created successfully.');
+    assert.equal((await logged(env.app, '/sobjects/ContentVersion')).length, 1);
+    assert.equal((await logged(env.app, '/sobjects/ContentDocumentLink')).length, 1);
+    assert.equal(await page.locator(byTestId('shippingAddress.dialog.message')).count(), 1);
+    assert.equal(await page.locator(byTestId('shippingAddress.proof.button.attached')).count(), 1);
+    await screenshot(page, 'addresses-slow-new');
+    await page.click(byTestId('shippingAddress.dialog.ok.button'));
+    await page.waitForSelector(byTestId('shippingList.screen'));
+    await page.locator(byTestId('shippingAddress.screen')).waitFor({ state: 'detached' });
   });
 
   it('searches pincodes as typed and shows only the latest reply', async () => {

@@ -11,6 +11,7 @@ import {
   useAppInBrowser,
   type App,
 } from './harness';
+import { pressAgainWhileSlow, requestsTo } from './slowPress';
 
 const INDIA = 'Asia/Kolkata';
 const FULL_NUMBER = '123412341234';
@@ -79,6 +80,10 @@ async function coveredBy(page: Page, layer: string, controls: string[]) {
     Object.fromEntries(controls.map((id) => [id, true])),
   );
 }
+
+const CASE_CREATE = { method: 'POST', path: '/services/data/v59.0/sobjects/Case' };
+const CHANGE_REQUEST = { method: 'POST', path: '/services/apexrest/apichangerequest' };
+const CONSENT = { method: 'POST', path: '/services/apexrest/AadharConsetGetService' };
 
 const logged = async (app: App, path: string) =>
   (await requestLog(app)).filter((r) => r.path.endsWith(path));
@@ -187,6 +192,68 @@ describe('cases and change requests', () => {
     assert.equal((updates[0].body as { Status: string }).Status, 'Closed');
     await noLoader(page, 'caseList.screen');
     await screenshot(page, 'cases-closed');
+  });
+
+  it('creates one case for presses while its create is slow, and goes back once', async () => {
+    await control(env.app, 'reset');
+    const page = await signIn(env.browser, env.app, 'normal.dealer@korvanta.test', {
+      timezoneId: INDIA,
+    });
+    await openFromMenu(page, 'cases');
+    await page.waitForSelector(byTestId('caseList.card.5'));
+    await noLoader(page, 'caseList.screen');
+    await page.click(byTestId('caseList.add.button'));
+    await page.waitForSelector(byTestId('caseForm.screen'));
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="caseForm.type.picker"]') as HTMLSelectElement)
+          ?.options.length === 3,
+    );
+    await page.selectOption(byTestId('caseForm.type.picker'), 'Service');
+    await page.selectOption(byTestId('caseForm.category.picker'), 'Delivery Delay');
+    await page.fill(byTestId('caseForm.description.input'), 'Tyres delivered a week late');
+
+    const creates = await pressAgainWhileSlow(page, env.app, 'caseForm.submit.button', CASE_CREATE);
+    assert.equal(creates, 1);
+    // One press goes back once: to the list, which shows the new case once.
+    await page.waitForSelector(byTestId('caseForm.screen'), { state: 'detached' });
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid$=".number"]').length === 7,
+    );
+    await noLoader(page, 'caseList.screen');
+    assert.equal(await text(page, 'caseList.card.0.status'), 'Open');
+    assert.equal(await page.locator(byTestId('caseList.screen')).isVisible(), true);
+    await screenshot(page, 'cases-slow-create');
+  });
+
+  it('makes one mobile change request for presses while it is slow', async () => {
+    await control(env.app, 'reset');
+    const page = await signIn(env.browser, env.app, 'normal.dealer@korvanta.test', {
+      timezoneId: INDIA,
+    });
+    await openFromMenu(page, 'account', 'changeRequest');
+    await page.waitForSelector(byTestId('changeRequests.card.0'));
+    await noLoader(page, 'changeRequests.screen');
+    await page.click(byTestId('changeRequests.add.button'));
+    await page.waitForSelector(byTestId('emailChange.form'));
+    await page.click(byTestId('changeRequestScreen.mobileChangeScreen.tab'));
+    await page.fill(byTestId('mobileChange.new.input'), '9822041235');
+
+    const requests = await pressAgainWhileSlow(
+      page,
+      env.app,
+      'mobileChange.next.button',
+      CHANGE_REQUEST,
+    );
+    assert.equal(requests, 1);
+    // Where one press ends: the Aadhaar page with the masked number, asked for once.
+    await waitForValue(page, 'mobileChange.aadhaar.number.input', 'XXXXXXXX1234');
+    assert.equal(await requestsTo(env.app, CONSENT), 1);
+    assert.equal(
+      await page.locator(byTestId('mobileChange.aadhaar.consent.checkbox')).isVisible(),
+      true,
+    );
+    await screenshot(page, 'change-mobile-slow');
   });
 
   it('changes the e-mail through Aadhaar and a code, and the secondary phone', async () => {
