@@ -53,7 +53,7 @@ export type ConsentOutcome =
 export async function sendBalanceConsent(
   recId: string,
   status: string,
-  remark: string,
+  remark: string | null,
 ): Promise<ConsentOutcome> {
   const reply = await post(EndPoints.BalConsent, { recId, status, remark });
   if (typeof reply?.status !== 'string') return { kind: 'failed' };
