@@ -92,10 +92,34 @@ describe('the statement list', () => {
     expect(screen.queryByTestId('ledger.list.0.download.button')).toBeNull();
   });
 
-  it('keeps the list and ends the loader when the entries query fails', async () => {
-    await control(env.org, 'rules', { path: QUERY_PATH, status: 500, body: [{ message: 'boom' }] });
+  it.each<[string, () => Promise<void>]>([
+    [
+      'a return to the screen',
+      async () => {
+        act(() => NavigationRef.navigate('AboutUsScreen'));
+        await screen.findByTestId('elsewhere.screen');
+        act(() => NavigationRef.goBack());
+      },
+    ],
+    [
+      'a pull',
+      async () => {
+        await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      },
+    ],
+  ])('keeps the rows after a failed query on %s, and ends the loader', async (_when, reload) => {
     await openLedger();
-    expect(screen.getByText('No Record found!')).toBeTruthy();
+    expect(cardCount()).toBe(5);
+    await control(env.org, 'rules', { path: QUERY_PATH, status: 500, body: [{ message: 'boom' }] });
+    await reload();
+    await waitFor(async () => expect(await queriesSent()).toHaveLength(3));
+    await loaderGone();
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
+    );
+    expect(cardCount()).toBe(5);
+    expect(lineOf(0, 'documentNo')).toBe('INV/24/0103');
+    expect(screen.queryByText('No Record found!')).toBeNull();
   });
 });
 
