@@ -190,20 +190,23 @@ describe('the date panel', () => {
   it.each([
     ['no day', []],
     ['only the from-date', ['from']],
-  ])('asks at the top for a range when searched with %s', async (_name, picked) => {
-    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    await openLedger();
-    openPanel();
-    if (picked.length) await pickDay('ledger.filter.from.button', '2024-02-10');
-    const before = (await queriesSent()).length;
-    fireEvent.press(screen.getByTestId('ledger.filter.search.button'));
-    expect(toast).toHaveBeenCalledWith({
-      type: 'success',
-      text1: 'Please select date range',
-      position: 'top',
-    });
-    expect(await queriesSent()).toHaveLength(before);
-  });
+  ])(
+    'asks at the top, in the failure look, for a range when searched with %s',
+    async (_name, picked) => {
+      const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+      await openLedger();
+      openPanel();
+      if (picked.length) await pickDay('ledger.filter.from.button', '2024-02-10');
+      const before = (await queriesSent()).length;
+      fireEvent.press(screen.getByTestId('ledger.filter.search.button'));
+      expect(toast).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'Please select date range',
+        position: 'top',
+      });
+      expect(await queriesSent()).toHaveLength(before);
+    },
+  );
 
   it('loads a searched range and its opening up to the day before it, and keeps the panel open', async () => {
     const store = createAppStore();
