@@ -41,7 +41,7 @@ describe('dashboard, News and More', () => {
     );
     assert.equal(await text(page, 'home.tile.securityDeposit.value'), '₹3,00,000');
     assert.equal(await text(page, 'home.tile.outstanding.value'), '₹6,65,000');
-    assert.equal(await text(page, 'home.tile.overdue.value'), '₹75,001');
+    assert.equal(await text(page, 'home.tile.overdue.value'), '₹7,501');
     assert.equal(await text(page, 'home.tile.creditLimit.value'), '₹18,35,001');
     assert.equal(await text(page, 'home.tile.mtdBilling.value'), 'Coming Soon');
 

@@ -63,7 +63,7 @@ describe('dated seed in May 2025', () => {
       await rows(
         `SELECT Sum(Overdue__c) FROM KRV_Ledger__c WHERE Dealer_Code__r.ERP_Customer_Code__c = '${NORMAL}' and document_type__c= 'Invoice' `,
       ),
-    ).toEqual([{ expr0: 75000.5 }]);
+    ).toEqual([{ expr0: 7500.5 }]);
     const count = (code: string) =>
       rows(
         `SELECT Count(id) FROM Contract WHERE Account.ERP_Customer_Code__c = '${code}' AND Status__c = 'Active' AND StartDate = THIS_MONTH`,

@@ -273,6 +273,14 @@ describe('balance confirmations', () => {
     ).toBe(400);
   });
 
+  it('keeps an agreement without a remark as a record without one', async () => {
+    await consent({ recId: B, status: 'Agree', remark: null });
+    expect((await rows(confirmations(NORMAL)))[0]).toMatchObject({
+      Status__c: 'Agree',
+      Remark__c: null,
+    });
+  });
+
   it('takes an answer but gives no document for D', async () => {
     const reply = await consent({ recId: NO_DOCUMENT_IDS[0], status: 'Agree', remark: '' });
     expect(reply).toMatchObject({ status: 'success', contentVersionId: '' });

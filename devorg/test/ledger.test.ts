@@ -66,7 +66,8 @@ describe("the normal dealer's ledger on 31 March 2024", () => {
     expect(listed[0]).toMatchObject({
       Description__c: 'Tyres, <b>rebate</b> & more',
       Document_Type__c: 'Invoice',
-      Open__c: false,
+      Open__c: true,
+      Remaining_Amount__c: 1500.5,
     });
     expect(listed[2]).toMatchObject({ Cheque_Number__c: '000123', Document_Type__c: 'Payment' });
     expect(listed[4]).toMatchObject({ External_Document_Number__c: 'PO-7781' });
@@ -82,7 +83,7 @@ describe("the normal dealer's ledger on 31 March 2024", () => {
     expect(await rows(opening(type, cutOff))).toEqual([{ expr0: sum }]);
   });
 
-  it('answers a sum over no entries with an empty expr0, and keeps the dashboard lines apart', async () => {
+  it("answers a sum over no entries with an empty expr0, and the dashboard the invoices' overdue part", async () => {
     expect(await rows(opening('Ledger', '2023-12-31', DEALERS.multi.accountId))).toEqual([
       { expr0: null },
     ]);
@@ -90,7 +91,7 @@ describe("the normal dealer's ledger on 31 March 2024", () => {
       await rows(
         "SELECT Sum(Overdue__c) FROM KRV_Ledger__c WHERE Dealer_Code__r.ERP_Customer_Code__c = 'KRV100245' and document_type__c= 'Invoice' ",
       ),
-    ).toEqual([{ expr0: 75000.5 }]);
+    ).toEqual([{ expr0: 7500.5 }]);
   });
 
   it('lists the security-deposit entries with their amounts', async () => {

@@ -104,20 +104,41 @@ describe('seed of the KPT dealer', () => {
     expect(await rows(overdueSum(KPT, day))).toEqual([{ expr0: sum }]);
   });
 
-  it("leaves the normal dealer's ledger without open invoices", async () => {
-    expect(await rows(overdueSum(DEALERS.normal.accountId, '2024-03-30'))).toEqual([
-      { expr0: null },
+  it("holds what remains of the normal dealer's three invoices, and none of the multi dealer's", async () => {
+    const invoices = await rows(openInvoices(DEALERS.normal.accountId));
+    expect(
+      invoices.map((r) => [
+        r.Document_Number__c,
+        r.Posting_Date__c,
+        r.Remaining_Amount__c,
+        r.Due_Date__c,
+      ]),
+    ).toEqual([
+      ['INV/24/0101', '2023-12-02', 6000, '2024-01-01'],
+      ['INV/24/0103', '2024-01-01', 1500.5, '2024-01-31'],
+      ['INV/24/0107', '2024-03-31', 750, '2024-04-30'],
     ]);
-    expect(await rows(openInvoices(DEALERS.normal.accountId))).toEqual([]);
+    expect(await rows(openInvoices(DEALERS.multi.accountId))).toEqual([]);
   });
 
-  it("keeps the dashboard's overdue sum of the KPT dealer", async () => {
-    expect(
-      await rows(
-        "SELECT Sum(Overdue__c) FROM KRV_Ledger__c WHERE Dealer_Code__r.ERP_Customer_Code__c = 'KRV300077' and document_type__c= 'Invoice' ",
-      ),
-    ).toEqual([{ expr0: 12000 }]);
-  });
+  // The dashboard's tile sums the overdue part of the dealer's invoices, by its code; the payment
+  // screens what remains of its open entries posted 30 days back or more, by its id.
+  it.each([
+    ['normal', 'KRV100245', 7500.5],
+    ['kpt', 'KRV300077', 6000],
+    ['multi', 'KRV200318', null],
+  ] as const)(
+    'gives the %s dealer one overdue figure on the dashboard and the payment screens',
+    async (dealer, code, sum) => {
+      const dashboard = await rows(
+        `SELECT Sum(Overdue__c) FROM KRV_Ledger__c WHERE Dealer_Code__r.ERP_Customer_Code__c = '${code}' and document_type__c= 'Invoice' `,
+      );
+      expect(dashboard).toEqual([{ expr0: sum }]);
+      expect(await rows(overdueSum(DEALERS[dealer].accountId, '2024-03-01'))).toEqual([
+        { expr0: sum },
+      ]);
+    },
+  );
 });
 
 describe('createpaymentlink', () => {

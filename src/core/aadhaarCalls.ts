@@ -24,8 +24,13 @@ export const readPairs: ReplyReader = (reply) => {
   return (key) => (Object.prototype.hasOwnProperty.call(pairs, key) ? pairs[key] : undefined);
 };
 
-// Key by key: a value runs to the next "," or "]", so an "=" in it stays.
-export const readKeyValues: ReplyReader = (reply) => (key) => AppHelper.extractKeyValue(reply, key);
+// Key by key within the first brackets: a value runs to the next "," or "]", so an "=" in it
+// stays. A reply cut off before its closing bracket holds no pairs.
+export const readKeyValues: ReplyReader = (reply) => {
+  const pairs = /\[[^\]]*\]/.exec(reply)?.[0];
+  if (pairs === undefined) throw new Error('The reply holds no bracketed pairs');
+  return (key) => AppHelper.extractKeyValue(pairs, key);
+};
 
 const isSuccess = (value: string | null | undefined) => (value ?? '').toLowerCase() === 'success';
 

@@ -1,3 +1,4 @@
+import { readApexRecord } from '../core/apexCall';
 import { APIManager } from '../core/APIManager';
 import { EndPoints } from '../core/EndPoints';
 import { getAppData } from '../core/LocalStorage';
@@ -27,21 +28,13 @@ export async function loadBalanceConfirmations(): Promise<ListOutcome<BalanceCon
 
 type Reply = Record<string, unknown>;
 
-// The services answer JSON text; a reply that cannot be read fails as the gateway reports a
-// throwing reader.
+// The services answer JSON text of a record; any other reply fails as a failed request does.
 function post(path: string, body: object): Promise<Reply | undefined> {
   return new Promise((resolve) => {
     APIManager.processDataInBg(
       path,
       body,
-      (reply) => {
-        try {
-          const parsed: unknown = JSON.parse(String(reply));
-          resolve(typeof parsed === 'object' && parsed !== null ? (parsed as Reply) : undefined);
-        } catch {
-          resolve(undefined);
-        }
-      },
+      (reply) => resolve(readApexRecord(reply)),
       () => resolve(undefined),
     ).catch(() => resolve(undefined));
   });
@@ -60,10 +53,10 @@ export type ConsentOutcome =
 export async function sendBalanceConsent(
   recId: string,
   status: string,
-  remark: string,
+  remark: string | null,
 ): Promise<ConsentOutcome> {
   const reply = await post(EndPoints.BalConsent, { recId, status, remark });
-  if (!reply) return { kind: 'failed' };
+  if (typeof reply?.status !== 'string') return { kind: 'failed' };
   if (reply.status !== 'success') return { kind: 'refused', message: textOf(reply.message) };
   const contentVersionId = textOf(reply.contentVersionId);
   return contentVersionId === '' ? { kind: 'noDocument' } : { kind: 'document', contentVersionId };
@@ -78,7 +71,8 @@ export async function startBalanceESign(
   contentVersionId: string,
 ): Promise<ESignOutcome> {
   const reply = await post(EndPoints.BalEsign, { blc: { Id: recId }, contentVersionId });
-  if (!reply) return { kind: 'failed' };
-  if (String(reply.statusCode) === '101') return { kind: 'started' };
+  const code = reply?.statusCode;
+  if (!reply || (typeof code !== 'number' && typeof code !== 'string')) return { kind: 'failed' };
+  if (String(code) === '101') return { kind: 'started' };
   return { kind: 'refused', message: textOf(reply.message) };
 }

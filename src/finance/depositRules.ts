@@ -1,4 +1,4 @@
-import { AppHelper } from '../core/AppHelper';
+import { readKeyValues } from '../core/aadhaarCalls';
 import { isEmpty } from '../core/AppUtils';
 
 // The decisions of the security-deposit and balance-confirmation screens, apart from the screens.
@@ -29,11 +29,17 @@ export const depositAmountError = (amount: number) => (amount === 0 ? AMOUNT_REQ
 
 export type SaveReply = { kind: 'saved'; recordId: string | null } | { kind: 'refused' };
 
-// Saved only when `resultwrap` is "success" exactly.
+// Saved only when `resultwrap` is "success" exactly; a reply without its bracketed pairs, as one
+// cut off, is no save.
 export function readSaveReply(reply: unknown): SaveReply {
-  const text = typeof reply === 'string' ? reply : '';
-  if (AppHelper.extractKeyValue(text, 'resultwrap') !== 'success') return { kind: 'refused' };
-  return { kind: 'saved', recordId: AppHelper.extractKeyValue(text, 'id') };
+  let read: (key: string) => string | null | undefined;
+  try {
+    read = readKeyValues(typeof reply === 'string' ? reply : '');
+  } catch {
+    return { kind: 'refused' };
+  }
+  if (read('resultwrap') !== 'success') return { kind: 'refused' };
+  return { kind: 'saved', recordId: read('id') ?? null };
 }
 
 // The increase list's search: the payment status holds the text, in any case; no status never.

@@ -28,6 +28,9 @@ export const SEEDED_LEDGER: LedgerEntry[] = [
     Document_Type__c: 'Invoice',
     Debit_Amount__c: 2500.5,
     Description__c: 'Tyres, <b>rebate</b> & more',
+    Open__c: true,
+    Remaining_Amount__c: 1500.5,
+    Due_Date__c: '2024-01-31',
   }),
   ledgerEntry({
     Posting_Date__c: '2024-01-02',
@@ -55,6 +58,9 @@ export const SEEDED_LEDGER: LedgerEntry[] = [
     Document_Type__c: 'Invoice',
     Debit_Amount__c: 750,
     External_Document_Number__c: 'PO-7781',
+    Open__c: true,
+    Remaining_Amount__c: 750,
+    Due_Date__c: '2024-04-30',
   }),
 ];
 

@@ -1,3 +1,4 @@
+import { readApexRecord } from '../core/apexCall';
 import { APIManager } from '../core/APIManager';
 import { getDashboardData } from '../core/AppHelper';
 import { issuerConfig } from '../core/AppConfig';
@@ -82,16 +83,14 @@ export type InvoiceReply =
   | { kind: 'failed' };
 
 // The service answers a JSON text: `statusCode` 200 with the PDF in `pdfContent`, or a `message`.
+// A reply of another shape, without its code, cannot be read.
 export function readInvoiceReply(reply: unknown): InvoiceReply {
-  if (typeof reply !== 'string') return { kind: 'unreadable' };
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(reply);
-  } catch {
+  const parsed = readApexRecord(reply);
+  if (!parsed) return { kind: 'unreadable' };
+  const { statusCode, pdfContent, message } = parsed;
+  if (typeof statusCode !== 'number' && typeof statusCode !== 'string') {
     return { kind: 'unreadable' };
   }
-  if (typeof parsed !== 'object' || parsed === null) return { kind: 'unreadable' };
-  const { statusCode, pdfContent, message } = parsed as Record<string, unknown>;
   if (statusCode === 200) {
     return typeof pdfContent === 'string' && pdfContent !== ''
       ? { kind: 'document', pdfContent }

@@ -1,3 +1,4 @@
+import { readApexRecord } from '../core/apexCall';
 import { APIManager } from '../core/APIManager';
 import { checkoutUrl } from '../core/AppConfig';
 import { AppHelper } from '../core/AppHelper';
@@ -107,23 +108,22 @@ export type PaymentOrder =
   // The request failed; `message` is the first of the error reply's, when it gave one.
   | { kind: 'failed'; message?: string };
 
-type ApexReply = { status?: unknown; message?: unknown; data?: unknown };
-
-// The reply is JSON text, and its `data` JSON text again.
+// The reply is JSON text of a record with a text `status`, and its `data` JSON text of the order
+// again; a reply of another shape fails as a reply that cannot be read does.
 function readOrderReply(reply: unknown): PaymentOrder {
-  const parsed = JSON.parse(String(reply)) as ApexReply;
-  if (parsed?.status !== 'success') {
-    return { kind: 'refused', message: typeof parsed?.message === 'string' ? parsed.message : '' };
+  const parsed = readApexRecord(reply);
+  if (typeof parsed?.status !== 'string') return { kind: 'failed' };
+  if (parsed.status !== 'success') {
+    return { kind: 'refused', message: typeof parsed.message === 'string' ? parsed.message : '' };
   }
-  const order = JSON.parse(String(parsed.data)) as {
-    status?: unknown;
-    sfdcPaymentRecord?: { Order_Id__c?: unknown };
-  };
-  const orderId = order?.sfdcPaymentRecord?.Order_Id__c;
-  if (String(order?.status).toLowerCase() !== 'created' || typeof orderId !== 'string') {
-    return { kind: 'notReady' };
-  }
-  return { kind: 'order', orderId };
+  const order = readApexRecord(parsed.data);
+  if (!order) return { kind: 'failed' };
+  if (String(order.status).toLowerCase() !== 'created') return { kind: 'notReady' };
+  const record = readApexRecord(order.sfdcPaymentRecord);
+  const orderId = record?.Order_Id__c;
+  return typeof orderId === 'string' && orderId !== ''
+    ? { kind: 'order', orderId }
+    : { kind: 'failed' };
 }
 
 function failedOrder(failure: GatewayFailure): PaymentOrder {
@@ -134,7 +134,7 @@ function failedOrder(failure: GatewayFailure): PaymentOrder {
 }
 
 // Asks the payment service for a gateway order of `amount` rupees. A reply that cannot be read
-// counts as a failure without an error reply, as the gateway reports a throwing reader.
+// counts as a failure without an error reply.
 export function requestPaymentOrder(
   amount: number,
   recordId: string,

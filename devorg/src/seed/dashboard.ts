@@ -1,7 +1,9 @@
 import { iso, monthStart, sequence, type Day, type SeedKit } from './kit';
 
 // The home dashboard's records that must fall in "this month" and "the last four quarters":
-// ledger lines, contracts and invoices of the seeded dealers, and their DSM numbers.
+// contracts and invoices of the seeded dealers, and their DSM numbers. Its overdue figure comes
+// from the dealers' open ledger invoices (seed/ledger.ts, seed/payments.ts), as the payment
+// screens' does.
 
 const NORMAL = '001KV0000000001AAA';
 const MULTI = '001KV0000000002AAA';
@@ -49,27 +51,19 @@ export function seedDashboard({ store, has, put, today, stamp }: SeedKit): void 
     for (const id of accounts) store.byId.get(id)!.record.DSM_Contact_Number__c = DSM_NUMBERS[id];
   }
 
-  if (has('KRV_Ledger__c')) {
-    const id = sequence('a2L');
-    const line = (dealer: string, type: string, overdue: number) => {
-      const recordId = id();
-      put('KRV_Ledger__c', {
-        Id: recordId,
-        Name: `LED-${recordId.slice(10, 15)}`,
-        Dealer_Code__c: dealer,
-        Document_Type__c: type,
-        Document_Date__c: iso(today),
-        Amount__c: overdue + 1000,
-        Overdue__c: overdue,
-        CreatedDate: stamp,
-      });
-    };
-    if (accounts.includes(NORMAL)) {
-      line(NORMAL, 'Invoice', 45000.5);
-      line(NORMAL, 'Invoice', 30000);
-      line(NORMAL, 'Payment', 99999);
-    }
-    if (accounts.includes(KPT)) line(KPT, 'Invoice', 12000);
+  // A payment line that carries an overdue figure all the same: the tile sums invoices only.
+  if (has('KRV_Ledger__c') && accounts.includes(NORMAL)) {
+    const recordId = sequence('a2L')();
+    put('KRV_Ledger__c', {
+      Id: recordId,
+      Name: `LED-${recordId.slice(10, 15)}`,
+      Dealer_Code__c: NORMAL,
+      Document_Type__c: 'Payment',
+      Document_Date__c: iso(today),
+      Amount__c: 100999,
+      Overdue__c: 99999,
+      CreatedDate: stamp,
+    });
   }
 
   if (has('Contract')) {

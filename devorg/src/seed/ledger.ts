@@ -1,8 +1,10 @@
 import { iso, pad, type Day, type SeedKit } from './kit';
-import { LEDGER_RECORD_TYPE } from './payments';
+import { dueDay, LEDGER_RECORD_TYPE, overdueOf } from './payments';
 
 // The normal dealer's statement, dated back from the org's today at every load and reset:
-// seven "Ledger" entries around the 90-day window and three "Security Deposit" ones.
+// seven "Ledger" entries around the 90-day window and three "Security Deposit" ones. Its three
+// invoices are still open in part: what remains of them is what the payment screens offer, and
+// their overdue part is the dashboard's overdue figure.
 
 const NORMAL = '001KV0000000001AAA';
 
@@ -21,11 +23,20 @@ export type SeedEntry = {
   description?: string;
   cheque?: string;
   external?: string;
+  // What is still to be paid of an open entry; an entry without it is settled.
+  remaining?: number;
 };
 
 /** "Ledger" entries of the normal dealer, oldest first. */
 export const LEDGER_ENTRIES: SeedEntry[] = [
-  { daysBack: 120, type: 'Invoice', number: 'INV/24/0101', debit: 10000, credit: null },
+  {
+    daysBack: 120,
+    type: 'Invoice',
+    number: 'INV/24/0101',
+    debit: 10000,
+    credit: null,
+    remaining: 6000,
+  },
   { daysBack: 91, type: 'Payment', number: 'PAY-0102', debit: null, credit: 4000 },
   {
     daysBack: 90,
@@ -34,6 +45,7 @@ export const LEDGER_ENTRIES: SeedEntry[] = [
     debit: 2500.5,
     credit: null,
     description: 'Tyres, <b>rebate</b> & more',
+    remaining: 1500.5,
   },
   { daysBack: 89, type: 'Credit Memo', number: 'CM-0104', debit: null, credit: 500.25 },
   {
@@ -52,6 +64,7 @@ export const LEDGER_ENTRIES: SeedEntry[] = [
     debit: 750,
     credit: null,
     external: 'PO-7781',
+    remaining: 750,
   },
 ];
 
@@ -78,7 +91,9 @@ export function putLedgerEntry(
   entry: SeedEntry,
   dealer = NORMAL,
 ): void {
-  const posted = iso(daysBefore(today, entry.daysBack));
+  const day = daysBefore(today, entry.daysBack);
+  const posted = iso(day);
+  const open = entry.remaining !== undefined;
   put('KRV_Ledger__c', {
     Id: id,
     Name: `LED-${id.slice(10, 15)}`,
@@ -95,8 +110,10 @@ export function putLedgerEntry(
     Cheque_Number__c: entry.cheque ?? null,
     External_Document_Number__c: entry.external ?? null,
     Payment_Method__c: entry.cheque ? 'Cheque' : null,
-    Open__c: false,
-    Overdue__c: null,
+    Open__c: open,
+    Remaining_Amount__c: entry.remaining ?? null,
+    Due_Date__c: open ? iso(dueDay(day)) : null,
+    Overdue__c: open ? overdueOf(entry.daysBack, entry.remaining ?? 0) : null,
     CreatedDate: stamp,
   });
 }

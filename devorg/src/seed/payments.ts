@@ -2,7 +2,8 @@ import { iso, pad, type Day, type SeedKit } from './kit';
 
 // The KPT dealer's open invoices, which the payment screen offers oldest first: posted 75, 60,
 // 45, 20 and 5 days before the org's today, so three of them (6000 in all) are overdue, posted
-// 30 days back or more. They carry no `Overdue__c`, so the dashboard's overdue tile keeps its sum.
+// 30 days back or more. Their `Overdue__c` says the same, so the dashboard's overdue tile and the
+// payment screens' overdue amount are one figure.
 
 const KPT = '001KV0000000003AAA';
 
@@ -19,6 +20,14 @@ export const OPEN_INVOICES: [daysBack: number, remaining: number][] = [
 ];
 
 const DUE_AFTER_DAYS = 30;
+
+/** What is overdue of an open invoice posted `daysBack` days ago: all that remains, once due. */
+export const overdueOf = (daysBack: number, remaining: number): number =>
+  daysBack >= DUE_AFTER_DAYS ? remaining : 0;
+
+export function dueDay(posted: Day): Day {
+  return shift(posted, DUE_AFTER_DAYS);
+}
 
 function shift({ y, m, d }: Day, days: number): Day {
   const t = new Date(Date.UTC(y, m - 1, d + days));
@@ -41,11 +50,11 @@ export function seedPayments({ store, has, put, today }: SeedKit): void {
       Document_Type__c: 'Invoice',
       Document_Date__c: iso(posted),
       Posting_Date__c: iso(posted),
-      Due_Date__c: iso(shift(posted, DUE_AFTER_DAYS)),
+      Due_Date__c: iso(dueDay(posted)),
       Amount__c: remaining,
       Remaining_Amount__c: remaining,
       Open__c: true,
-      Overdue__c: null,
+      Overdue__c: overdueOf(daysBack, remaining),
       CreatedDate: `${iso(posted)}T04:30:00.000+0000`,
     });
   });

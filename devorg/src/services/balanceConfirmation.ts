@@ -61,7 +61,7 @@ function consent({ body, user, ctx }: ApexRequest) {
     return consentReply('error', 'A remark is required to disagree');
   }
   record.Status__c = status;
-  record.Remark__c = remark;
+  record.Remark__c = typeof body.remark === 'string' ? body.remark : null;
   // A new answer makes a new document, not yet signed.
   record.Document_e_Sign_Status__c = false;
   if (NO_DOCUMENT_IDS.includes(recId)) return consentReply('success', 'Consent saved');

@@ -56,6 +56,21 @@ describe('the confirmation screen', () => {
     expect(screen.queryByText('*')).toBeNull();
   });
 
+  it('sends a remark typed and cleared again as the empty text', async () => {
+    await openConfirmation('B');
+    choose('agree');
+    fireEvent.changeText(remarks(), 'x');
+    fireEvent.changeText(remarks(), '');
+    submit();
+    await until(async () => expect(await sent(PATHS.balConsent)).toHaveLength(1));
+    expect((await sent(PATHS.balConsent))[0]).toEqual({ recId: B_ID, status: 'Agree', remark: '' });
+  });
+
+  it('shows an empty requested date for a record without one, as the list does', async () => {
+    await openConfirmation('E');
+    expect(text('balConfirm.form.requestedDate')).toBe('');
+  });
+
   it('asks for an answer when none is marked, and sends nothing', async () => {
     await openConfirmation('B');
     submit();
@@ -85,7 +100,7 @@ describe('the confirmation screen', () => {
     });
   });
 
-  it('sends an agreement with an empty remark, starts the signing and returns to the list', async () => {
+  it("sends an agreement with the record's missing remark as null, starts the signing and returns to the list", async () => {
     await openConfirmation('B');
     choose('agree');
     submit();
@@ -93,7 +108,7 @@ describe('the confirmation screen', () => {
     await until(() => expect(dialogMessage()).toHaveTextContent(E_SIGN_STARTED));
     expect(loaderShown()).toBe(false);
     expect(screen.getByTestId('balConfirm.form.alert.success.icon')).toBeTruthy();
-    expect(await sent(PATHS.balConsent)).toEqual([{ recId: B_ID, status: 'Agree', remark: '' }]);
+    expect(await sent(PATHS.balConsent)).toEqual([{ recId: B_ID, status: 'Agree', remark: null }]);
     expect(await sent(PATHS.balESign)).toEqual([
       { blc: { Id: B_ID }, contentVersionId: expect.stringMatching(/^068/) },
     ]);

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { getCurrency, getReadableDate } from '../../core/AppUtils';
+import { getCurrency, getReadableDateDDMMYYYY } from '../../core/AppUtils';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
 import { showToast } from '../../core/Toast';
 import { useSingleFlight } from '../../ui/hooks/singleFlight';
@@ -36,7 +36,8 @@ type Dialog = { mode: '1' | '2'; message: string };
 export function BalConfirmationScreen({ navigation, route }: Props) {
   const row = route.params.data;
   const [answer, setAnswer] = useState(row.Status__c ?? undefined);
-  const [remark, setRemark] = useState(row.Remark__c ?? '');
+  // The record's remark as it stands, null included, until the dealer edits it.
+  const [remark, setRemark] = useState<string | null>(row.Remark__c ?? null);
   const [busy, setBusy] = useState(false);
   const [dialog, setDialog] = useState<Dialog | undefined>(undefined);
 
@@ -85,7 +86,7 @@ export function BalConfirmationScreen({ navigation, route }: Props) {
       <View style={CommonStyles.card}>
         <Row
           label="Requested Date"
-          value={getReadableDate(row.Requested_Date__c)}
+          value={getReadableDateDDMMYYYY(row.Requested_Date__c)}
           testID="balConfirm.form.requestedDate"
         />
         <Row
@@ -125,7 +126,7 @@ export function BalConfirmationScreen({ navigation, route }: Props) {
       <TextArea
         testID="balConfirm.form.remarks.input"
         placeholder="Add your remarks here..."
-        textValue={remark}
+        textValue={remark ?? ''}
         onChangeTextCallback={setRemark}
       />
       <CancelAndSubmit

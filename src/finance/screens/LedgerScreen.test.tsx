@@ -92,10 +92,34 @@ describe('the statement list', () => {
     expect(screen.queryByTestId('ledger.list.0.download.button')).toBeNull();
   });
 
-  it('keeps the list and ends the loader when the entries query fails', async () => {
-    await control(env.org, 'rules', { path: QUERY_PATH, status: 500, body: [{ message: 'boom' }] });
+  it.each<[string, () => Promise<void>]>([
+    [
+      'a return to the screen',
+      async () => {
+        act(() => NavigationRef.navigate('AboutUsScreen'));
+        await screen.findByTestId('elsewhere.screen');
+        act(() => NavigationRef.goBack());
+      },
+    ],
+    [
+      'a pull',
+      async () => {
+        await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      },
+    ],
+  ])('keeps the rows after a failed query on %s, and ends the loader', async (_when, reload) => {
     await openLedger();
-    expect(screen.getByText('No Record found!')).toBeTruthy();
+    expect(cardCount()).toBe(5);
+    await control(env.org, 'rules', { path: QUERY_PATH, status: 500, body: [{ message: 'boom' }] });
+    await reload();
+    await waitFor(async () => expect(await queriesSent()).toHaveLength(3));
+    await loaderGone();
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
+    );
+    expect(cardCount()).toBe(5);
+    expect(lineOf(0, 'documentNo')).toBe('INV/24/0103');
+    expect(screen.queryByText('No Record found!')).toBeNull();
   });
 });
 
@@ -166,20 +190,23 @@ describe('the date panel', () => {
   it.each([
     ['no day', []],
     ['only the from-date', ['from']],
-  ])('asks at the top for a range when searched with %s', async (_name, picked) => {
-    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    await openLedger();
-    openPanel();
-    if (picked.length) await pickDay('ledger.filter.from.button', '2024-02-10');
-    const before = (await queriesSent()).length;
-    fireEvent.press(screen.getByTestId('ledger.filter.search.button'));
-    expect(toast).toHaveBeenCalledWith({
-      type: 'success',
-      text1: 'Please select date range',
-      position: 'top',
-    });
-    expect(await queriesSent()).toHaveLength(before);
-  });
+  ])(
+    'asks at the top, in the failure look, for a range when searched with %s',
+    async (_name, picked) => {
+      const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+      await openLedger();
+      openPanel();
+      if (picked.length) await pickDay('ledger.filter.from.button', '2024-02-10');
+      const before = (await queriesSent()).length;
+      fireEvent.press(screen.getByTestId('ledger.filter.search.button'));
+      expect(toast).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'Please select date range',
+        position: 'top',
+      });
+      expect(await queriesSent()).toHaveLength(before);
+    },
+  );
 
   it('loads a searched range and its opening up to the day before it, and keeps the panel open', async () => {
     const store = createAppStore();

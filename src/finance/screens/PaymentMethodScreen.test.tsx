@@ -70,11 +70,11 @@ describe('amounts due', () => {
   });
 
   it('shows no overdue entry as ₹0.00', async () => {
-    await saveAppData(StorageKeys.kAccountId, '001KV0000000001AAA');
+    await saveAppData(StorageKeys.kAccountId, '001KV0000000002AAA');
     renderPayments({ name: 'PaymentMethodScreen', params: { comingFrom: 'pay' } });
     await advance(1000);
     await until(async () => expect(await queriesSent(env.org)).toHaveLength(2));
-    await until(() => expect(shownAmounts()).toEqual(['₹6,64,999.50', '₹0.00']));
+    await until(() => expect(shownAmounts()).toEqual(['₹8,80,000.00', '₹0.00']));
   });
 
   it('loads again one second after each return', async () => {

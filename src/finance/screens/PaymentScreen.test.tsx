@@ -155,7 +155,7 @@ describe('Submit', () => {
   });
 
   it('with no open invoice at all, sends nothing either', async () => {
-    await saveAppData(StorageKeys.kAccountId, '001KV0000000001AAA');
+    await saveAppData(StorageKeys.kAccountId, '001KV0000000002AAA');
     renderPayments({ name: 'PaymentScreen', params: { data: { type: 'Open Invoices' } } });
     await until(() => expect(loaderShown()).toBe(false));
     submit();

@@ -63,7 +63,7 @@ export function LedgerFilterView({ callback }: Props) {
 
   const search = () => {
     if (from === '' || to === '') {
-      showToastTop(LedgerFilterTexts.rangeMissing);
+      showToastTop(LedgerFilterTexts.rangeMissing, 'error');
       return;
     }
     callback({ type: 'date', from, to });

@@ -75,7 +75,7 @@ describe('the tile chain', () => {
       deposit: 300000,
       outstanding: 664999.5,
       creditLimit: 1835000.5,
-      overdue: 75000.5,
+      overdue: 7500.5,
       warrantyCount: 3,
     });
   });
@@ -206,7 +206,7 @@ describe('HomeScreen', () => {
       },
     );
     expect(screen.getByTestId('home.tile.securityDeposit.value')).toHaveTextContent('₹3,00,000');
-    expect(screen.getByTestId('home.tile.overdue.value')).toHaveTextContent('₹75,001');
+    expect(screen.getByTestId('home.tile.overdue.value')).toHaveTextContent('₹7,501');
     await waitFor(
       () => expect(screen.getAllByTestId(/^home\.chart\.bars\.label\./)).toHaveLength(4),
       {
