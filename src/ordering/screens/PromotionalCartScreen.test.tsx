@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl, Text } from 'react-native';
+import { RefreshControl, StyleSheet, Text } from 'react-native';
 import { control } from '../../../test/devorg';
 import type { ProductLine } from '../../core/bodies/orderingBodies';
 import { NavigationRef } from '../../core/navigation/NavigationService';
@@ -357,7 +357,8 @@ describe('checking out', () => {
     pickAddress(id);
     expect(screen.queryByTestId('promotionalCart.contact') !== null).toBe(contact);
     pickAddress('Select');
-    expect(screen.queryByTestId('promotionalCart.address.full')).toBeTruthy();
+    const fullAddress = screen.getByTestId('promotionalCart.address.full');
+    expect(StyleSheet.flatten(fullAddress.props.style).fontSize).toBe(10);
     await proceed();
     expect(await shipToCodes()).toEqual([code]);
     const [lines] = await ordersSent();

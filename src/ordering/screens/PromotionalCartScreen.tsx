@@ -232,6 +232,7 @@ export function PromotionalCartScreen({ navigation }: Props) {
             accounts={accounts}
             choice={choice}
             placeholderLabel="Select"
+            promotional
             onPick={onShippingAddressChanged}
           />
         }
