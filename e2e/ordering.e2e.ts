@@ -2,6 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { byTestId, control, requestLog, screenshot, signIn, useAppInBrowser } from './harness';
+import { pressAgainWhileSlow } from './slowPress';
+
+const CREATE_ORDER = '/services/apexrest/order/createorder';
 
 const text = (page: Page, id: string) => page.locator(byTestId(id)).first().innerText();
 
@@ -154,8 +157,13 @@ describe('the Order tab', () => {
     await page.locator(byTestId('cart.proceed.dialog.message')).waitFor({ state: 'detached' });
     await screenshot(page, 'ordering-review');
 
-    // The placement, back at the catalogue without a badge.
-    await page.click(byTestId('review.placeOrder.button'));
+    // The placement, pressed again and again while a slow backend holds it: one order, one
+    // toast, back at the catalogue without a badge.
+    const placements = await pressAgainWhileSlow(page, env.app, 'review.placeOrder.button', {
+      method: 'POST',
+      path: CREATE_ORDER,
+    });
+    assert.equal(placements, 1, `${placements} requests for one press`);
     await page.getByText('Order placed successfully').waitFor();
     await page.waitForSelector(byTestId('review.screen'), { state: 'detached' });
     await page.waitForSelector(byTestId('order.screen'));
@@ -164,7 +172,7 @@ describe('the Order tab', () => {
     await screenshot(page, 'ordering-placed');
 
     const orders = (await requestLog(env.app))
-      .filter((r) => r.path === '/services/apexrest/order/createorder')
+      .filter((r) => r.path === CREATE_ORDER)
       .map((r) => (r as unknown as { body: { wrapCommit: string } }).body.wrapCommit)
       .map((wrap) => JSON.parse(wrap) as Record<string, unknown>);
     assert.deepEqual(

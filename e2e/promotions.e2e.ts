@@ -2,6 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { byTestId, control, requestLog, screenshot, signIn, useAppInBrowser } from './harness';
+import { pressAgainWhileSlow, requestsTo } from './slowPress';
+
+const PROMOTIONAL_ORDER = '/services/apexrest/promotionalorder';
 
 const text = (page: Page, id: string) => page.locator(byTestId(id)).first().innerText();
 
@@ -137,12 +140,20 @@ describe('promotions', () => {
     await screenshot(page, 'promotions-cart-summary');
     await page.click(byTestId('promotionalCart.checkout.button'));
     await settleFade(page);
-    await page.click(byTestId('promotionalCart.proceed.dialog.confirm.button'));
+    // "Proceed" pressed again and again while a slow backend holds the order: one order, one
+    // way back to the catalogue, one toast.
+    const placements = await pressAgainWhileSlow(
+      page,
+      env.app,
+      'promotionalCart.proceed.dialog.confirm.button',
+      { method: 'POST', path: PROMOTIONAL_ORDER },
+    );
+    assert.equal(placements, 1, `${placements} requests for one press`);
     await page.waitForSelector(byTestId('promotionalCart.screen'), { state: 'detached' });
     await page.waitForSelector(byTestId('promotionalOrder.screen'));
     await page.getByText('Order placed successfully').waitFor();
     const [order] = (await requestLog(env.app)).filter(
-      (r) => r.path.endsWith('/promotionalorder') && r.method === 'POST',
+      (r) => r.path === PROMOTIONAL_ORDER && r.method === 'POST',
     );
     assert.equal((order.body as { shipToCode: string }).shipToCode, 'KRV300077S2');
 
@@ -154,5 +165,63 @@ describe('promotions', () => {
     assert.equal(await text(page, 'promotionalItems.card.0.name'), 'Korvanta Cap');
     assert.equal(await text(page, 'promotionalItems.card.0.quantity'), '2');
     await screenshot(page, 'promotions-items');
+    await page.context().close();
+  });
+
+  it('places one promotional order when "Checkout" is pressed again after a reload has ended the loader', async () => {
+    await control(env.app, 'reset');
+    const page = await signIn(env.browser, env.app, 'kpt.dealer@korvanta.test');
+    await page.waitForSelector(byTestId('home.screen'));
+    await page.click(byTestId('tab.menu'));
+    await openMarketing(page, 'promotionalItems');
+    await page.waitForSelector(byTestId('promotionalItems.card.3'));
+    await loaderGone(page, 'promotionalItems.screen');
+    await page.click(byTestId('promotionalItems.add.button'));
+    await page.waitForSelector(byTestId('promotionalOrder.product.3.name'));
+    await loaderGone(page, 'promotionalOrder.screen');
+    await page.click(byTestId('promotionalOrder.product.0.addToCart.button'));
+    await acceptDialog(
+      page,
+      'promotionalOrder.alert',
+      'Product Korvanta Cap successfully added to cart',
+    );
+    await textIs(page, 'promotionalOrder.cart.button.badge', '1');
+    await page.click(byTestId('promotionalOrder.cart.button'));
+    await page.waitForSelector(byTestId('promotionalCart.line.0'));
+    await loaderGone(page, 'promotionalCart.screen');
+    await page.selectOption(byTestId('promotionalCart.address.picker'), '001KV0000000032AAA');
+    await textIs(page, 'promotionalCart.contact.name', 'Kaveri Tractors - Salem Depot');
+
+    // The order is held; meanwhile the dealer looks at Home and comes back, and the cart's reload
+    // a second later ends the loader while the order is still out.
+    const held = { method: 'POST', path: PROMOTIONAL_ORDER };
+    await control(env.app, 'rules', { ...held, delayMs: 6000, times: 1 });
+    const checkout = byTestId('promotionalCart.checkout.button');
+    const proceed = byTestId('promotionalCart.proceed.dialog.confirm.button');
+    await page.locator(checkout).scrollIntoViewIfNeeded();
+    await page.click(checkout);
+    await settleFade(page);
+    await page.click(proceed);
+    await page.click(byTestId('tab.home'));
+    await page.waitForSelector(byTestId('home.screen'));
+    await page.click(byTestId('tab.menu'));
+    await loaderGone(page, 'promotionalCart.screen');
+    assert.equal(await requestsTo(env.app, held), 1);
+    await page.locator(checkout).scrollIntoViewIfNeeded();
+    await page.click(checkout);
+    await settleFade(page);
+    await screenshot(page, 'promotions-checkout-while-out');
+    // Were the question asked again, a second "Proceed" would place a second order.
+    if ((await page.locator(proceed).count()) > 0) await page.click(proceed);
+
+    await page.waitForSelector(byTestId('promotionalCart.screen'), { state: 'detached' });
+    await page.waitForSelector(byTestId('promotionalOrder.screen'));
+    await page.getByText('Order placed successfully').waitFor();
+    // Past the time a second order would take, then still one, and still at the catalogue.
+    await page.waitForTimeout(7000);
+    const orders = await requestsTo(env.app, held);
+    assert.equal(orders, 1, `${orders} orders for one checkout`);
+    assert.equal(await page.locator(byTestId('promotionalOrder.screen')).count(), 1);
+    await page.context().close();
   });
 });

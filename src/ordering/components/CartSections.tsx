@@ -14,6 +14,8 @@ type ShippingProps = {
   choice: ShippingChoice;
   onPick: (value: string) => void;
   placeholderLabel?: string;
+  // The promotional cart draws the full address smaller.
+  promotional?: boolean;
   testID: string;
 };
 
@@ -22,6 +24,7 @@ export function ShippingSection({
   choice,
   onPick,
   placeholderLabel,
+  promotional = false,
   testID,
 }: ShippingProps) {
   return (
@@ -35,7 +38,10 @@ export function ShippingSection({
         onPick={onPick}
       />
       {choice.fullAddress !== '' ? (
-        <Text style={styles.fullAddress} testID={`${testID}.address.full`}>
+        <Text
+          style={[styles.fullAddress, promotional && styles.promotionalFullAddress]}
+          testID={`${testID}.address.full`}
+        >
           {choice.fullAddress}
         </Text>
       ) : null}
@@ -116,6 +122,7 @@ const styles = StyleSheet.create({
     color: AppColors.HEADER,
     marginTop: 6,
   },
+  promotionalFullAddress: { fontSize: 10 },
   box: {
     backgroundColor: AppColors.WHITE_BG,
     borderRadius: 8,

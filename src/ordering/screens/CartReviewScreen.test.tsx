@@ -15,6 +15,7 @@ import {
   startOrderingOrgForFile,
   toastsShown,
 } from './orderingScreens.fixture';
+import { tap } from './orderHistoryScreens.fixture';
 
 const env = startOrderingOrgForFile();
 const signInAs = (dealer: DealerName) => signInTo(env.org, dealer);
@@ -139,6 +140,46 @@ describe('the review', () => {
     );
     expect(toastsShown(env.toast)).toEqual([[message, 'error']]);
     expect(stackRoutes()).toEqual(['OrderScreen', 'CartScreen', 'CartReviewScreen']);
+  });
+
+  it.each<[string, object, string[], [string, string][], string | undefined]>([
+    ['placed', {}, ['OrderScreen'], [['Order placed successfully', 'success']], undefined],
+    [
+      'refused',
+      { body: JSON.stringify({ status: 'error', message: 'Plant closed' }) },
+      ['OrderScreen', 'CartScreen', 'CartReviewScreen'],
+      [],
+      'Plant closed',
+    ],
+  ])(
+    'sends one order for presses while it is out (%s), doing what one press does',
+    async (_case, rule, routes, toasts, dialog) => {
+      await openReview(reviewOf([P1()]));
+      await control(env.org, 'rules', { path: CREATE_ORDER, delayMs: 400, ...rule });
+      await tap('review.placeOrder.button');
+      await tap('review.placeOrder.button');
+      await tap('review.placeOrder.button');
+      await waitFor(() => expect(stackRoutes()).toEqual(routes));
+      if (dialog) await screen.findByText(dialog, {}, { timeout: 3000 });
+      else await waitFor(() => expect(toastsShown(env.toast)).toEqual(toasts));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      expect(await sent(env.org, CREATE_ORDER)).toHaveLength(1);
+      expect(toastsShown(env.toast)).toEqual(toasts);
+    },
+  );
+
+  it('takes "Place Order" again once a refusal has been answered', async () => {
+    await openReview(reviewOf([P1()]));
+    await control(env.org, 'rules', {
+      path: CREATE_ORDER,
+      body: JSON.stringify({ status: 'error', message: 'Plant closed' }),
+    });
+    await placeOrder();
+    await screen.findByText('Plant closed');
+    fireEvent.press(screen.getByTestId('review.alert.ok.button'));
+    await tap('review.placeOrder.button');
+    await waitFor(() => expect(stackRoutes()).toEqual(['OrderScreen']));
+    expect(await sent(env.org, CREATE_ORDER)).toHaveLength(2);
   });
 
   it('goes back to the cart on "Cancel"', async () => {

@@ -5,6 +5,7 @@ import { readDryRunResult, type OrderedLine } from '../../core/bodies/orderingBo
 import type { ScreenProps } from '../../core/navigation/areaScreens';
 import { openRoute } from '../../core/navigation/openRoute';
 import { showToast } from '../../core/Toast';
+import { useSingleFlight } from '../../ui/hooks/singleFlight';
 import { CardListStyles } from '../../ui/styles/CardListStyles';
 import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { AppColors } from '../../ui/theme/AppColors';
@@ -29,7 +30,8 @@ export function CartReviewScreen({ navigation, route }: Props) {
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState({ visible: false, text: '' });
 
-  const onButtonAction = async () => {
+  // Once per press: a second tap while the order is out places nothing more.
+  const onButtonAction = useSingleFlight(async () => {
     if (!cartArray || cartArray.length === 0) {
       showToast('Add item to cart', 'error');
       return;
@@ -47,7 +49,7 @@ export function CartReviewScreen({ navigation, route }: Props) {
     } else {
       setMessage({ visible: true, text: outcome.message });
     }
-  };
+  });
 
   return (
     <ScreenFrame

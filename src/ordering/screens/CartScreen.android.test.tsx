@@ -12,6 +12,7 @@ import {
   startOrderingOrgForFile,
   fakeTimers,
 } from './orderingScreens.fixture';
+import { tap } from './orderHistoryScreens.fixture';
 
 // Android draws the address picker as a drop-down, as the web build does.
 const env = startOrderingOrgForFile();
@@ -29,7 +30,7 @@ const pick = (accountId: string) => fireEvent(picker(), 'valueChange', accountId
 const text = (id: string) => screen.getByTestId(id).props.children;
 
 async function checkOut() {
-  fireEvent.press(screen.getByTestId('cart.checkout.button'));
+  await tap('cart.checkout.button');
   await act(async () => {
     fireEvent.press(screen.getByTestId('cart.proceed.dialog.confirm.button'));
   });
@@ -84,7 +85,7 @@ describe('the shipping address on Android', () => {
     await openCart();
     pick('001KV0000000022AAA');
     expect(text('cart.contact.name')).toBe('Shree Ganesh Auto - Chakan Store');
-    fireEvent.press(screen.getByTestId('cart.line.0.delete.button'));
+    await tap('cart.line.0.delete.button');
     await act(async () => {
       fireEvent.press(screen.getByTestId('cart.delete.dialog.confirm.button'));
     });

@@ -24,6 +24,7 @@ import {
   toastsShown,
   fakeTimers,
 } from './orderingScreens.fixture';
+import { tap } from './orderHistoryScreens.fixture';
 
 const env = startOrderingOrgForFile();
 const signInAs = (dealer: DealerName) => signInTo(env.org, dealer);
@@ -43,7 +44,7 @@ const summaryLabel = (key: string) => text(`cart.summary.${key}.label`);
 const cartReads = () => sent(env.org, CARTS, 'GET');
 
 async function proceed() {
-  fireEvent.press(screen.getByTestId('cart.checkout.button'));
+  await tap('cart.checkout.button');
   expect(screen.getByTestId('cart.proceed.dialog.message')).toHaveTextContent(
     'Are you sure you want to proceed with this order?',
   );
@@ -99,12 +100,12 @@ describe('the cart of the normal dealer', () => {
   ])('refuses a line typed to %s', async (typed, message) => {
     await openCart();
     fireEvent.changeText(screen.getByTestId('cart.line.0.quantity.input'), typed);
-    fireEvent.press(screen.getByTestId('cart.checkout.button'));
+    await tap('cart.checkout.button');
     expect(toastsShown(env.toast)).toEqual([[message, 'error']]);
     expect(screen.queryByTestId('cart.proceed.dialog.message')).not.toBeOnTheScreen();
     // The minus button makes it 1, and the checkout goes on.
     fireEvent.press(screen.getByTestId('cart.line.0.minus.button'));
-    fireEvent.press(screen.getByTestId('cart.checkout.button'));
+    await tap('cart.checkout.button');
     expect(screen.getByTestId('cart.proceed.dialog.message')).toBeTruthy();
   });
 
@@ -147,7 +148,7 @@ describe('the cart of the normal dealer', () => {
 
   it('asks before deleting, then says so and reads the cart again', async () => {
     await openCart();
-    fireEvent.press(screen.getByTestId('cart.line.0.delete.button'));
+    await tap('cart.line.0.delete.button');
     expect(screen.getByTestId('cart.delete.dialog.message')).toHaveTextContent(
       'Are you sure you want to delete this product from cart?',
     );
@@ -173,7 +174,7 @@ describe('the cart of the normal dealer', () => {
       body: JSON.stringify(JSON.stringify({ status: 'error', message: 'Cart is locked' })),
       contentType: 'application/json',
     });
-    fireEvent.press(screen.getByTestId('cart.line.0.delete.button'));
+    await tap('cart.line.0.delete.button');
     await act(async () => {
       fireEvent.press(screen.getByTestId('cart.delete.dialog.confirm.button'));
     });
@@ -190,7 +191,7 @@ describe('the cart of the normal dealer', () => {
     await act(async () => {
       NavigationRef.goBack();
     });
-    fireEvent.press(screen.getByTestId('cart.checkout.button'));
+    await tap('cart.checkout.button');
     expect(toastsShown(env.toast)).toEqual([['Please select shipping address', 'error']]);
     await passDebounce();
     expect(screen.getByTestId('cart.address.picker.field.text')).toHaveTextContent('Select');
@@ -199,7 +200,7 @@ describe('the cart of the normal dealer', () => {
         'Shed 3, Bhosari MIDC',
       ),
     );
-    fireEvent.press(screen.getByTestId('cart.checkout.button'));
+    await tap('cart.checkout.button');
     expect(screen.getByTestId('cart.proceed.dialog.message')).toBeTruthy();
   });
 
@@ -238,7 +239,7 @@ describe('the cart of the normal dealer', () => {
       openOrderId: OPEN_ORDER,
       orderModuleType: 'Normal',
     });
-    fireEvent.press(screen.getByTestId('cart.line.0.delete.button'));
+    await tap('cart.line.0.delete.button');
     await act(async () => {
       fireEvent.press(screen.getByTestId('cart.delete.dialog.confirm.button'));
     });
@@ -256,6 +257,45 @@ describe('the cart of the normal dealer', () => {
     await openCart();
     expect(await cartReads()).toEqual([]);
     expect(screen.queryByTestId('cart.line.0')).not.toBeOnTheScreen();
+  });
+});
+
+describe('presses while a write is out', () => {
+  beforeEach(async () => {
+    await signInAs('normal');
+    await cartWith({ 'KRV-UG-17565R14': 2 });
+  });
+
+  const pressTwice = (testID: string) =>
+    act(async () => {
+      fireEvent.press(screen.getByTestId(testID));
+      fireEvent.press(screen.getByTestId(testID));
+    });
+  const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+  it('sends one dry run for a double "Proceed", asks nothing more meanwhile, and opens the review once', async () => {
+    await openCart();
+    await control(env.org, 'rules', { path: CREATE_ORDER, delayMs: 400 });
+    await tap('cart.checkout.button');
+    await pressTwice('cart.proceed.dialog.confirm.button');
+    await tap('cart.checkout.button');
+    expect(screen.queryByTestId('cart.proceed.dialog.message')).not.toBeOnTheScreen();
+    await waitFor(() => expect(stackRoutes()).toEqual(['CartScreen', 'CartReviewScreen']));
+    await pause(100);
+    expect(await sent(env.org, CREATE_ORDER)).toHaveLength(1);
+    expect(stackRoutes()).toEqual(['CartScreen', 'CartReviewScreen']);
+  });
+
+  it('deletes once for a double confirm, with one message and one reload', async () => {
+    await openCart();
+    await control(env.org, 'rules', { path: DELETE_CART, delayMs: 400 });
+    await tap('cart.line.0.delete.button');
+    await pressTwice('cart.delete.dialog.confirm.button');
+    await screen.findByText(/successfully deleted from cart/, {}, { timeout: 3000 });
+    await waitFor(async () => expect(await cartReads()).toHaveLength(2));
+    await pause(200);
+    expect(await sent(env.org, DELETE_CART)).toHaveLength(1);
+    expect(await cartReads()).toHaveLength(2);
   });
 });
 

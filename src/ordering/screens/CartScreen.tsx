@@ -10,6 +10,7 @@ import { PAGE_TYPE_EDIT } from '../../core/PageMode';
 import { StorageKeys } from '../../core/StorageKeys';
 import { showToast } from '../../core/Toast';
 import { useDebouncedLoader } from '../../core/useDebouncedLoader';
+import { useSingleFlight } from '../../ui/hooks/singleFlight';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
 import {
@@ -56,6 +57,9 @@ export function CartScreen({ navigation, route }: Props) {
   const [proceedShown, setProceedShown] = useState(false);
   const [alert, setAlert] = useState<CartAlert>({ visible: false, text: '', mode: '1' });
   const refreshColors = useMemo(() => generateColors(3), []);
+  // The presses that lead to a write share one flight: while a deletion or a dry run is out, a
+  // trash, confirm, "Checkout" or "Proceed" does nothing.
+  const press = useSingleFlight((step: () => unknown) => step());
 
   // Addresses first; a failed address query reads no cart.
   const fetchData = useCallback(async () => {
@@ -167,7 +171,11 @@ export function CartScreen({ navigation, route }: Props) {
       <BillingBox billing={billing} testID="cart.billing" />
       <OrderSummaryBlock rows={summaryRows(summary)} testID="cart.summary">
         {lines.length > 0 ? (
-          <CheckoutButton icon="cart" testID="cart.checkout.button" onPress={onChecktOutAction} />
+          <CheckoutButton
+            icon="cart"
+            testID="cart.checkout.button"
+            onPress={() => press(onChecktOutAction)}
+          />
         ) : (
           <Spacer height={8} />
         )}
@@ -188,9 +196,9 @@ export function CartScreen({ navigation, route }: Props) {
           deleteShown={deleting !== undefined}
           proceedShown={proceedShown}
           alert={alert}
-          onDeleteConfirm={onDialogConfirmAction}
+          onDeleteConfirm={() => press(onDialogConfirmAction)}
           onDeleteCancel={() => setDeleting(undefined)}
-          onProceedConfirm={onDialogProceedAction}
+          onProceedConfirm={() => press(onDialogProceedAction)}
           onProceedCancel={() => setProceedShown(false)}
           onAlertDismiss={(visible) => setAlert((shown) => ({ ...shown, visible }))}
         />
@@ -210,7 +218,7 @@ export function CartScreen({ navigation, route }: Props) {
         onRefresh={loadNow}
         header={<Spacer height={8} />}
         footer={footer}
-        onDelete={setDeleting}
+        onDelete={(line) => press(() => setDeleting(line))}
         onQuantity={changeQuantity}
         onQuantityText={onQuantityChanged}
       />

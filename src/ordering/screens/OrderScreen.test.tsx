@@ -146,6 +146,23 @@ describe('the catalogue', () => {
     expect(JSON.parse((posted.body as { productWrapper: string }).productWrapper).quantity).toBe(4);
   });
 
+  it('adds once for presses while the add or the count after it is out', async () => {
+    await openCatalogue();
+    await control(env.org, 'rules', { path: CARTS, method: 'POST', delayMs: 300 });
+    await control(env.org, 'rules', { path: CARTS, method: 'GET', delayMs: 600 });
+    const before = await add(CARD.p1);
+    await add(CARD.p1);
+    await screen.findByText('Product Urban Grip 175/65 R14 successfully added to cart');
+    // The count is still out: the in-cart check cannot see the line yet.
+    await add(CARD.p1);
+    await waitFor(() =>
+      expect(screen.getByTestId('order.cart.button.badge')).toHaveTextContent('1'),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(await sent(env.org, CARTS, 'POST')).toHaveLength(1);
+    expect(await cartReads()).toHaveLength(before + 1);
+  });
+
   it('refuses a product already in the cart, but adds another variant of its name', async () => {
     await cartWith({ 'KRV-UG-17565R14': 2 });
     await openCatalogue();

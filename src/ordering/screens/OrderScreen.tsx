@@ -8,6 +8,7 @@ import { openRoute } from '../../core/navigation/openRoute';
 import { PAGE_TYPE_ADD } from '../../core/PageMode';
 import { showToast } from '../../core/Toast';
 import { useDebouncedLoader } from '../../core/useDebouncedLoader';
+import { useSingleFlight } from '../../ui/hooks/singleFlight';
 import { searchStyles } from '../../ui/styles/searchStyles';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';
@@ -132,7 +133,9 @@ export function OrderScreen({ navigation }: Props) {
     if (typed.kind === 'empty') setShown(withQuantity(shown, index, 0));
   };
 
-  const addItemToCart = async (line: ProductLine) => {
+  // Once per press: the add is handled when the cart count has answered, so the in-cart check
+  // sees the new line before another press is taken.
+  const addItemToCart = useSingleFlight(async (line: ProductLine) => {
     const refusal = addToCartRefusal(line, cartLines);
     if (refusal) {
       setMessage({ visible: true, mode: '2', text: refusal });
@@ -145,8 +148,8 @@ export function OrderScreen({ navigation }: Props) {
     if (outcome.kind === 'added') {
       setMessage(addedLineMessage(line));
     }
-    updateCartCount();
-  };
+    await updateCartCount();
+  });
 
   // A line without a picture gives the viewer no address of its own; the tap still flips it.
   const toggleImageModal = (line: ProductLine) => {

@@ -10,6 +10,7 @@ import {
   signInAs,
   startFakeClock,
   startHistoryOrgForFile,
+  tap,
 } from './orderHistoryScreens.fixture';
 import { PromotionalActicity } from './PromotionalActicity';
 import { PromotionalListScreen } from './PromotionalListScreen';
@@ -124,6 +125,19 @@ describe('a new request', () => {
         screen.queryByTestId('promotionalList.card.0.description')?.props.children ===
           'Mandya wall',
     );
+  });
+
+  it('sends one request for presses while it is out, and shows one success', async () => {
+    await openForm({ mode: 'add' });
+    pick('Wall Painting');
+    await control(env.org, 'rules', { path: ACTIVITY, method: 'POST', delayMs: 400 });
+    await tap('promotionalActivity.submit.button');
+    await tap('promotionalActivity.submit.button');
+    await tap('promotionalActivity.submit.button');
+    await settled(() => screen.queryByTestId('promotionalActivity.success.message') !== null);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(await sentOrders()).toHaveLength(1);
+    expect(screen.getAllByTestId('promotionalActivity.success.message')).toHaveLength(1);
   });
 
   it.each<[string, string | null, string, string | null]>([

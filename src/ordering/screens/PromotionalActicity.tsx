@@ -4,6 +4,7 @@ import { getCurrency } from '../../core/AppUtils';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
 import { showSystemAlert } from '../../core/platform/systemAlert';
 import { useDebouncedLoader } from '../../core/useDebouncedLoader';
+import { useSingleFlight } from '../../ui/hooks/singleFlight';
 import { AppFonts } from '../../ui/theme/AppFonts';
 import { AlertDialog } from '../../ui/widgets/AlertDialog';
 import { SubmitButton } from '../../ui/widgets/Buttons';
@@ -82,7 +83,8 @@ export function PromotionalActicity({ navigation, route }: Props) {
     setActivityId((held) => activityIdFor(activities, name, held));
   };
 
-  const saveDataOnServer = async () => {
+  // Once per press: a second tap while the request is out sends nothing.
+  const saveDataOnServer = useSingleFlight(async () => {
     const refusal = requestRefusal({ activityName, description, mode: details.mode });
     if (refusal) {
       showSystemAlert(refusal);
@@ -105,7 +107,7 @@ export function PromotionalActicity({ navigation, route }: Props) {
     setBusy(false);
     if (sent.kind === 'success') setSuccess({ visible: true, message: sent.message });
     else if (sent.kind === 'refused') showSystemAlert(sent.message);
-  };
+  });
 
   const descriptionLabel = needsDescription(activityName) ? (
     <LabelMandatory heading="Description" />

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl, Text } from 'react-native';
+import { RefreshControl, StyleSheet, Text } from 'react-native';
 import { control } from '../../../test/devorg';
 import type { ProductLine } from '../../core/bodies/orderingBodies';
 import { NavigationRef } from '../../core/navigation/NavigationService';
@@ -14,6 +14,7 @@ import {
   signInAs,
   startFakeClock,
   startHistoryOrgForFile,
+  tap,
 } from './orderHistoryScreens.fixture';
 import { PromotionalCartScreen } from './PromotionalCartScreen';
 import {
@@ -91,7 +92,7 @@ function pickAddress(value: string) {
 }
 
 async function proceed() {
-  fireEvent.press(screen.getByTestId('promotionalCart.checkout.button'));
+  await tap('promotionalCart.checkout.button');
   await act(async () => {
     fireEvent.press(screen.getByTestId('promotionalCart.proceed.dialog.confirm.button'));
   });
@@ -231,6 +232,67 @@ describe('the promotional cart loads', () => {
   });
 });
 
+describe('presses while a write is out', () => {
+  beforeEach(() => signInAs(env.org, 'kpt'));
+
+  const ordered = async () => (await requestsTo(env.org, BUDGET, 'POST')).length;
+  const confirm = 'promotionalCart.proceed.dialog.confirm.button';
+
+  it('places one order for a double "Proceed", going back once with one toast', async () => {
+    await cartWith({ 'Korvanta Cap': 2 });
+    await openCart();
+    pickAddress(ACCOUNT.depot);
+    await control(env.org, 'rules', { path: BUDGET, method: 'POST', delayMs: 400 });
+    await tap('promotionalCart.checkout.button');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(confirm));
+      fireEvent.press(screen.getByTestId(confirm));
+    });
+    await settled(() => screen.queryByTestId('catalogue') !== null);
+    await pause(200);
+    expect(await ordered()).toBe(1);
+    expect(toastsShown(messages.toast)).toEqual([['Order placed successfully', 'success']]);
+    expect(screen.queryByTestId('catalogue')).toBeTruthy();
+  });
+
+  it('takes no "Checkout" while the order is out, though the reload on focus has ended the loader', async () => {
+    await cartWith({ 'Korvanta Cap': 2 });
+    await openCart();
+    pickAddress(ACCOUNT.depot);
+    await control(env.org, 'rules', { path: BUDGET, method: 'POST', delayMs: 1800 });
+    // Back from another screen: the cart reloads a second later, with the order out.
+    act(() => NavigationRef.navigate('Elsewhere' as never));
+    act(() => NavigationRef.goBack());
+    const reads = await cartReads();
+    await tap('promotionalCart.checkout.button');
+    await tap(confirm);
+    await settled(async () => (await cartReads()) === reads + 1 && loader() === null, 2000);
+    expect(screen.queryByTestId('catalogue')).toBeNull();
+    await tap('promotionalCart.checkout.button');
+    expect(screen.queryByTestId(confirm)).toBeNull();
+    await settled(() => screen.queryByTestId('catalogue') !== null, 4000);
+    await pause(200);
+    expect(await ordered()).toBe(1);
+    expect(toastsShown(messages.toast)).toEqual([['Order placed successfully', 'success']]);
+  });
+
+  it('deletes once for a double confirm', async () => {
+    await cartWith({ 'Korvanta Cap': 2, 'Korvanta Shop Signboard': 1 });
+    await openCart();
+    await control(env.org, 'rules', { path: DELETE_CART, delayMs: 400 });
+    await tap(`${line(0)}.delete.button`);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('promotionalCart.delete.dialog.confirm.button'));
+      fireEvent.press(screen.getByTestId('promotionalCart.delete.dialog.confirm.button'));
+    });
+    await settled(() => dialogText() !== undefined);
+    await settled(() => loader() === null);
+    await pause(200);
+    expect(await requestsTo(env.org, DELETE_CART, 'POST')).toHaveLength(1);
+    expect(dialogText()).toBe('Item Korvanta Cap successfully deleted from cart');
+  });
+});
+
 describe('deleting a line', () => {
   beforeEach(() => signInAs(env.org, 'kpt'));
 
@@ -242,7 +304,7 @@ describe('deleting a line', () => {
     await cartWith({ 'Korvanta Cap': 2 });
     await openCart();
     if (rule) await control(env.org, 'rules', { path: DELETE_CART, ...rule });
-    fireEvent.press(screen.getByTestId(`${line(0)}.delete.button`));
+    await tap(`${line(0)}.delete.button`);
     expect(
       screen.getByText('Are you sure you want to delete this product from cart?'),
     ).toBeTruthy();
@@ -295,7 +357,8 @@ describe('checking out', () => {
     pickAddress(id);
     expect(screen.queryByTestId('promotionalCart.contact') !== null).toBe(contact);
     pickAddress('Select');
-    expect(screen.queryByTestId('promotionalCart.address.full')).toBeTruthy();
+    const fullAddress = screen.getByTestId('promotionalCart.address.full');
+    expect(StyleSheet.flatten(fullAddress.props.style).fontSize).toBe(10);
     await proceed();
     expect(await shipToCodes()).toEqual([code]);
     const [lines] = await ordersSent();
@@ -325,7 +388,7 @@ describe('checking out', () => {
     await openCart();
     if (id) pickAddress(id);
     typeQuantity(0, typed);
-    fireEvent.press(screen.getByTestId('promotionalCart.checkout.button'));
+    await tap('promotionalCart.checkout.button');
     expect(toastsShown(messages.toast)).toEqual([[text, 'error']]);
     expect(screen.queryByTestId('promotionalCart.proceed.dialog.confirm.button')).toBeNull();
   });
@@ -334,7 +397,7 @@ describe('checking out', () => {
     await cartWith({ 'Korvanta Cap': 2 });
     await openCart();
     pickAddress(ACCOUNT.depot);
-    fireEvent.press(screen.getByTestId('promotionalCart.checkout.button'));
+    await tap('promotionalCart.checkout.button');
     await cartAnswers([], 1);
     await act(async () => refresh().props.onRefresh());
     await settled(() => loader() === null);

@@ -6,6 +6,7 @@ import type { ScreenProps } from '../../core/navigation/areaScreens';
 import { showSystemAlert } from '../../core/platform/systemAlert';
 import { showToast } from '../../core/Toast';
 import { useDebouncedLoader } from '../../core/useDebouncedLoader';
+import { useSingleFlight } from '../../ui/hooks/singleFlight';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
 import { dryRunFailureMessage } from '../checkoutRules';
@@ -65,6 +66,9 @@ export function PromotionalCartScreen({ navigation }: Props) {
   const [proceedShown, setProceedShown] = useState(false);
   const [alert, setAlert] = useState<CartAlert>({ visible: false, text: '', mode: '2' });
   const refreshColors = useMemo(() => generateColors(3), []);
+  // The presses that lead to a write share one flight. The loader is no guard here: any answer,
+  // the reload on focus among them, ends it while the order is still out.
+  const press = useSingleFlight((step: () => unknown) => step());
 
   // The chosen address is never touched here: it stays across reloads.
   const updateAddress = useCallback(async () => {
@@ -186,7 +190,7 @@ export function PromotionalCartScreen({ navigation }: Props) {
           <CheckoutButton
             icon="cart-plus"
             testID="promotionalCart.checkout.button"
-            onPress={onChecktOutAction}
+            onPress={() => press(onChecktOutAction)}
           />
         ) : undefined}
       </OrderSummaryBlock>
@@ -205,9 +209,9 @@ export function PromotionalCartScreen({ navigation }: Props) {
           deleteShown={deleting !== undefined}
           proceedShown={proceedShown}
           alert={alert}
-          onDeleteConfirm={onDialogConfirmAction}
+          onDeleteConfirm={() => press(onDialogConfirmAction)}
           onDeleteCancel={closeBoth}
-          onProceedConfirm={onDialogProceedAction}
+          onProceedConfirm={() => press(onDialogProceedAction)}
           onProceedCancel={closeBoth}
           onAlertDismiss={(visible) => setAlert((shown) => ({ ...shown, visible }))}
         />
@@ -228,11 +232,12 @@ export function PromotionalCartScreen({ navigation }: Props) {
             accounts={accounts}
             choice={choice}
             placeholderLabel="Select"
+            promotional
             onPick={onShippingAddressChanged}
           />
         }
         footer={footer}
-        onDelete={setDeleting}
+        onDelete={(line) => press(() => setDeleting(line))}
         onQuantity={changeQuantity}
         onQuantityText={onQuantityChanged}
       />

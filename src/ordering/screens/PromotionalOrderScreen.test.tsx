@@ -11,6 +11,7 @@ import {
   signInAs,
   startFakeClock,
   startHistoryOrgForFile,
+  tap,
 } from './orderHistoryScreens.fixture';
 import { PromotionalOrderScreen } from './PromotionalOrderScreen';
 import { CARTS, PRODUCTS, apexBody, requestsTo } from './promotionalScreens.fixture';
@@ -171,6 +172,21 @@ describe('the promotional catalogue', () => {
       expect(await cartReads()).toBe(rereads ? before + 1 : before);
     },
   );
+
+  it('adds once for presses while the add or the count after it is out', async () => {
+    await openCatalogue();
+    await control(env.org, 'rules', { path: CARTS, method: 'POST', delayMs: 300 });
+    await control(env.org, 'rules', { path: CARTS, method: 'GET', delayMs: 600 });
+    await tap(`${card(CARD.cap)}.addToCart.button`);
+    await tap(`${card(CARD.cap)}.addToCart.button`);
+    await settled(() => dialogText() !== undefined);
+    expect(dialogText()).toBe('Product Korvanta Cap successfully added to cart');
+    await tap(`${card(CARD.cap)}.addToCart.button`);
+    await settled(() => badge() !== null, 3000);
+    await pause(300);
+    expect(await adds()).toBe(1);
+    expect(await cartReads()).toBe(2);
+  });
 
   it('grows the badge only once the count has answered', async () => {
     await openCatalogue();

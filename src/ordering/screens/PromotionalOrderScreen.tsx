@@ -4,6 +4,7 @@ import type { ProductLine } from '../../core/bodies/orderingBodies';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
 import { openRoute } from '../../core/navigation/openRoute';
 import { useDebouncedLoader } from '../../core/useDebouncedLoader';
+import { useSingleFlight } from '../../ui/hooks/singleFlight';
 import { ListSearchBar } from '../../ui/list';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { CartButton } from '../components/CartButton';
@@ -77,7 +78,8 @@ export function PromotionalOrderScreen({ navigation }: Props) {
     if (typed.kind === 'number') setShown(withQuantity(shown, index, typed.quantity));
   };
 
-  const addItemToCart = async (line: ProductLine) => {
+  // Once per press, until the cart count that follows has answered.
+  const addItemToCart = useSingleFlight(async (line: ProductLine) => {
     const refusal = promotionalAddRefusal(line, cartLines);
     if (refusal) {
       setMessage({ visible: true, mode: '2', text: refusal });
@@ -90,8 +92,8 @@ export function PromotionalOrderScreen({ navigation }: Props) {
     if (outcome.kind === 'added') {
       setMessage(addedLineMessage(line));
     }
-    updateCartCount();
-  };
+    await updateCartCount();
+  });
 
   const toggleImageModal = (line: ProductLine) => {
     const url = viewerAddressOf(line);

@@ -2,7 +2,7 @@
 // the stand-in backend, a signed-in dealer with the cached Account, a stack holding the screen
 // with stand-ins for the screens it opens, and the clock of the debounce.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { apiConfig } from '../../core/AppConfig';
@@ -143,6 +143,13 @@ export async function answeredUnderFakeClock(check: Check, tries = 400) {
 }
 
 export const loader = () => screen.queryByTestId('fullScreenLoader');
+
+// A press as a finger makes it: the event loop turns before the next one, so a press whose
+// handling has ended takes the next.
+export const tap = (testID: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
 
 export const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 
