@@ -20,11 +20,15 @@ const named = (record: SObjectRecord): record is SObjectRecord & { Name: string 
   typeof record.Name === 'string';
 
 describe('the rows of a list query', () => {
-  it('takes the first batch of a reply that is not done', async () => {
+  it('takes the first batch of a reply that is not done, and says so', async () => {
     await control(org, 'paging', { pageSize: 2 });
     const outcome = await queryRows(SOQL, named);
-    expect(outcome.kind).toBe('rows');
+    expect(outcome).toEqual({ kind: 'rows', rows: expect.any(Array), done: false });
     expect(outcome.kind === 'rows' && outcome.rows).toHaveLength(2);
+  });
+
+  it('says a reply that holds every row is done', async () => {
+    await expect(queryRows(SOQL, named)).resolves.toMatchObject({ kind: 'rows', done: true });
   });
 
   it('answers a failure, never throws, when the query is refused', async () => {

@@ -1,18 +1,26 @@
 import { APIManager } from './APIManager';
+import type { Failed } from './apexCall';
 import type { SObjectRecord } from './sdk';
 
 // What one load of a list gives: its rows, or a failure, after which the rows shown stay.
-export type ListOutcome<Row> = { kind: 'rows'; rows: Row[] } | { kind: 'failed' };
+export type ListOutcome<Row> = { kind: 'rows'; rows: Row[] } | Failed;
 
-// The rows of a list query's first batch, whatever `done` says; `keep` drops records the list
-// cannot show.
+// A query's rows, with whether the reply said it holds every row.
+export type QueryOutcome<Row> = { kind: 'rows'; rows: Row[]; done: boolean } | Failed;
+
+// The rows of a query's first batch; `keep` drops records the caller cannot show. Callers that
+// must have every row read `done`.
 export async function queryRows<Row extends SObjectRecord>(
   soql: string,
   keep: (record: SObjectRecord) => record is Row = (record): record is Row => true,
-): Promise<ListOutcome<Row>> {
-  return APIManager.readerInstance<SObjectRecord, ListOutcome<Row>>(
+): Promise<QueryOutcome<Row>> {
+  return APIManager.readerInstance<SObjectRecord, QueryOutcome<Row>>(
     soql,
-    (result) => ({ kind: 'rows', rows: (result.records ?? []).filter(keep) }),
+    (result) => ({
+      kind: 'rows',
+      rows: (result.records ?? []).filter(keep),
+      done: result.done !== false,
+    }),
     () => ({ kind: 'failed' }),
   );
 }
