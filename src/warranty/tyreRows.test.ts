@@ -147,24 +147,26 @@ describe('reading the replies', () => {
     ).toMatchObject({ status: 'error', message: 'No', vehicles: [] });
   });
 
-  it.each<[unknown, boolean]>([
+  it.each<[unknown, boolean | undefined]>([
     [true, true],
     ['true', true],
     [' true ', true],
     ['"true"', true],
     [false, false],
     ['false', false],
-    ['', false],
-    [null, false],
+    ['', undefined],
+    [null, undefined],
+    ['yes', undefined],
+    ['{"claimed":true}', undefined],
   ])('reads the claim check %j as %s', (reply, expected) => {
     expect(readClaimValidation(reply)).toBe(expected);
   });
 
-  it('reads the deletion reply as the object it is', () => {
+  it('reads the deletion reply as the object it is, and a text as no answer', () => {
     expect(readDeleteAssetReply({ statusCode: 200, message: 'Deleted' })).toEqual({
       statusCode: 200,
       message: 'Deleted',
     });
-    expect(readDeleteAssetReply('{"statusCode":200}')).toEqual({ statusCode: null, message: '' });
+    expect(readDeleteAssetReply('{"statusCode":200}')).toBeUndefined();
   });
 });
