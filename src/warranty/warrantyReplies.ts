@@ -90,7 +90,8 @@ export function readTyreAsset(entry: Loose): WarrantyTyreAsset {
     additionalSpectCode: Array.isArray(entry.additionalSpectCode)
       ? entry.additionalSpectCode.map(textOf)
       : null,
-    isTyreImported: typeof entry.isTyreImported === 'boolean' ? entry.isTyreImported : null,
+    // A tyre without the flag is not imported.
+    isTyreImported: entry.isTyreImported === true,
   };
 }
 

@@ -96,6 +96,24 @@ describe('a saved draft loaded in edit mode', () => {
     expect(await storedRows('kTempTyreAssets')).toEqual([]);
   });
 
+  it.each([
+    ['without an', () => ({})],
+    ['with a null', () => ({ isTyreImported: null })],
+  ])('sends a saved tyre %s import flag as not imported', async (_case, flag) => {
+    await answerEditWith((reply) => ({
+      ...reply,
+      tyreList: (reply.tyreList as Record<string, unknown>[]).map((tyre) => ({
+        ...Object.fromEntries(Object.entries(tyre).filter(([name]) => name !== 'isTyreImported')),
+        ...flag(),
+      })),
+    }));
+    await openSeededDraft();
+    fireEvent.press(screen.getByTestId('warrantyFill.saveDraft.button'));
+    const [save] = await untilLogged(env.org, isPath(EDIT_PATH, 'POST'));
+    const sent = (save.body as { tyreList: { isTyreImported: unknown }[] }).tyreList;
+    expect(sent.map((tyre) => tyre.isTyreImported)).toEqual([false, false]);
+  });
+
   it('takes only the saved tyres of an active warranty', async () => {
     await answerEditWith((reply) => ({ ...reply, status: 'Active' }));
     await openSeededDraft();
