@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Alert } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { control, requestLog, type LoggedRequest } from '../../../test/devorg';
 import { apiConfig } from '../../core/AppConfig';
 import { NavigationRef } from '../../core/navigation/NavigationService';
@@ -317,5 +318,23 @@ describe('with the flag not set', () => {
     await pickForBox('numberPlate', photo('plate.png'), 'gallery');
     expect(location.getCurrentPositionAsync).not.toHaveBeenCalled();
     expect(previewOf('numberPlate')).toMatch(/^file:\/\/\/cache\/ImageManipulator\//);
+  });
+
+  it('tells a cancelled photo plainly and a picker error in the failure look', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    await openFill(await newDraft());
+    picker.launchCameraAsync.mockResolvedValueOnce({ canceled: true, assets: null });
+    fireEvent.press(screen.getByTestId('warrantyFill.photo.invoice'));
+    fireEvent.press(screen.getByTestId('warrantyFill.photoSheet.camera.button'));
+    await settle(() => toast.mock.calls.length === 1);
+    picker.launchCameraAsync.mockRejectedValueOnce(new Error('no camera'));
+    fireEvent.press(screen.getByTestId('warrantyFill.photo.invoice'));
+    fireEvent.press(screen.getByTestId('warrantyFill.photoSheet.camera.button'));
+    await settle(() => toast.mock.calls.length === 2);
+    expect(toast.mock.calls.map(([shown]) => [shown.type, shown.text1])).toEqual([
+      ['success', 'User cancelled image picker'],
+      ['error', 'Image picker error: no camera'],
+    ]);
+    toast.mockRestore();
   });
 });
