@@ -5,6 +5,7 @@ import { byTestId, requestLog, screenshot, useAppInBrowser } from './harness';
 import { pressAgainWhileSlow } from './slowPress';
 import {
   answerAlert,
+  centre,
   CODE,
   loaderGone,
   openService,
@@ -67,6 +68,7 @@ describe('a warranty draft', () => {
     assert.equal(await page.inputValue(byTestId('addCustomer.regDate.input')), '17-05-2024');
     await screenshot(page, 'warranty-add-customer');
     // Pressed again while the registration is out, it registers the customer once.
+    await centre(page, 'addCustomer.submit.button');
     const customerPosts = await pressAgainWhileSlow(page, env.app, 'addCustomer.submit.button', {
       method: 'POST',
       path: `${APEX}/warranty/customer`,
@@ -103,6 +105,7 @@ describe('a warranty draft', () => {
     await answerAlert(page, 'Invalid OTP code. Please enter a valid OTP');
     await page.fill(byTestId('newWarranty.otp.code.input'), CODE);
     // Pressed again while the draft is being saved, it saves one draft.
+    await centre(page, 'newWarranty.next.button');
     assert.equal(await pressAgainWhileSlow(page, env.app, 'newWarranty.next.button', SAVE), 1);
 
     // The draft is saved as new, in whole kilometres, without the code; the fill screen opens.
@@ -174,6 +177,7 @@ describe('a one-time code and an added vehicle', () => {
     assert.equal(await page.inputValue(byTestId('newWarranty.otp.code.input')), '');
     assert.equal(await sendLinkShown(page), true);
     assert.equal(await page.locator(byTestId('newWarranty.otp.countdown')).count(), 0);
+    await centre(page, 'newWarranty.otp');
     await screenshot(page, 'warranty-code-after-new-search');
     await sendCode(page);
 
@@ -181,6 +185,7 @@ describe('a one-time code and an added vehicle', () => {
     await page.click(byTestId('newWarranty.addVehicle.button'));
     await page.waitForSelector(byTestId('addVehicle.screen'));
     await fillVehicle(page, 'addVehicle', 'MH12XY5555', 'Tata Motors', 'Intra V30');
+    await centre(page, 'addVehicle.submit.button');
     const vehiclePosts = await pressAgainWhileSlow(page, env.app, 'addVehicle.submit.button', {
       method: 'POST',
       path: `${APEX}/warranty/vehicle`,
@@ -196,7 +201,7 @@ describe('a one-time code and an added vehicle', () => {
     assert.equal(await sendLinkShown(page), false);
     await page.waitForSelector(byTestId('newWarranty.otp.countdown'));
     await page.fill(byTestId('newWarranty.otp.code.input'), CODE);
-    await page.locator(byTestId('newWarranty.next.button')).scrollIntoViewIfNeeded();
+    await centre(page, 'newWarranty.next.button');
     await screenshot(page, 'warranty-code-after-added-vehicle');
     assert.equal(await pressAgainWhileSlow(page, env.app, 'newWarranty.next.button', SAVE), 1);
     await reachFill(page);

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { byTestId, requestLog, screenshot, useAppInBrowser } from './harness';
 import { pressAgainWhileSlow } from './slowPress';
 import {
+  centre,
   CODE,
   loaderGone,
   openService,
@@ -121,6 +122,7 @@ describe('a warranty filled in', () => {
     // Pressed again while the first photo uploads: each photo goes once, one thank-you page, no
     // check message over it.
     const held = { method: 'POST', path: VERSIONS };
+    await centre(page, 'warrantyFill.submit.button');
     const versions = await pressAgainWhileSlow(page, env.app, 'warrantyFill.submit.button', held);
     assert.equal(versions, 3);
     await page.waitForSelector(byTestId('warrantyThanks.screen'));
