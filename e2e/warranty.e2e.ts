@@ -2,8 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { byTestId, requestLog, screenshot, useAppInBrowser } from './harness';
+import { pressAgainWhileSlow } from './slowPress';
 import {
   answerAlert,
+  centre,
   CODE,
   loaderGone,
   openService,
@@ -14,6 +16,10 @@ import {
 } from './warrantySteps';
 
 const NEW_MOBILE = '9000011111';
+const ARJUN_MOBILE = '9876543210';
+const ARJUN_SECOND_VEHICLE = 'a3VKV0000000002AAA';
+const APEX = '/services/apexrest';
+const SAVE = { method: 'POST', path: `${APEX}/warranty/contract` };
 
 async function fillVehicle(page: Page, form: string, plate: string, make: string, model: string) {
   await page.fill(byTestId(`${form}.regNumber.input`), plate);
@@ -61,7 +67,13 @@ describe('a warranty draft', () => {
     await page.click(byTestId('datePicker.done'));
     assert.equal(await page.inputValue(byTestId('addCustomer.regDate.input')), '17-05-2024');
     await screenshot(page, 'warranty-add-customer');
-    await page.click(byTestId('addCustomer.submit.button'));
+    // Pressed again while the registration is out, it registers the customer once.
+    await centre(page, 'addCustomer.submit.button');
+    const customerPosts = await pressAgainWhileSlow(page, env.app, 'addCustomer.submit.button', {
+      method: 'POST',
+      path: `${APEX}/warranty/customer`,
+    });
+    assert.equal(customerPosts, 1);
     await confirmDialog(
       page,
       'addCustomer',
@@ -92,10 +104,13 @@ describe('a warranty draft', () => {
     await page.click(byTestId('newWarranty.next.button'));
     await answerAlert(page, 'Invalid OTP code. Please enter a valid OTP');
     await page.fill(byTestId('newWarranty.otp.code.input'), CODE);
-    await page.click(byTestId('newWarranty.next.button'));
+    // Pressed again while the draft is being saved, it saves one draft.
+    await centre(page, 'newWarranty.next.button');
+    assert.equal(await pressAgainWhileSlow(page, env.app, 'newWarranty.next.button', SAVE), 1);
 
     // The draft is saved as new, in whole kilometres, without the code; the fill screen opens.
     await reachFill(page);
+    assert.equal((await savesSent(env.app)).length, 1);
     const [added] = await savesSent(env.app);
     const addedBody = added.body as { id: string; odometerReading: number };
     assert.equal(addedBody.id, '');
@@ -131,6 +146,71 @@ describe('a warranty draft', () => {
     // The fill screen loads one second after it opens.
     for (let wait = 0; wait < 40 && !(await loadOf()); wait++) await page.waitForTimeout(100);
     assert.equal((await loadOf())?.query.warrantyId, edited.id);
+    await page.context().close();
+  });
+});
+
+describe('a one-time code and an added vehicle', () => {
+  const env = useAppInBrowser();
+
+  const sendLinkShown = (page: Page) =>
+    page.locator(byTestId('newWarranty.otp.send.button')).isVisible();
+
+  async function readings(page: Page) {
+    await page.fill(byTestId('newWarranty.odometer.input'), '45210');
+    await page.fill(byTestId('newWarranty.monthlyKm.input'), '1500');
+  }
+
+  it('keeps the code through a vehicle registered for the customer; a new search empties it', async () => {
+    const page = await signInWithFixedCode(env);
+    await openService(page, 'newWarranty');
+    await page.waitForSelector(byTestId('newWarranty.screen'));
+    await searchMobile(page, ARJUN_MOBILE);
+    await page.click(byTestId('newWarranty.vehicles.1.button'));
+    await readings(page);
+    await sendCode(page);
+    assert.equal(await sendLinkShown(page), false);
+
+    // A new search forgets the code, and "Send OTP" may be pressed at once.
+    await searchMobile(page);
+    await page.click(byTestId('newWarranty.vehicles.1.button'));
+    assert.equal(await page.inputValue(byTestId('newWarranty.otp.code.input')), '');
+    assert.equal(await sendLinkShown(page), true);
+    assert.equal(await page.locator(byTestId('newWarranty.otp.countdown')).count(), 0);
+    await centre(page, 'newWarranty.otp');
+    await screenshot(page, 'warranty-code-after-new-search');
+    await sendCode(page);
+
+    // "Add New Vehicle", registered (pressed again while it is out), and back.
+    await page.click(byTestId('newWarranty.addVehicle.button'));
+    await page.waitForSelector(byTestId('addVehicle.screen'));
+    await fillVehicle(page, 'addVehicle', 'MH12XY5555', 'Tata Motors', 'Intra V30');
+    await centre(page, 'addVehicle.submit.button');
+    const vehiclePosts = await pressAgainWhileSlow(page, env.app, 'addVehicle.submit.button', {
+      method: 'POST',
+      path: `${APEX}/warranty/vehicle`,
+    });
+    assert.equal(vehiclePosts, 1);
+    await confirmDialog(page, 'addVehicle', 'Vehicle registered successfully');
+    await page.waitForSelector(byTestId('newWarranty.vehicles.2.button'));
+    await loaderGone(page, 'newWarranty.screen');
+
+    // The code sent before is still the one to type: the countdown runs on, the draft is made.
+    await page.click(byTestId('newWarranty.vehicles.1.button'));
+    await readings(page);
+    assert.equal(await sendLinkShown(page), false);
+    await page.waitForSelector(byTestId('newWarranty.otp.countdown'));
+    await page.fill(byTestId('newWarranty.otp.code.input'), CODE);
+    await centre(page, 'newWarranty.next.button');
+    await screenshot(page, 'warranty-code-after-added-vehicle');
+    assert.equal(await pressAgainWhileSlow(page, env.app, 'newWarranty.next.button', SAVE), 1);
+    await reachFill(page);
+    const saves = await savesSent(env.app);
+    assert.equal(saves.length, 1);
+    assert.equal(
+      (saves[0].body as { registrationNumber: string }).registrationNumber,
+      ARJUN_SECOND_VEHICLE,
+    );
     await page.context().close();
   });
 });

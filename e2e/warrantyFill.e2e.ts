@@ -3,7 +3,9 @@ import path from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { byTestId, requestLog, screenshot, useAppInBrowser } from './harness';
+import { pressAgainWhileSlow } from './slowPress';
 import {
+  centre,
   CODE,
   loaderGone,
   openService,
@@ -18,6 +20,7 @@ const TYPED_CODE = 'KRV750A0000001';
 // The barcode drawn in e2e/fixtures/tyreQr.png.
 const PICTURED_CODE = 'KRV750A0000003';
 const fixture = (name: string) => path.join(__dirname, 'fixtures', name);
+const VERSIONS = '/services/data/v59.0/sobjects/ContentVersion';
 
 // The new-warranty screen saves a draft for Arjun's second vehicle and opens the fill screen.
 async function newDraft(page: Page) {
@@ -116,11 +119,20 @@ describe('a warranty filled in', () => {
     await page.locator(byTestId('warrantyFill.submit.button')).scrollIntoViewIfNeeded();
     await screenshot(page, 'warranty-fill-photos-invoice');
 
-    await page.click(byTestId('warrantyFill.submit.button'));
+    // Pressed again while the first photo uploads: each photo goes once, one thank-you page, no
+    // check message over it.
+    const held = { method: 'POST', path: VERSIONS };
+    await centre(page, 'warrantyFill.submit.button');
+    const versions = await pressAgainWhileSlow(page, env.app, 'warrantyFill.submit.button', held);
+    assert.equal(versions, 3);
     await page.waitForSelector(byTestId('warrantyThanks.screen'));
+    assert.equal(await page.locator(byTestId('systemAlert')).count(), 0);
+    assert.equal(await page.locator(byTestId('warrantyFill.alert.message')).count(), 0);
     const paragraph = page.locator(byTestId('warrantyThanks.paragraph'));
     await paragraph.getByText('Shree Ganesh Auto Agencies').waitFor();
     const [draftSave, ...rest] = await savesSent(env.app);
+    const actives = rest.filter((save) => (save.body as { status: string }).status === 'Active');
+    assert.equal(actives.length, 1);
     const active = rest.at(-1)!.body as Record<string, unknown>;
     assert.equal(active.status, 'Active');
     assert.equal(active.locationAddress !== '', true);

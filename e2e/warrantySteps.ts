@@ -57,3 +57,8 @@ export const savesSent = async (app: App) =>
   (await requestLog(app)).filter(
     (e) => e.method === 'POST' && e.path === '/services/apexrest/warranty/contract',
   );
+
+// Brings a control to the middle of the page, clear of the tab bar's raised button, before a
+// press at its place.
+export const centre = (page: Page, testId: string) =>
+  page.locator(byTestId(testId)).evaluate((el) => el.scrollIntoView({ block: 'center' }));

@@ -109,6 +109,19 @@ describe('a row built from a saved tyre', () => {
   });
 });
 
+describe('a saved tyre without the import flag', () => {
+  it.each<[string, Partial<WarrantyTyreAsset>]>([
+    ['missing', {}],
+    ['null', { isTyreImported: null }],
+  ])('is not imported when the flag is %s', (_case, flag) => {
+    expect(rowFromAsset({ ...entry('QR-1', 'a1'), ...flag }).isTyreImported).toBe(false);
+    const reply = readWarrantyReply(
+      JSON.stringify({ status: 'success', tyreWrapList: [{ ...entry('QR-1', 'a1'), ...flag }] }),
+    );
+    expect(reply?.tyreWrapList[0].isTyreImported).toBe(false);
+  });
+});
+
 describe('reading the replies', () => {
   it('reads a save reply from its JSON text, with the saved tyres', () => {
     const text = JSON.stringify({
@@ -158,17 +171,18 @@ describe('reading the replies', () => {
     ['', undefined],
     [null, undefined],
     ['tru', undefined],
+    ['yes', undefined],
     ['{"claimed":true}', undefined],
     [1, undefined],
   ])('reads the claim check %j as %s', (reply, expected) => {
     expect(readClaimValidation(reply)).toBe(expected);
   });
 
-  it('reads the deletion reply as the object it is', () => {
+  it('reads the deletion reply as the object it is, and a text as no answer', () => {
     expect(readDeleteAssetReply({ statusCode: 200, message: 'Deleted' })).toEqual({
       statusCode: 200,
       message: 'Deleted',
     });
-    expect(readDeleteAssetReply('{"statusCode":200}')).toEqual({ statusCode: null, message: '' });
+    expect(readDeleteAssetReply('{"statusCode":200}')).toBeUndefined();
   });
 });

@@ -22,7 +22,7 @@ export function rowFromAsset(asset: WarrantyTyreAsset): TyreRecord {
     tyreSerialNo: '',
     tyreSize: asset.tyreSize,
     weekYear: parts.weekYear,
-    isTyreImported: asset.isTyreImported,
+    isTyreImported: asset.isTyreImported === true,
   };
 }
 

@@ -1,8 +1,8 @@
-import { getApex, readApexRecord, textOf } from '../core/apexCall';
+import { getApex, textOf } from '../core/apexCall';
 import { APIManager } from '../core/APIManager';
 import type { TyreRecord } from '../core/bodies/APIHelper';
 import { encodeQueryValue, EndPoints } from '../core/EndPoints';
-import { readDeleteAssetReply, readWarrantyEditReply } from './warrantyReplies';
+import { readBarcodeReply, readDeleteAssetReply, readWarrantyEditReply } from './warrantyReplies';
 import type { WarrantyEditReply } from './warrantyTypes';
 
 // The fill screen's own calls (its saves go through saveWarranty): the barcode lookup, the
@@ -17,10 +17,10 @@ export type BarcodeLookup = { kind: 'found'; record: TyreRecord } | Refused | Fa
 export async function lookupBarcode(code: string): Promise<BarcodeLookup> {
   const answer = await getApex(EndPoints.WarrantyBarcode + encodeQueryValue(code));
   if (answer.kind === 'failed') return { kind: 'failed' };
-  const record = readApexRecord(answer.reply);
+  const record = readBarcodeReply(answer.reply);
   if (!record) return { kind: 'failed' };
   if (record.status !== 'success') return { kind: 'refused', message: textOf(record.message) };
-  return { kind: 'found', record: record as TyreRecord };
+  return { kind: 'found', record };
 }
 
 export type AssetDeletion = { kind: 'deleted' } | Refused | Failed;
@@ -31,8 +31,10 @@ export function deleteTyreAsset(assetId: string): Promise<AssetDeletion> {
     APIManager.deleteDataFromSalesforce(
       EndPoints.DeleteAssets + encodeQueryValue(assetId),
       (reply) => {
-        const { statusCode, message } = readDeleteAssetReply(reply);
-        resolve(statusCode === 200 ? { kind: 'deleted' } : { kind: 'refused', message });
+        const answer = readDeleteAssetReply(reply);
+        if (!answer) resolve({ kind: 'failed' });
+        else if (answer.statusCode === 200) resolve({ kind: 'deleted' });
+        else resolve({ kind: 'refused', message: answer.message });
       },
       () => resolve({ kind: 'failed' }),
     );

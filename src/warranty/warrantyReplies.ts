@@ -1,4 +1,5 @@
 import { readApexRecord, textOf } from '../core/apexCall';
+import type { TyreRecord } from '../core/bodies/APIHelper';
 import type {
   CustomerSearchReply,
   CustomerVehicle,
@@ -12,6 +13,32 @@ type Loose = Record<string, unknown>;
 
 const isRecord = (value: unknown): value is Loose =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// What a reply's members must be when present (null counts as absent).
+type Shape = {
+  texts?: readonly string[];
+  lists?: readonly string[];
+  records?: readonly string[];
+};
+
+const absent = (value: unknown) => value === undefined || value === null;
+const isText = (value: unknown) => typeof value === 'string' || typeof value === 'number';
+
+function hasShape(record: Loose, { texts = [], lists = [], records = [] }: Shape): boolean {
+  return (
+    texts.every((name) => absent(record[name]) || isText(record[name])) &&
+    lists.every((name) => absent(record[name]) || Array.isArray(record[name])) &&
+    records.every((name) => absent(record[name]) || isRecord(record[name]))
+  );
+}
+
+// A service's reply as the app reads it: a record with a status text whose other members are of
+// their kinds. Anything else (not JSON, cut off, another shape) is no answer.
+export function readStatusReply(reply: unknown, shape: Shape = {}): Loose | undefined {
+  const record = readApexRecord(reply);
+  if (!record || typeof record.status !== 'string') return undefined;
+  return hasShape(record, shape) ? record : undefined;
+}
 
 const textOrNull = (value: unknown): string | null =>
   value === undefined || value === null ? null : String(value);
@@ -35,7 +62,10 @@ function readVehicle(entry: Loose): CustomerVehicle {
 
 // Unreadable replies give nothing.
 export function readCustomerSearchReply(reply: unknown): CustomerSearchReply | undefined {
-  const record = readApexRecord(reply);
+  const record = readStatusReply(reply, {
+    texts: ['message', 'id', 'name', 'mobile'],
+    lists: ['vehicles'],
+  });
   if (!record) return undefined;
   return {
     status: textOf(record.status),
@@ -60,12 +90,16 @@ export function readTyreAsset(entry: Loose): WarrantyTyreAsset {
     additionalSpectCode: Array.isArray(entry.additionalSpectCode)
       ? entry.additionalSpectCode.map(textOf)
       : null,
-    isTyreImported: typeof entry.isTyreImported === 'boolean' ? entry.isTyreImported : null,
+    // A tyre without the flag is not imported.
+    isTyreImported: entry.isTyreImported === true,
   };
 }
 
 export function readWarrantyReply(reply: unknown): WarrantyReply | undefined {
-  const record = readApexRecord(reply);
+  const record = readStatusReply(reply, {
+    texts: ['message', 'warrantyId', 'warrantyNo'],
+    lists: ['tyreWrapList'],
+  });
   if (!record) return undefined;
   return {
     status: textOf(record.status),
@@ -77,7 +111,11 @@ export function readWarrantyReply(reply: unknown): WarrantyReply | undefined {
 }
 
 export function readWarrantyEditReply(reply: unknown): WarrantyEditReply | undefined {
-  const record = readApexRecord(reply);
+  const record = readStatusReply(reply, {
+    texts: ['invoiceNumber', 'invoiceDate', 'locationAddress'],
+    lists: ['tyreList'],
+    records: ['images'],
+  });
   if (!record) return undefined;
   const images = isRecord(record.images) ? record.images : {};
   const imageDoc = (name: string) => (isEmptyText(images[name]) ? undefined : String(images[name]));
@@ -101,10 +139,10 @@ export function readWarrantyEditReply(reply: unknown): WarrantyEditReply | undef
 
 const isEmptyText = (value: unknown) => value === undefined || value === null || value === '';
 
-// The deletion service answers a decoded object.
-export function readDeleteAssetReply(reply: unknown): DeleteAssetReply {
-  const record = isRecord(reply) ? reply : {};
-  return { statusCode: numberOrNull(record.statusCode), message: textOf(record.message) };
+// The deletion service answers a decoded object with its status code; anything else is no answer.
+export function readDeleteAssetReply(reply: unknown): DeleteAssetReply | undefined {
+  if (!isRecord(reply) || typeof reply.statusCode !== 'number') return undefined;
+  return { statusCode: reply.statusCode, message: textOf(reply.message) };
 }
 
 // The claim check answers the JSON value true or false; the texts "true" and "false" count too.
@@ -124,4 +162,35 @@ export function readClaimValidation(reply: unknown): boolean | undefined {
   } catch {
     return truth(reply.trim());
   }
+}
+
+const TYRE_TEXTS = [
+  'id',
+  'barCode',
+  'message',
+  'productCode',
+  'productId',
+  'productName',
+  'tyrePattern',
+  'tyreSerialNo',
+  'tyreSize',
+] as const;
+const TYRE_NULLABLE_TEXTS = ['plantCode', 'spectCode', 'weekYear'] as const;
+
+const isString = (value: unknown): value is string => typeof value === 'string';
+
+function isTyreRecord(record: Loose): record is TyreRecord {
+  const codes = record.additionalSpectCode;
+  return (
+    TYRE_TEXTS.every((name) => record[name] === undefined || isString(record[name])) &&
+    TYRE_NULLABLE_TEXTS.every((name) => absent(record[name]) || isString(record[name])) &&
+    (absent(codes) || (Array.isArray(codes) && codes.every(isString))) &&
+    (absent(record.isTyreImported) || typeof record.isTyreImported === 'boolean')
+  );
+}
+
+// The barcode lookup's reply is kept whole as the tyre's row, so its members must be of their kinds.
+export function readBarcodeReply(reply: unknown): TyreRecord | undefined {
+  const record = readStatusReply(reply);
+  return record && isTyreRecord(record) ? record : undefined;
 }

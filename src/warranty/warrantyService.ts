@@ -1,9 +1,14 @@
-import { getApex, postApex, readApexRecord, textOf } from '../core/apexCall';
+import { getApex, postApex, textOf } from '../core/apexCall';
 import { APIHelper, type VehicleInput } from '../core/bodies/APIHelper';
 import type { WarrantySaveRequest } from '../core/bodies/warrantyBodies';
 import { customerSaveRequest } from '../core/bodies/warrantyBodies';
 import { encodeQueryValue, EndPoints } from '../core/EndPoints';
-import { readClaimValidation, readCustomerSearchReply, readWarrantyReply } from './warrantyReplies';
+import {
+  readClaimValidation,
+  readCustomerSearchReply,
+  readStatusReply,
+  readWarrantyReply,
+} from './warrantyReplies';
 import type { CustomerSearchReply, CustomerVehicle, WarrantyReply } from './warrantyTypes';
 
 export type Refused = { kind: 'refused'; message: string };
@@ -54,7 +59,7 @@ export async function registerCustomer(
 ): Promise<CustomerRegistration> {
   const answer = await postApex(EndPoints.WarrantyCustomer, customerSaveRequest(name, mobile));
   if (answer.kind === 'failed') return { kind: 'failed' };
-  const reply = readApexRecord(answer.reply);
+  const reply = readStatusReply(answer.reply, { texts: ['message', 'id'] });
   if (!reply) return { kind: 'failed' };
   const message = textOf(reply.message);
   if (reply.status === 'error') return { kind: 'refused', message };
@@ -71,7 +76,7 @@ export async function registerVehicle(vehicle: VehicleInput): Promise<VehicleReg
     APIHelper.createAddVehiclePayload(vehicle),
   );
   if (answer.kind === 'failed') return { kind: 'failed' };
-  const reply = readApexRecord(answer.reply);
+  const reply = readStatusReply(answer.reply, { texts: ['message'] });
   if (!reply) return { kind: 'failed' };
   if (reply.status === 'error') return { kind: 'refused', message: textOf(reply.message) };
   return { kind: 'registered' };

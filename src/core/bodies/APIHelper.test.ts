@@ -243,6 +243,7 @@ describe('getTyreLits', () => {
     [{ spectCode: null }, 'PN2324', true],
     [{ spectCode: '' }, 'PN2324', true],
     [{ isTyreImported: undefined }, 'PNA122324', false],
+    [{ isTyreImported: null }, 'PNA122324', false],
   ])('joins a row with %j into %s', (change, serial, imported) => {
     const [tyre] = APIHelper.getTyreLits([{ ...row, ...change }], 'W', 'C');
     expect(tyre).toMatchObject({ tyreSerialNo: serial, isTyreImported: imported });

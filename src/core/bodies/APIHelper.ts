@@ -191,7 +191,7 @@ export class APIHelper {
         tyrePattern: row.tyrePattern,
         tyreSize: row.tyreSize,
         manufacturingDate: '',
-        isTyreImported: row.isTyreImported === undefined ? false : row.isTyreImported,
+        isTyreImported: row.isTyreImported ?? false,
       }),
     );
   }

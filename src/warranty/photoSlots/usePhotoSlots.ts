@@ -11,7 +11,8 @@ import {
 } from './photoSlots';
 
 export type PhotoSlotOptions = {
-  // Toasts of a cancelled pick and of a picker error (the error text follows); none when absent.
+  // Toasts of a cancelled pick and, in the failure look, of a picker error (the error text
+  // follows); none when absent.
   cancelledToast?: string;
   errorToastPrefix?: string;
   failedPreview: FailedPreview;
@@ -66,7 +67,7 @@ export function usePhotoSlots<K extends string>(
       if (pick.kind === 'cancelled') {
         if (cancelledToast !== undefined) showToast(cancelledToast);
       } else if (pick.kind === 'failed') {
-        if (errorToastPrefix !== undefined) showToast(errorToastPrefix + pick.message);
+        if (errorToastPrefix !== undefined) showToast(errorToastPrefix + pick.message, 'error');
       } else if (pick.kind === 'picked') {
         setSlot(key, () => pick.slot);
       }

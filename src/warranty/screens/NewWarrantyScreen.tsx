@@ -183,7 +183,7 @@ export function NewWarrantyScreen({ navigation, route }: Props) {
       monthlyKm,
       codeCheck: editing ? undefined : code.check,
     });
-    if (failure?.kind === 'toast') showToastTop(failure.message);
+    if (failure?.kind === 'toast') showToastTop(failure.message, 'error');
     if (failure?.kind === 'odometer') setOdometerError(failure.message);
     if (failure?.kind === 'monthlyKm') setMonthlyKmError(failure.message);
     if (failure?.kind === 'alert') showSystemAlert(failure.message);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Alert } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { control, requestLog, type LoggedRequest } from '../../../test/devorg';
 import { apiConfig } from '../../core/AppConfig';
 import { NavigationRef } from '../../core/navigation/NavigationService';
@@ -94,6 +95,24 @@ describe('a saved draft loaded in edit mode', () => {
       `${LUG(2)}:02iKV0000000402AAA`,
     ]);
     expect(await storedRows('kTempTyreAssets')).toEqual([]);
+  });
+
+  it.each([
+    ['without an', () => ({})],
+    ['with a null', () => ({ isTyreImported: null })],
+  ])('sends a saved tyre %s import flag as not imported', async (_case, flag) => {
+    await answerEditWith((reply) => ({
+      ...reply,
+      tyreList: (reply.tyreList as Record<string, unknown>[]).map((tyre) => ({
+        ...Object.fromEntries(Object.entries(tyre).filter(([name]) => name !== 'isTyreImported')),
+        ...flag(),
+      })),
+    }));
+    await openSeededDraft();
+    fireEvent.press(screen.getByTestId('warrantyFill.saveDraft.button'));
+    const [save] = await untilLogged(env.org, isPath(EDIT_PATH, 'POST'));
+    const sent = (save.body as { tyreList: { isTyreImported: unknown }[] }).tyreList;
+    expect(sent.map((tyre) => tyre.isTyreImported)).toEqual([false, false]);
   });
 
   it('takes only the saved tyres of an active warranty', async () => {
@@ -299,5 +318,23 @@ describe('with the flag not set', () => {
     await pickForBox('numberPlate', photo('plate.png'), 'gallery');
     expect(location.getCurrentPositionAsync).not.toHaveBeenCalled();
     expect(previewOf('numberPlate')).toMatch(/^file:\/\/\/cache\/ImageManipulator\//);
+  });
+
+  it('tells a cancelled photo plainly and a picker error in the failure look', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    await openFill(await newDraft());
+    picker.launchCameraAsync.mockResolvedValueOnce({ canceled: true, assets: null });
+    fireEvent.press(screen.getByTestId('warrantyFill.photo.invoice'));
+    fireEvent.press(screen.getByTestId('warrantyFill.photoSheet.camera.button'));
+    await settle(() => toast.mock.calls.length === 1);
+    picker.launchCameraAsync.mockRejectedValueOnce(new Error('no camera'));
+    fireEvent.press(screen.getByTestId('warrantyFill.photo.invoice'));
+    fireEvent.press(screen.getByTestId('warrantyFill.photoSheet.camera.button'));
+    await settle(() => toast.mock.calls.length === 2);
+    expect(toast.mock.calls.map(([shown]) => [shown.type, shown.text1])).toEqual([
+      ['success', 'User cancelled image picker'],
+      ['error', 'Image picker error: no camera'],
+    ]);
+    toast.mockRestore();
   });
 });
