@@ -1,6 +1,6 @@
-import { APIManager } from '../../core/APIManager';
 import { getDashboardData } from '../../core/AppHelper';
-import type { QueryResult, SObjectRecord } from '../../core/sdk';
+import { queryRows } from '../../core/queryRows';
+import type { SObjectRecord } from '../../core/sdk';
 import type { DealerAccount } from '../../core/types';
 import { amountsQuery, dsmQuery, overdueQuery, warrantyCountQuery } from './dashboardQueries';
 import { amountOf, dsmNumberOf, type DealerBand, type Figures } from './tileValues';
@@ -21,14 +21,10 @@ const dealerCode = (account: DealerAccount) => String(account.ERP_Customer_Code_
 async function firstRow(
   soql: string,
 ): Promise<{ row: SObjectRecord | undefined } | 'failed' | 'notDone'> {
-  let result: QueryResult;
-  try {
-    result = await APIManager.processQuery(soql);
-  } catch {
-    return 'failed';
-  }
-  if (result?.done !== true) return 'notDone';
-  return { row: Array.isArray(result.records) ? result.records[0] : undefined };
+  const outcome = await queryRows(soql);
+  if (outcome.kind === 'failed') return 'failed';
+  if (!outcome.done) return 'notDone';
+  return { row: outcome.rows[0] };
 }
 
 export async function fetchMobile(code: string, write: TileWriter): Promise<Step> {
