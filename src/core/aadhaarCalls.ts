@@ -1,4 +1,5 @@
 import { postApex, type Failed } from './apexCall';
+import { Result } from './AppEnums';
 import { AppHelper } from './AppHelper';
 import { changeRequestResParse } from './AppUtils';
 import type {
@@ -32,7 +33,8 @@ export const readKeyValues: ReplyReader = (reply) => {
   return (key) => AppHelper.extractKeyValue(pairs, key);
 };
 
-const isSuccess = (value: string | null | undefined) => (value ?? '').toLowerCase() === 'success';
+const isSuccess = (value: string | null | undefined) =>
+  (value ?? '').toLowerCase() === Result.Success;
 
 const valueOf = (read: (key: string) => string | null | undefined, key: string) => read(key) ?? '';
 

@@ -1,4 +1,5 @@
 import { postApex, readApexRecord, textOf, type Failed, type Refused } from './apexCall';
+import { Result } from './AppEnums';
 import { isEmpty } from './AppUtils';
 import { APIHelper } from './bodies/APIHelper';
 import { EndPoints } from './EndPoints';
@@ -19,7 +20,7 @@ export type CodeSend = { kind: 'sent'; code: string } | Refused | { kind: 'unrea
 export function codeSendOf(reply: unknown): CodeSend {
   const answer = readOtpReply(reply);
   if (!answer || typeof answer.status !== 'string') return { kind: 'unreadable' };
-  if (answer.status === 'success') return { kind: 'sent', code: textOf(answer.otp) };
+  if (answer.status === Result.Success) return { kind: 'sent', code: textOf(answer.otp) };
   return { kind: 'refused', message: textOf(answer.message) };
 }
 
