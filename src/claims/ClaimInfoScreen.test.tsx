@@ -3,7 +3,7 @@ import { control } from '../../test/devorg';
 import { postApex } from '../core/apexCall';
 import { APIManager } from '../core/APIManager';
 import { EndPoints } from '../core/EndPoints';
-import { AppEvents, EventBus } from '../core/EventBus';
+import { AppEvents, EventBus, type AppEvent, type AppEventMap } from '../core/EventBus';
 import { getAppData } from '../core/LocalStorage';
 import { NavigationRef } from '../core/navigation/NavigationService';
 import { StorageKeys } from '../core/StorageKeys';
@@ -41,6 +41,17 @@ import {
   until,
   WARRANTY,
 } from './claimEntry.fixture';
+import type { VehicleSearchPayload } from '../warranty';
+
+// What the add-vehicle screen sends once a vehicle is registered for the customer of `mobile`.
+const vehicleAddedFor = (mobile: string): VehicleSearchPayload => ({
+  id: '',
+  make: '',
+  model: '',
+  reg_number: '',
+  reg_date: '',
+  mobile,
+});
 
 startClaimEntryOrgForFile();
 
@@ -435,7 +446,9 @@ describe('what the draft records of the code', () => {
     await describeTyreWithoutWarranty();
     await sendCode(card);
     typeCode('4321', card);
-    await act(() => EventBus.getInstance().emit(AppEvents.vehicleSearch, { mobile: MEERA_MOBILE }));
+    await act(() =>
+      EventBus.getInstance().emit(AppEvents.vehicleSearch, vehicleAddedFor(MEERA_MOBILE)),
+    );
     await settled();
     fireEvent.press(screen.getByTestId(`${NO_WARRANTY}.vehicle.0`));
     expect(countdown(card)).toMatch(/^Try again in \d+ seconds$/);
@@ -716,7 +729,7 @@ describe('the draft', () => {
 });
 
 describe('the events', () => {
-  const emit = (event: string, payload: unknown) =>
+  const emit = <E extends AppEvent>(event: E, payload: AppEventMap[E]) =>
     act(() => EventBus.getInstance().emit(event, payload));
 
   it('runs the customer search again at "vehicleSearch", the new vehicle not chosen', async () => {
@@ -735,7 +748,7 @@ describe('the events', () => {
       chassisNumber: '',
     });
     expect(answer.kind).toBe('answered');
-    await emit(AppEvents.vehicleSearch, { mobile: FARHAN_MOBILE });
+    await emit(AppEvents.vehicleSearch, vehicleAddedFor(FARHAN_MOBILE));
     await settled();
     expect(screen.getByTestId(`${NO_WARRANTY}.vehicle.0`).props.accessibilityState).toEqual({
       selected: false,
@@ -743,8 +756,8 @@ describe('the events', () => {
     expect(screen.queryByTestId(`${NO_WARRANTY}.pattern.picker.field`)).toBeNull();
 
     chooseType('With Warranty');
-    await emit(AppEvents.vehicleSearch, { mobile: RAVI_MOBILE });
-    await emit(AppEvents.vehicleSearch, { mobile: '' });
+    await emit(AppEvents.vehicleSearch, vehicleAddedFor(RAVI_MOBILE));
+    await emit(AppEvents.vehicleSearch, vehicleAddedFor(''));
     await settled();
     expect((await sent(PATHS.customer)).map((r) => r.query.mobile)).toEqual([
       FARHAN_MOBILE,
@@ -780,7 +793,7 @@ describe('the events', () => {
     await tick(100);
     unmount();
     await tick(300);
-    await emit(AppEvents.vehicleSearch, { mobile: RAVI_MOBILE });
+    await emit(AppEvents.vehicleSearch, vehicleAddedFor(RAVI_MOBILE));
     await drain(5);
     expect(listsOpened).toEqual([]);
     expect(await sent(PATHS.customer)).toEqual([]);

@@ -21,5 +21,3 @@ export const UserType = {
   Owner: '1',
   Manager: '2',
 } as const;
-
-export type UserTypeValue = (typeof UserType)[keyof typeof UserType];

@@ -30,8 +30,6 @@ export function sanitizeNumber(value: unknown): number {
   return Number.isNaN(number) ? 0 : number;
 }
 
-export const sanitizeDecimal = sanitizeNumber;
-
 export function getReadableDate(date?: DateArgument): string {
   return formatDay(date, READ_DATE);
 }

@@ -1,5 +1,6 @@
 import axios from 'axios';
 import { Platform } from 'react-native';
+import { downloadApex, getApex, isRecord, textOf } from './apexCall';
 import { APIManager } from './APIManager';
 import { apiConfig, appEnv, gatewayTimeoutConfig } from './AppConfig';
 import { docStep3Path, EndPoints, quotedId } from './EndPoints';
@@ -170,15 +171,21 @@ export type UploadOutcome =
   | { ok: false; step: UploadStep; failure?: GatewayFailure; reply?: unknown };
 
 function createdId(reply: unknown): string | undefined {
-  const created = reply as Partial<CreateReply> | null | undefined;
-  return created?.success === true && typeof created.id === 'string' && created.id !== ''
-    ? created.id
+  if (!isRecord(reply)) return undefined;
+  return reply.success === true && typeof reply.id === 'string' && reply.id !== ''
+    ? reply.id
     : undefined;
 }
 
+// The first record of a query reply, when it is one.
+function firstRecord(reply: unknown): Record<string, unknown> | undefined {
+  const records = isRecord(reply) ? reply.records : undefined;
+  const first: unknown = Array.isArray(records) ? records[0] : undefined;
+  return isRecord(first) ? first : undefined;
+}
+
 function firstDocumentId(reply: unknown): string | undefined {
-  const records = (reply as Partial<ContentDocumentReply> | null | undefined)?.records;
-  const id = Array.isArray(records) ? records[0]?.ContentDocumentId : undefined;
+  const id = firstRecord(reply)?.ContentDocumentId;
   return typeof id === 'string' && id !== '' ? id : undefined;
 }
 
@@ -251,20 +258,21 @@ export type StoredFile = {
   extension: string;
 };
 
-type VersionRecord = { Id?: unknown; FileType?: unknown };
-
 export type StoredVersion = { ContentVersionId: string; FileType: string };
 
 // The first step of a download: the document's first version, which names its file type. A
 // document without a version fails like a request.
 export async function findStoredVersion(ContentDocumentId: string): Promise<StoredVersion> {
-  const reply = await APIManager.fetchDocumentDataWithPromise<QueryResult<VersionRecord>>(
-    EndPoints.DocStep2 + quotedId(ContentDocumentId),
-  );
-  const first = Array.isArray(reply?.records) ? reply.records[0] : undefined;
+  const answer = await getApex(EndPoints.DocStep2 + quotedId(ContentDocumentId));
+  if (answer.kind === 'failed') throw answer.failure;
+  const first = firstRecord(answer.reply);
   const id = first?.Id;
   if (typeof id !== 'string' || id === '') {
-    throw { message: 'The document has no version', response: { data: reply } } as GatewayFailure;
+    const failure: GatewayFailure = {
+      message: 'The document has no version',
+      response: { data: answer.reply },
+    };
+    throw failure;
   }
   return {
     ContentVersionId: id,
@@ -273,10 +281,10 @@ export async function findStoredVersion(ContentDocumentId: string): Promise<Stor
 }
 
 // The second step: the version's content as Base64.
-export function fetchVersionContent(ContentVersionId: string): Promise<string> {
-  return new Promise<string>((resolve, reject) => {
-    APIManager.downloadFileContent(docStep3Path(ContentVersionId), resolve, reject).catch(reject);
-  });
+export async function fetchVersionContent(ContentVersionId: string): Promise<string> {
+  const answer = await downloadApex(docStep3Path(ContentVersionId));
+  if (answer.kind === 'failed') throw answer.failure;
+  return textOf(answer.reply);
 }
 
 // The download steps: the document's first version, then its content as Base64.

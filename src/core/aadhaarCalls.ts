@@ -1,4 +1,5 @@
-import { APIManager } from './APIManager';
+import { postApex, type Failed } from './apexCall';
+import { Result } from './AppEnums';
 import { AppHelper } from './AppHelper';
 import { changeRequestResParse } from './AppUtils';
 import type {
@@ -32,34 +33,23 @@ export const readKeyValues: ReplyReader = (reply) => {
   return (key) => AppHelper.extractKeyValue(pairs, key);
 };
 
-const isSuccess = (value: string | null | undefined) => (value ?? '').toLowerCase() === 'success';
+const isSuccess = (value: string | null | undefined) =>
+  (value ?? '').toLowerCase() === Result.Success;
 
 const valueOf = (read: (key: string) => string | null | undefined, key: string) => read(key) ?? '';
 
 type Reply = { kind: 'reply'; read: (key: string) => string | null | undefined } | { kind: 'none' };
 
 // Posts the body; a reply that is no text, or that the reader cannot take, is `none`.
-function post(
-  path: string,
-  body: object,
-  reader: ReplyReader,
-): Promise<Reply | { kind: 'failed' }> {
-  return new Promise((resolve) => {
-    APIManager.processDataInBg(
-      path,
-      body,
-      (reply) => {
-        try {
-          resolve(
-            typeof reply === 'string' ? { kind: 'reply', read: reader(reply) } : { kind: 'none' },
-          );
-        } catch {
-          resolve({ kind: 'none' });
-        }
-      },
-      () => resolve({ kind: 'failed' }),
-    ).catch(() => resolve({ kind: 'failed' }));
-  });
+async function post(path: string, body: object, reader: ReplyReader): Promise<Reply | Failed> {
+  const answer = await postApex(path, body);
+  if (answer.kind === 'failed') return { kind: 'failed' };
+  if (typeof answer.reply !== 'string') return { kind: 'none' };
+  try {
+    return { kind: 'reply', read: reader(answer.reply) };
+  } catch {
+    return { kind: 'none' };
+  }
 }
 
 export type AadhaarConsent =
@@ -67,7 +57,7 @@ export type AadhaarConsent =
   | { kind: 'found'; maskedAadhar: string; realAadhar: string }
   // Any `result` but "success", or a reply that cannot be read.
   | { kind: 'refused' }
-  | { kind: 'failed' };
+  | Failed;
 
 export async function requestAadhaarConsent(
   body: AadharConsentPayload,
@@ -89,7 +79,7 @@ export type AadhaarOtpRequest =
   | { kind: 'refused' }
   // No number to send: nothing went out.
   | { kind: 'noNumber' }
-  | { kind: 'failed' };
+  | Failed;
 
 export async function requestAadhaarOtp(
   body: AadharGenerateOTPPayload | AadharUserConsentPayload,
@@ -103,7 +93,7 @@ export async function requestAadhaarOtp(
 }
 
 export type AadhaarOtpCheck =
-  { kind: 'verified' } | { kind: 'refused' } | { kind: 'noNumber' } | { kind: 'failed' };
+  { kind: 'verified' } | { kind: 'refused' } | { kind: 'noNumber' } | Failed;
 
 export async function verifyAadhaarOtp(
   body: OtpVerifyPayload,

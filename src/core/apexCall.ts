@@ -70,3 +70,11 @@ export function readServiceReply(reply: unknown): ServiceReply | undefined {
   if (!record || typeof record.status !== 'string') return undefined;
   return { status: record.status, message: textOf(record.message), data: record.data };
 }
+
+// A stored file's content, its Base64 text as the reply.
+export function downloadApex(path: string): Promise<ApexAnswer> {
+  return new Promise((resolve) => {
+    const { onSuccess, onError } = answerOf(resolve);
+    APIManager.downloadFileContent(path, onSuccess, onError);
+  });
+}

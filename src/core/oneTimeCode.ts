@@ -1,4 +1,5 @@
-import { postApex, readApexRecord, textOf } from './apexCall';
+import { postApex, readApexRecord, textOf, type Failed, type Refused } from './apexCall';
+import { Result } from './AppEnums';
 import { isEmpty } from './AppUtils';
 import { APIHelper } from './bodies/APIHelper';
 import { EndPoints } from './EndPoints';
@@ -13,17 +14,13 @@ export function readOtpReply(reply: unknown): OtpReply | undefined {
 }
 
 // What one request for a code came to; an unreadable reply still counts as an answer.
-export type CodeSend =
-  | { kind: 'sent'; code: string }
-  | { kind: 'refused'; message: string }
-  | { kind: 'unreadable' }
-  | { kind: 'failed' };
+export type CodeSend = { kind: 'sent'; code: string } | Refused | { kind: 'unreadable' } | Failed;
 
 // A reply without a status text is not the service's answer.
 export function codeSendOf(reply: unknown): CodeSend {
   const answer = readOtpReply(reply);
   if (!answer || typeof answer.status !== 'string') return { kind: 'unreadable' };
-  if (answer.status === 'success') return { kind: 'sent', code: textOf(answer.otp) };
+  if (answer.status === Result.Success) return { kind: 'sent', code: textOf(answer.otp) };
   return { kind: 'refused', message: textOf(answer.message) };
 }
 

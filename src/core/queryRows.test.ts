@@ -1,5 +1,5 @@
 import { apiConfig } from './AppConfig';
-import { queryRows } from './queryRows';
+import { queryAnswer, queryRows } from './queryRows';
 import type { SObjectRecord } from './sdk';
 import { control, signIn, startTestOrg, type TestOrg } from '../../test/devorg';
 
@@ -38,5 +38,18 @@ describe('the rows of a list query', () => {
       body: [{ message: 'MALFORMED_QUERY', errorCode: 'MALFORMED_QUERY' }],
     });
     await expect(queryRows(SOQL)).resolves.toEqual({ kind: 'failed' });
+  });
+
+  it('hands over the failure itself, with the reply behind it, to a caller that shows it', async () => {
+    const body = [{ message: 'No such column', errorCode: 'INVALID_FIELD' }];
+    await control(org, 'rules', {
+      path: `/services/data/${apiConfig.apiVersion}/query`,
+      status: 400,
+      body,
+    });
+    await expect(queryAnswer(SOQL, named)).resolves.toMatchObject({
+      kind: 'failed',
+      failure: { response: { statusCode: 400, body } },
+    });
   });
 });

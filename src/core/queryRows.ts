@@ -1,4 +1,4 @@
-import { APIManager } from './APIManager';
+import { APIManager, type GatewayFailure } from './APIManager';
 import type { Failed } from './apexCall';
 import type { SObjectRecord } from './sdk';
 
@@ -14,13 +14,25 @@ export async function queryRows<Row extends SObjectRecord>(
   soql: string,
   keep: (record: SObjectRecord) => record is Row = (record): record is Row => true,
 ): Promise<QueryOutcome<Row>> {
-  return APIManager.readerInstance<SObjectRecord, QueryOutcome<Row>>(
+  const answer = await queryAnswer(soql, keep);
+  return answer.kind === 'rows' ? answer : { kind: 'failed' };
+}
+
+// The same rows, or the failure itself for a caller that shows the backend's reason.
+export type QueryAnswer<Row> =
+  { kind: 'rows'; rows: Row[]; done: boolean } | { kind: 'failed'; failure: GatewayFailure };
+
+export async function queryAnswer<Row extends SObjectRecord>(
+  soql: string,
+  keep: (record: SObjectRecord) => record is Row = (record): record is Row => true,
+): Promise<QueryAnswer<Row>> {
+  return APIManager.readerInstance<SObjectRecord, QueryAnswer<Row>>(
     soql,
     (result) => ({
       kind: 'rows',
       rows: (result.records ?? []).filter(keep),
       done: result.done !== false,
     }),
-    () => ({ kind: 'failed' }),
+    (failure) => ({ kind: 'failed', failure }),
   );
 }

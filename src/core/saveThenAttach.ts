@@ -1,3 +1,4 @@
+import type { Failed, Refused } from './apexCall';
 import { uploadAttachment, type PickedDocument, type UploadStep } from './FileUpload';
 
 // A record saved first, then the picked file uploaded and linked to it. Each form decides how it
@@ -7,18 +8,18 @@ export type SaveStep =
   // The record the file is linked to.
   | { kind: 'saved'; id: string }
   // The backend answered and refused; `message` is the form's text for it.
-  | { kind: 'refused'; message: string }
+  | Refused
   // No usable answer: nothing to say.
-  | { kind: 'failed' };
+  | Failed;
 
-export type AttachOutcome = { kind: 'linked' } | { kind: 'failed'; step: UploadStep };
+export type AttachOutcome = { kind: 'linked' } | (Failed & { step: UploadStep });
 
 export type SaveThenAttachOutcome =
   | { kind: 'saved'; id: string; attached: 'none' | 'linked' }
   // The record stays saved without its file.
   | { kind: 'attachFailed'; id: string; step: UploadStep }
-  | { kind: 'refused'; message: string }
-  | { kind: 'failed' };
+  | Refused
+  | Failed;
 
 // The file's name titles its version; the document is linked for all users. A link answered
 // without success counts as a failed link.

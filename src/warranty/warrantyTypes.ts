@@ -100,3 +100,9 @@ export type VehicleSearchPayload = {
   reg_date: string;
   mobile: string;
 };
+
+declare module '../core/EventBus' {
+  interface AppEventMap {
+    vehicleSearch: VehicleSearchPayload;
+  }
+}

@@ -1,11 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { FlatList, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { generateColors, getReadableDate } from '../../core/AppUtils';
 import { filePlatform } from '../../core/fileNames';
 import { PullToRefresh } from '../../core/platform/pullToRefresh';
-import { requestWriteStoragePermission } from '../../core/platform/storagePermission';
-import { useDebouncedLoader } from '../../core/useDebouncedLoader';
 import { CardListStyles } from '../../ui/styles/CardListStyles';
 import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { AppColors } from '../../ui/theme/AppColors';
@@ -15,124 +13,67 @@ import { EmptyStateComponent, LineDivider } from '../../ui/widgets/Decorations';
 import { PVXImageModalViewer } from '../../ui/widgets/PVXImageModalViewer';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
-import { fetchDocumentContent, saveDocument, viewDocument } from './documentFiles';
-import { loadDocumentVersions, type DocumentVersion } from './documentQueries';
+import type { DocumentVersion } from './documentQueries';
 import { PdfViewModal } from './PdfViewModal';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
 import { ScrollEndRoom } from '../../ui/widgets/ScrollEndRoom';
+import { useDocuments } from './useDocuments';
 
 type Props = ScreenProps<'DocumentsScreen'>;
 
-export const STORAGE_PERMISSION_DELAY_MS = 3000;
-
-const STORAGE_RATIONALE = {
-  title: 'Storage Permission',
-  message: 'App needs access to your storage to write files.',
-  buttonPositive: 'OK',
-};
-
-type Message = { visible: boolean; text: string };
-
 export function DocumentsScreen({ navigation, route }: Props) {
   const { title, type } = route.params;
-  const platform = filePlatform(Platform.OS);
-  const [records, setRecords] = useState<DocumentVersion[]>([]);
-  const [busy, setBusy] = useState(false);
-  const [content, setContent] = useState<string | undefined>(undefined);
-  const [imageUri, setImageUri] = useState<string | undefined>(undefined);
-  const [imageViewerOpen, setImageViewerOpen] = useState(false);
-  const [pdfViewOpen, setPdfViewOpen] = useState(false);
-  const [message, setMessage] = useState<Message>({ visible: false, text: '' });
+  const documents = useDocuments(type, filePlatform(Platform.OS));
   const refreshColors = useMemo(() => generateColors(3), []);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title });
   }, [navigation, title]);
 
-  const load = useCallback(async () => {
-    const versions = await loadDocumentVersions(type);
-    if (versions) setRecords(versions);
-  }, [type]);
-  const { firstLoadPending, loadNow } = useDebouncedLoader(load);
-
-  // The answer is not used: downloads are tried either way.
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      requestWriteStoragePermission(STORAGE_RATIONALE).catch(() => undefined);
-    }, STORAGE_PERMISSION_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
-
-  const fetchContent = async (version: DocumentVersion) => {
-    setBusy(true);
-    const fetched = await fetchDocumentContent(version.ContentDocumentId);
-    setBusy(false);
-    if (fetched !== undefined) setContent(fetched);
-    return fetched;
-  };
-
-  const onView = async (version: DocumentVersion) => {
-    const fetched = await fetchContent(version);
-    if (fetched === undefined) return;
-    const outcome = await viewDocument(platform, version, fetched);
-    if (outcome.kind === 'pdfView') setPdfViewOpen(true);
-    if (outcome.kind === 'image') {
-      setImageUri(outcome.uri);
-      setImageViewerOpen(true);
-    }
-  };
-
-  const onDownload = async (version: DocumentVersion) => {
-    const fetched = await fetchContent(version);
-    if (fetched === undefined) return;
-    const outcome = await saveDocument(platform, version, fetched);
-    if (outcome.kind === 'saved') setMessage({ visible: true, text: outcome.message });
-  };
-
   return (
     <ScreenFrame
       testID="documents.screen"
       bodyStyle={CommonStyles.container}
-      loading={firstLoadPending || busy}
+      loading={documents.loading}
       overlays={
         <>
           <PVXImageModalViewer
             testID="documents.imageViewer"
-            visible={imageViewerOpen}
-            imageUrl={imageUri}
-            onClose={() => setImageViewerOpen(false)}
+            visible={documents.imageViewerOpen}
+            imageUrl={documents.imageUri}
+            onClose={documents.closeImageViewer}
           />
           <PdfViewModal
-            visible={pdfViewOpen}
+            visible={documents.pdfViewOpen}
             title={title}
-            content={content}
-            onClose={() => setPdfViewOpen(false)}
+            content={documents.content}
+            onClose={documents.closePdfView}
           />
           <AlertDialog
             testID="documents.alert"
             displayMode="1"
-            displayMsg={message.text}
-            visibility={message.visible}
-            dismissAlert={(visible) => setMessage((shown) => ({ ...shown, visible }))}
+            displayMsg={documents.message.text}
+            visibility={documents.message.visible}
+            dismissAlert={documents.setMessageVisible}
           />
         </>
       }
     >
       <FlatList
         testID="documents.list"
-        data={records}
+        data={documents.records}
         keyExtractor={(item) => item.Id}
         contentContainerStyle={styles.list}
         refreshControl={
           <PullToRefresh
             testID="documents.refresh"
             refreshing={false}
-            onRefresh={loadNow}
+            onRefresh={documents.reload}
             colors={refreshColors}
           />
         }
         // No empty state under the loader: the list is empty only once a load has answered.
-        ListEmptyComponent={firstLoadPending ? null : <EmptyStateComponent />}
+        ListEmptyComponent={documents.firstLoadPending ? null : <EmptyStateComponent />}
         ListFooterComponent={
           <>
             <Spacer height={64} />
@@ -143,8 +84,8 @@ export function DocumentsScreen({ navigation, route }: Props) {
           <DocumentCard
             version={item}
             testID={`documents.card.${index}`}
-            onView={() => onView(item)}
-            onDownload={() => onDownload(item)}
+            onView={() => documents.view(item)}
+            onDownload={() => documents.download(item)}
           />
         )}
       />

@@ -1,7 +1,7 @@
-import { APIManager } from '../../core/APIManager';
 import { DocumentTypes, type DocumentType } from '../../core/AppEnums';
 import { AppHelper } from '../../core/AppHelper';
 import { getAppData } from '../../core/LocalStorage';
+import { queryRows } from '../../core/queryRows';
 import type { SObjectRecord } from '../../core/sdk';
 import { idList, soql, soqlPart } from '../../core/soql';
 import { StorageKeys } from '../../core/StorageKeys';
@@ -50,14 +50,13 @@ export async function loadDocumentVersions(
   try {
     const accountId = await getAppData(StorageKeys.kAccountId);
     if (!accountId) return [];
-    const links = await APIManager.processQuery<DocumentLink>(linkQuery(accountId));
-    const ids = linkedDocumentIds(links.records ?? []);
+    const links = await queryRows<DocumentLink>(linkQuery(accountId));
+    if (links.kind === 'failed') return undefined;
+    const ids = linkedDocumentIds(links.rows);
     if (ids.length === 0) return [];
-    const versions = await APIManager.processQuery(
-      versionQuery(AppHelper.getDocumentType(type), ids),
-    );
+    const versions = await queryRows(versionQuery(AppHelper.getDocumentType(type), ids), isVersion);
     // A reply cut after its first batch still shows that batch.
-    return (versions.records ?? []).filter(isVersion);
+    return versions.kind === 'rows' ? versions.rows : undefined;
   } catch {
     return undefined;
   }

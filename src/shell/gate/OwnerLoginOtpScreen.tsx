@@ -1,8 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { getDashboardData } from '../../core/AppHelper';
-import { showSystemAlert } from '../../core/platform/systemAlert';
-import { useCountdown } from '../../core/useCountdown';
 import { CancelButton, SubmitButton } from '../../ui/widgets/Buttons';
 import { DisabledLabel } from '../../ui/widgets/Decorations';
 import { Label, LabelMandatory } from '../../ui/widgets/Labels';
@@ -11,59 +7,17 @@ import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
 import { UnderlinedClickableText } from '../../ui/widgets/UnderlinedClickableText';
 import { openRoute } from '../../core/navigation/openRoute';
-import { sendOwnerCode, storeOwnerSignIn } from './ownerLogin';
-import { checkCode } from '../../core/oneTimeCode';
-import { CODE_ERRORS, isDigitsOnly } from './ownerOtp';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
+import { useOwnerLogin } from './useOwnerLogin';
 
 type Props = ScreenProps<'OwnerLoginOtpScreen'>;
 
-const RESEND_SECONDS = 120;
-
 export function OwnerLoginOtpScreen({ navigation }: Props) {
-  const [phone, setPhone] = useState('');
-  const [code, setCode] = useState('');
-  const [error, setError] = useState('');
-  const [codeView, setCodeView] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [requestRunning, setRequestRunning] = useState(false);
-  const [countdown, setCountdown] = useCountdown();
-  // The code the service sent back stays in this screen's memory only.
-  const receivedCode = useRef('');
-
-  useEffect(() => {
-    getDashboardData()
-      .then((account) => setPhone(account?.Phone ?? ''))
-      .catch(() => undefined);
-  }, []);
-
-  const blocked = requestRunning || countdown > 0;
-
-  const sendCode = async () => {
-    setBusy(true);
-    setRequestRunning(true);
-    const outcome = await sendOwnerCode(phone);
-    setBusy(false);
-    setRequestRunning(false);
-    // A refused or unreadable answer waits out the countdown too; only a failed request does not.
-    setCountdown(outcome.kind === 'failed' ? 0 : RESEND_SECONDS);
-    if (outcome.kind === 'sent') {
-      receivedCode.current = outcome.code;
-      setCodeView(true);
-      showSystemAlert('An OTP has been sent to your registered mobile number.');
-    } else if (outcome.kind === 'refused') {
-      showSystemAlert(outcome.message);
-    }
-  };
+  const login = useOwnerLogin();
+  const { blocked, countdown, error } = login;
 
   const submit = async () => {
-    const check = checkCode(code, receivedCode.current);
-    if (check !== 'accepted') {
-      setError(CODE_ERRORS[check]);
-      return;
-    }
-    setError('');
-    if (await storeOwnerSignIn()) openRoute(navigation, 'AppNav');
+    if (await login.submit()) openRoute(navigation, 'AppNav');
   };
 
   const phoneField = (
@@ -71,7 +25,7 @@ export function OwnerLoginOtpScreen({ navigation }: Props) {
       <LabelMandatory heading="Mobile number" />
       <NumberField
         testID="ownerOtp.mobile.input"
-        textValue={phone}
+        textValue={login.phone}
         isEditable={false}
         placeholder="Mobile number"
         limit={15}
@@ -86,23 +40,21 @@ export function OwnerLoginOtpScreen({ navigation }: Props) {
       body="scroll"
       scroll={{ contentContainerStyle: styles.page, keyboardShouldPersistTaps: 'handled' }}
       keyboardAvoiding
-      loading={busy}
+      loading={login.busy}
     >
-      {codeView ? (
+      {login.codeView ? (
         <>
           {phoneField}
           <Label heading="Enter 4-digit code" />
           <NumberField
             testID="ownerOtp.code.input"
-            textValue={code}
+            textValue={login.code}
             placeholder="OTP"
             limit={6}
             keyboardType="number-pad"
             error={error}
             showError={error !== ''}
-            onChangeTextCallback={(text) => {
-              if (isDigitsOnly(text)) setCode(text);
-            }}
+            onChangeTextCallback={login.typeCode}
           />
           <Spacer height={10} />
           <View style={styles.resend}>
@@ -112,7 +64,7 @@ export function OwnerLoginOtpScreen({ navigation }: Props) {
               <UnderlinedClickableText
                 testID="ownerOtp.resend.link"
                 text="Resend OTP"
-                onPress={sendCode}
+                onPress={login.sendCode}
               />
             )}
           </View>
@@ -137,7 +89,7 @@ export function OwnerLoginOtpScreen({ navigation }: Props) {
           {phoneField}
           <Spacer height={20} />
           <View style={styles.sendRow}>
-            <SubmitButton testID="ownerOtp.send.button" title="Send OTP" onPress={sendCode} />
+            <SubmitButton testID="ownerOtp.send.button" title="Send OTP" onPress={login.sendCode} />
           </View>
         </>
       )}

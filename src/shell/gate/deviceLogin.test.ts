@@ -130,6 +130,11 @@ describe('readDeviceLoginReply', () => {
     [{ success: false, message: 42 }, { kind: 'unreadable' }],
     [{}, { kind: 'unreadable' }],
     [null, { kind: 'unreadable' }],
+    [[{ success: true }], { kind: 'unreadable' }],
+    [
+      { success: false, message: ' Device blocked ' },
+      { kind: 'refused', message: ' Device blocked ' },
+    ],
     ['{"success":true}', { kind: 'unreadable' }],
   ])('%j reads as %j', (reply, read) => {
     expect(readDeviceLoginReply(reply)).toEqual(read);

@@ -1,3 +1,4 @@
+import { isRecord, type Refused } from '../../core/apexCall';
 import type { DeviceInfo } from '../../core/deviceInfo';
 import { withoutAbsent } from '../../core/bodies/bodyFields';
 
@@ -28,8 +29,7 @@ export type DeviceLoginPayload = {
   Location__Longitude__s?: number;
 };
 
-export type DeviceLoginReply =
-  { kind: 'accepted' } | { kind: 'refused'; message: string } | { kind: 'unreadable' };
+export type DeviceLoginReply = { kind: 'accepted' } | Refused | { kind: 'unreadable' };
 
 // "4.00 GB" for 4 GiB. The device library answers -1 for a size it cannot tell, which counts as
 // no size at all rather than "-0.00 GB".
@@ -73,11 +73,8 @@ export function deviceLoginPayload(
 // The service answers a JSON record; only a `success` of exactly true lets the device in. A
 // refusal shows its message; a reply with nothing to show is taken as a failed request.
 export function readDeviceLoginReply(reply: unknown): DeviceLoginReply {
-  if (typeof reply !== 'object' || reply === null) return { kind: 'unreadable' };
-  const record = reply as Record<string, unknown>;
-  if (record.success === true) return { kind: 'accepted' };
-  const message = typeof record.message === 'string' ? record.message.trim() : '';
-  return message === ''
-    ? { kind: 'unreadable' }
-    : { kind: 'refused', message: record.message as string };
+  if (!isRecord(reply)) return { kind: 'unreadable' };
+  if (reply.success === true) return { kind: 'accepted' };
+  const message = typeof reply.message === 'string' ? reply.message : '';
+  return message.trim() === '' ? { kind: 'unreadable' } : { kind: 'refused', message };
 }

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { APIManager } from '../../core/APIManager';
+import { postApex, type Failed, type Refused } from '../../core/apexCall';
 import { getDashboardData } from '../../core/AppHelper';
 import { UserType } from '../../core/AppEnums';
 import { deviceLoginPayload, readDeviceLoginReply } from './deviceLogin';
@@ -23,9 +23,7 @@ export function obtainPosition(): Promise<RegisteredPosition | undefined> {
 }
 
 export type RegistrationOutcome =
-  | { kind: 'open'; route: 'ManagerStack' | 'OwnerLoginOtpScreen' | 'AppNav' }
-  | { kind: 'refused'; message: string }
-  | { kind: 'failed' };
+  { kind: 'open'; route: 'ManagerStack' | 'OwnerLoginOtpScreen' | 'AppNav' } | Refused | Failed;
 
 // Where an accepted device goes on, by the stored role; a manager is authenticated first.
 export async function nextRouteAfterAcceptance(): Promise<RegistrationOutcome> {
@@ -48,17 +46,10 @@ export async function registerDevice(position: RegisteredPosition): Promise<Regi
   } catch {
     return { kind: 'failed' };
   }
-  return new Promise<RegistrationOutcome>((resolve) => {
-    APIManager.processDataInBg(
-      EndPoints.MultiLoginDevice,
-      body,
-      (reply) => {
-        const answer = readDeviceLoginReply(reply);
-        if (answer.kind === 'refused') resolve(answer);
-        else if (answer.kind === 'unreadable') resolve({ kind: 'failed' });
-        else nextRouteAfterAcceptance().then(resolve, () => resolve({ kind: 'failed' }));
-      },
-      () => resolve({ kind: 'failed' }),
-    );
-  });
+  const answer = await postApex(EndPoints.MultiLoginDevice, body);
+  if (answer.kind === 'failed') return { kind: 'failed' };
+  const reply = readDeviceLoginReply(answer.reply);
+  if (reply.kind === 'refused') return reply;
+  if (reply.kind === 'unreadable') return { kind: 'failed' };
+  return nextRouteAfterAcceptance().catch((): RegistrationOutcome => ({ kind: 'failed' }));
 }

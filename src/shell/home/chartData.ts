@@ -1,10 +1,11 @@
-import { APIManager } from '../../core/APIManager';
 import { sanitizeNumber } from '../../core/AppUtils';
 import { toDay, type Dayjs } from '../../core/dates';
+import { queryRows } from '../../core/queryRows';
+import type { SObjectRecord } from '../../core/sdk';
 import { cancelledTyresQuery, creditNoteQuery, invoicedTyresQuery } from './dashboardQueries';
 
 // One row of the quarter aggregates, under the aliases of the queries.
-export type QuarterRow = { Amount?: unknown; Quarter?: unknown; Year?: unknown };
+export type QuarterRow = SObjectRecord & { Amount?: unknown; Quarter?: unknown; Year?: unknown };
 
 export type ChartSeries = { data1: number[]; data2: number[] };
 
@@ -57,8 +58,9 @@ export function computeChartSeries(
 }
 
 const rowsOf = async (soql: string): Promise<QuarterRow[]> => {
-  const result = await APIManager.processQuery(soql);
-  return Array.isArray(result?.records) ? (result.records as QuarterRow[]) : [];
+  const outcome = await queryRows(soql);
+  if (outcome.kind === 'failed') throw new Error('A chart query failed');
+  return outcome.rows;
 };
 
 // The three aggregates one after another; any failure rejects and ends the load.

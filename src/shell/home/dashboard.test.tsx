@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { APIManager } from '../../core/APIManager';
 import { AppEvents, EventBus } from '../../core/EventBus';
 import { clearLocalStorage, saveAppData } from '../../core/LocalStorage';
+import { net } from '../../core/sdk';
 import { StorageKeys } from '../../core/StorageKeys';
 import { control, requestLog, startTestOrg, signIn, type TestOrg } from '../../../test/devorg';
 import { renderScreen } from '../../../test/render';
@@ -116,6 +116,19 @@ describe('the tile chain', () => {
     expect(written).toMatchObject({ overdue: 0, warrantyCount: 3 });
   });
 
+  it('leaves the DSM number as it was on a reply that is not done, and goes on', async () => {
+    await control(org, 'rules', {
+      path: QUERY_PATH,
+      status: 200,
+      body: { totalSize: 2, done: false, records: [{ DSM_Contact_Number__c: '+91 90000 00000' }] },
+    });
+    const { written, writer } = recorder();
+    await fetchData(writer);
+    expect(await queriesSent()).toEqual(TILE_QUERIES);
+    expect(written).not.toHaveProperty('dsm');
+    expect(written).toMatchObject({ deposit: 300000, warrantyCount: 3 });
+  });
+
   it('ends the run on a DSM reply without rows', async () => {
     await cacheAccount({ ERP_Customer_Code__c: 'KRV-NONE' });
     const { written, writer } = recorder();
@@ -216,12 +229,12 @@ describe('HomeScreen', () => {
   });
 
   it('keeps the empty chart when a chart query fails', async () => {
-    jest.spyOn(APIManager, 'processQuery').mockImplementation(async (soql: string) => {
+    jest.spyOn(net, 'query').mockImplementation(async (soql: string) => {
       if (soql.includes('KRV_Invoice_Item__c')) throw { message: 'down' };
       return { totalSize: 0, done: true, records: [] };
     });
     renderScreen(HomeScreen, { name: 'HomeScreen' });
-    await waitFor(() => expect(APIManager.processQuery).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(net.query).toHaveBeenCalledTimes(2));
     expect(screen.queryAllByTestId(/^home\.chart\.bars\.(bar|label)\./)).toEqual([]);
   });
 });
@@ -234,14 +247,14 @@ describe('HomeScreen lifecycle', () => {
 
   const pending = () => new Promise<never>(() => undefined);
   const tileQueries = () =>
-    (APIManager.processQuery as jest.Mock).mock.calls.filter(([soql]) => TILE_QUERIES[0] === soql);
+    (net.query as jest.Mock).mock.calls.filter(([soql]) => TILE_QUERIES[0] === soql);
   const chartQueries = () =>
-    (APIManager.processQuery as jest.Mock).mock.calls.filter(([soql]) =>
+    (net.query as jest.Mock).mock.calls.filter(([soql]) =>
       String(soql).includes('KRV_Invoice_Item__c'),
     );
 
   it('hides the pull-to-refresh spinner after 2000 ms while the queries still run', async () => {
-    jest.spyOn(APIManager, 'processQuery').mockImplementation(pending);
+    jest.spyOn(net, 'query').mockImplementation(pending);
     renderScreen(HomeScreen, { name: 'HomeScreen' });
     await act(async () => undefined);
     const refresh = () => screen.UNSAFE_getByType(RefreshControl);
@@ -256,7 +269,7 @@ describe('HomeScreen lifecycle', () => {
 
   it('reruns only the tile chain on "DashboardAutoUpdate"', async () => {
     jest
-      .spyOn(APIManager, 'processQuery')
+      .spyOn(net, 'query')
       .mockImplementation(async () => ({ totalSize: 0, done: true, records: [] }));
     renderScreen(HomeScreen, { name: 'HomeScreen' });
     await waitFor(() => expect(chartQueries()).toHaveLength(3));
@@ -267,7 +280,7 @@ describe('HomeScreen lifecycle', () => {
   });
 
   it('opens the Sales sub-menu, with its close button on iOS, and closes it', async () => {
-    jest.spyOn(APIManager, 'processQuery').mockImplementation(pending);
+    jest.spyOn(net, 'query').mockImplementation(pending);
     renderScreen(HomeScreen, { name: 'HomeScreen' });
     fireEvent.press(screen.getByTestId('home.quickMenu.sales'));
     expect(await screen.findByTestId('home.subMenu.myOrder.tile')).toBeTruthy();

@@ -1,6 +1,7 @@
-import { APIManager } from '../../core/APIManager';
+import type { Failed } from '../../core/apexCall';
 import { getDashboardData } from '../../core/AppHelper';
-import type { QueryResult, SObjectRecord } from '../../core/sdk';
+import { queryRows } from '../../core/queryRows';
+import type { SObjectRecord } from '../../core/sdk';
 import type { DealerAccount } from '../../core/types';
 import { amountsQuery, dsmQuery, overdueQuery, warrantyCountQuery } from './dashboardQueries';
 import { amountOf, dsmNumberOf, type DealerBand, type Figures } from './tileValues';
@@ -17,24 +18,19 @@ type Step = 'next' | 'stop';
 
 const dealerCode = (account: DealerAccount) => String(account.ERP_Customer_Code__c ?? '');
 
+type FirstRow = { kind: 'row'; row: SObjectRecord | undefined } | { kind: 'notDone' } | Failed;
+
 // Sends one query and takes its first row, telling a failure and an unfinished reply apart.
-async function firstRow(
-  soql: string,
-): Promise<{ row: SObjectRecord | undefined } | 'failed' | 'notDone'> {
-  let result: QueryResult;
-  try {
-    result = await APIManager.processQuery(soql);
-  } catch {
-    return 'failed';
-  }
-  if (result?.done !== true) return 'notDone';
-  return { row: Array.isArray(result.records) ? result.records[0] : undefined };
+async function firstRow(soql: string): Promise<FirstRow> {
+  const outcome = await queryRows(soql);
+  if (outcome.kind === 'failed') return outcome;
+  return outcome.done ? { kind: 'row', row: outcome.rows[0] } : { kind: 'notDone' };
 }
 
 export async function fetchMobile(code: string, write: TileWriter): Promise<Step> {
   const reply = await firstRow(dsmQuery(code));
-  if (reply === 'failed') return 'stop';
-  if (reply === 'notDone') return 'next';
+  if (reply.kind === 'failed') return 'stop';
+  if (reply.kind === 'notDone') return 'next';
   if (!reply.row) return 'stop';
   write.dsm(dsmNumberOf(reply.row.DSM_Contact_Number__c));
   return 'next';
@@ -42,8 +38,8 @@ export async function fetchMobile(code: string, write: TileWriter): Promise<Step
 
 export async function fetchDashboardData(code: string, write: TileWriter): Promise<Step> {
   const reply = await firstRow(amountsQuery(code));
-  if (reply === 'failed') return 'stop';
-  if (reply === 'notDone') return 'next';
+  if (reply.kind === 'failed') return 'stop';
+  if (reply.kind === 'notDone') return 'next';
   if (!reply.row) return 'stop';
   write.amounts({
     deposit: amountOf(reply.row.SD_Amount__c),
@@ -55,15 +51,15 @@ export async function fetchDashboardData(code: string, write: TileWriter): Promi
 
 export async function fetchOverdueData(code: string, write: TileWriter): Promise<Step> {
   const reply = await firstRow(overdueQuery(code));
-  if (reply === 'failed') write.overdue(0);
-  else if (reply !== 'notDone') write.overdue(amountOf(reply.row?.expr0));
+  if (reply.kind === 'failed') write.overdue(0);
+  else if (reply.kind === 'row') write.overdue(amountOf(reply.row?.expr0));
   return 'next';
 }
 
 export async function fetchNumOfWarrantyData(code: string, write: TileWriter): Promise<Step> {
   const reply = await firstRow(warrantyCountQuery(code));
-  if (reply === 'failed') return 'stop';
-  if (reply !== 'notDone') write.warrantyCount(amountOf(reply.row?.expr0));
+  if (reply.kind === 'failed') return 'stop';
+  if (reply.kind === 'row') write.warrantyCount(amountOf(reply.row?.expr0));
   return 'next';
 }
 

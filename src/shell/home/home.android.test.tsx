@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
-import { APIManager } from '../../core/APIManager';
 import { Placeholder } from '../../../test/placeholder';
 import { clearLocalStorage, saveAppData } from '../../core/LocalStorage';
 import { NavigationRef } from '../../core/navigation/NavigationService';
+import { net } from '../../core/sdk';
 import { StorageKeys } from '../../core/StorageKeys';
 import { requestLog, startTestOrg, signIn, type TestOrg } from '../../../test/devorg';
 import { renderWithProviders } from '../../../test/render';
@@ -33,7 +33,7 @@ describe('the Android back button in the tabs', () => {
       StorageKeys.kAccountData,
       JSON.stringify({ records: [{ Id: '001', ERP_Customer_Code__c: 'KRV1', Name: 'Dealer' }] }),
     );
-    jest.spyOn(APIManager, 'processQuery').mockImplementation(() => new Promise(() => undefined));
+    jest.spyOn(net, 'query').mockImplementation(() => new Promise(() => undefined));
   });
   afterEach(() => jest.restoreAllMocks());
   const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);

@@ -1,13 +1,11 @@
 import { Platform } from 'react-native';
-import { APIManager } from '../../core/APIManager';
+import { postApex } from '../../core/apexCall';
 import { apiConfig, type EnvName } from '../../core/AppConfig';
 import { APIHelper } from '../../core/bodies/APIHelper';
 import { EndPoints } from '../../core/EndPoints';
 import { getAppData } from '../../core/LocalStorage';
 import { deviceFacts } from '../../core/platform/deviceFacts';
 import { StorageKeys } from '../../core/StorageKeys';
-
-const ignore = () => undefined;
 
 // Only the acceptance environment registers the push token; nothing is read from the reply.
 export async function updateFCMToken(env: EnvName = apiConfig.env): Promise<void> {
@@ -17,11 +15,9 @@ export async function updateFCMToken(env: EnvName = apiConfig.env): Promise<void
     const token = (await getAppData(StorageKeys.kFCMToken)) ?? null;
     const platform = Platform.OS === 'ios' ? 'iOS' : 'Android';
     const deviceId = await deviceFacts.uniqueId();
-    await APIManager.processDataInBg(
+    await postApex(
       EndPoints.FCMToken,
       APIHelper.getFCMTokenPayload(deviceId, platform, token, userId),
-      ignore,
-      ignore,
     );
   } catch {
     // the upload never reports anything

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { textOf } from '../../core/apexCall';
 import { remoteConfigUrl } from '../../core/AppConfig';
 import { ANDROID_APP_ID, IOS_APP_ID } from '../../core/AppConstants';
 import { deviceFacts } from '../../core/platform/deviceFacts';
@@ -48,22 +49,20 @@ export type UpdateFacts = {
 // Base-10 whole number as parseInt reads it: "42b" is 42, text without digits is not a number.
 export const buildNumberOf = (value: unknown): number => parseInt(String(value), 10);
 
-const textOf = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
-
 export function decideUpdate({
   configText,
   installedBuild,
   os,
   storeLinks,
 }: UpdateFacts): UpdateDecision {
-  let config: ForceUpdateConfig;
+  let parsed: unknown;
   try {
-    config = JSON.parse(configText) as ForceUpdateConfig;
-    if (config === null || typeof config !== 'object') return { kind: 'hide' };
+    parsed = JSON.parse(configText);
   } catch {
     return { kind: 'hide' };
   }
+  if (parsed === null || typeof parsed !== 'object') return { kind: 'hide' };
+  const config: ForceUpdateConfig = parsed;
   if (config.show_update_dialog !== true) return { kind: 'keep' };
   const ios = os === 'ios';
   const installed = buildNumberOf(installedBuild);

@@ -70,14 +70,15 @@ export type PolicyContent =
       kind: 'blank';
     };
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+// Only text is HTML: a number or a record shows nothing.
+const htmlOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // Only a web address from the record is loaded; anything else leaves the page blank.
 export function policyContent(type: PolicyType, record: SObjectRecord | undefined): PolicyContent {
   if (type === 'ContactUs' || !record) return { kind: 'blank' };
   const source = policySources[type];
   const value = record[source.field];
-  if (source.shownAs === 'html') return { kind: 'html', html: textOf(value) };
+  if (source.shownAs === 'html') return { kind: 'html', html: htmlOf(value) };
   return isWebAddress(value) ? { kind: 'address', uri: value.trim() } : { kind: 'blank' };
 }
 

@@ -1,5 +1,5 @@
-import { APIManager } from '../../core/APIManager';
 import { getReadableDate, parseErrorWithMessage } from '../../core/AppUtils';
+import { queryAnswer } from '../../core/queryRows';
 import type { SObjectRecord } from '../../core/sdk';
 import { soql } from '../../core/soql';
 
@@ -12,6 +12,10 @@ export const SEGMENT_QUERIES = [NEWS_QUERY, SURVEY_QUERY];
 
 export type NewsCard = { date: string; html: string; link: unknown };
 
+// The platform sends a date as text or null; anything else reads as no date at all.
+const dateOf = (value: unknown) =>
+  typeof value === 'string' || value === null ? value : undefined;
+
 const has = (record: object, field: string) => Object.prototype.hasOwnProperty.call(record, field);
 
 // A record without the news fields at all is read as a survey.
@@ -20,7 +24,7 @@ export function cardOf(record: SObjectRecord): NewsCard {
     ? record.NEWS_Description__c
     : record.Survey_Description__c;
   return {
-    date: getReadableDate(record.CreatedDate as string | null | undefined),
+    date: getReadableDate(dateOf(record.CreatedDate)),
     html: typeof description === 'string' && description !== '' ? description : '<p>NA</p>',
     link: has(record, 'NEWS_URL__c') ? record.NEWS_URL__c : record.Survey_Link__c,
   };
@@ -41,16 +45,11 @@ export function createListLoader({ onRecords, onFailure }: LoaderHooks) {
   const run = async (soql: string): Promise<void> => {
     busy = true;
     try {
-      await APIManager.readerInstance(
-        soql,
-        (result) => {
-          if (waiting === undefined)
-            onRecords(Array.isArray(result?.records) ? result.records : []);
-        },
-        (failure) => {
-          if (waiting === undefined) onFailure(parseErrorWithMessage(failure).message);
-        },
-      );
+      const answer = await queryAnswer(soql);
+      if (waiting === undefined) {
+        if (answer.kind === 'rows') onRecords(answer.rows);
+        else onFailure(parseErrorWithMessage(answer.failure).message);
+      }
     } finally {
       busy = false;
     }

@@ -30,5 +30,3 @@ export const AppColors = {
   OTP_BG: '#C5C5C5',
   RED: '#e31414',
 } as const;
-
-export type AppColorKey = keyof typeof AppColors;

@@ -7,7 +7,7 @@ import { StorageKeys } from '../../core/StorageKeys';
 import { AppColors } from '../../ui/theme/AppColors';
 import { control, DEALERS } from '../../../test/devorg';
 import { loadWarranties } from '../warrantyQueries';
-import type { WarrantyListRow } from '../warrantyTypes';
+import type { VehicleSearchPayload, WarrantyListRow } from '../warrantyTypes';
 import {
   alerts,
   ARJUN,
@@ -26,6 +26,16 @@ import {
 } from './warrantyScreens.fixture';
 
 const env = startWarrantyOrgForFile();
+
+// What the add-vehicle screen sends once a vehicle is registered for the customer of `mobile`.
+const vehicleAddedFor = (mobile: string): VehicleSearchPayload => ({
+  id: '',
+  make: '',
+  model: '',
+  reg_number: '',
+  reg_date: '',
+  mobile,
+});
 
 const ADD = { warranty_data: { page_type: 'add' as const } };
 const OTP_PATH = '/services/apexrest/krv/otp';
@@ -536,9 +546,9 @@ describe('the events', () => {
   it('"vehicleSearch" runs the search again with its mobile, and not without one', async () => {
     await openAdd();
     await searchFor(ARJUN.mobile);
-    act(() => EventBus.getInstance().emit(AppEvents.vehicleSearch, { mobile: '' }));
+    act(() => EventBus.getInstance().emit(AppEvents.vehicleSearch, vehicleAddedFor('')));
     expect(shown('fullScreenLoader')).toBe(false);
-    act(() => EventBus.getInstance().emit(AppEvents.vehicleSearch, { mobile: SUNITA.mobile }));
+    act(() => EventBus.getInstance().emit(AppEvents.vehicleSearch, vehicleAddedFor(SUNITA.mobile)));
     await loaderGone();
     expect(screen.getByTestId('newWarranty.customer.name').props.children).toBe('Sunita Rao');
   });
