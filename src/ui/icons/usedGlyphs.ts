@@ -1,0 +1,55 @@
+// The glyphs the app draws, by icon family. The fonts in src/assets/fonts/ and the maps in
+// glyphMaps.ts hold these icons and no other: to draw another glyph, add its name here and run
+// `npm run icons`.
+export const usedGlyphs = {
+  AntDesign: ['bar-chart', 'camera', 'plus', 'plus-circle'],
+  Entypo: ['dot-single'],
+  Feather: ['zoom-in', 'zoom-out'],
+  FontAwesome: [
+    'calendar',
+    'check',
+    'chevron-down',
+    'close',
+    'edit',
+    'minus',
+    'pencil',
+    'plus',
+    'search',
+    'trash',
+    'unlock',
+  ],
+  Ionicons: ['add-circle', 'checkmark-circle', 'checkmark-done-circle', 'ellipse-outline'],
+  MaterialCommunityIcons: [
+    'cart',
+    'cart-plus',
+    'check-circle',
+    'check-circle-outline',
+    'checkbox-blank-circle-outline',
+    'close',
+    'download-box',
+    'download-circle',
+    'eye-circle',
+    'file-pdf-box',
+    'flashlight',
+    'flashlight-off',
+    'microsoft-excel',
+    'pencil',
+    'qrcode-scan',
+  ],
+  MaterialIcons: [
+    'calendar-month',
+    'cancel',
+    'close',
+    'delete',
+    'filter-list',
+    'home',
+    'image',
+    'list',
+    'more-horiz',
+    'newspaper',
+    'photo-library',
+    'search',
+  ],
+} satisfies Record<string, string[]>;
+
+export type IconFamily = keyof typeof usedGlyphs;
