@@ -1,0 +1,57 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+import {
+  AntDesignGlyphs,
+  EntypoGlyphs,
+  FeatherGlyphs,
+  FontAwesomeGlyphs,
+  IoniconsGlyphs,
+  MaterialCommunityIconsGlyphs,
+  MaterialIconsGlyphs,
+} from './glyphMaps';
+
+// The icon families the app draws, each on its font cut to the glyphs listed in usedGlyphs.ts,
+// so a name outside the cut does not compile. The family names are the app's own: a full font
+// loaded under the library's name elsewhere cannot stand in for, or be hidden by, a cut one.
+export const AntDesign = createIconSet(
+  AntDesignGlyphs,
+  'krv-antdesign',
+  require('../../assets/fonts/AntDesign.ttf'),
+);
+export const Entypo = createIconSet(
+  EntypoGlyphs,
+  'krv-entypo',
+  require('../../assets/fonts/Entypo.ttf'),
+);
+export const Feather = createIconSet(
+  FeatherGlyphs,
+  'krv-feather',
+  require('../../assets/fonts/Feather.ttf'),
+);
+export const FontAwesome = createIconSet(
+  FontAwesomeGlyphs,
+  'krv-fontawesome',
+  require('../../assets/fonts/FontAwesome.ttf'),
+);
+export const Ionicons = createIconSet(
+  IoniconsGlyphs,
+  'krv-ionicons',
+  require('../../assets/fonts/Ionicons.ttf'),
+);
+export const MaterialCommunityIcons = createIconSet(
+  MaterialCommunityIconsGlyphs,
+  'krv-material-community',
+  require('../../assets/fonts/MaterialCommunityIcons.ttf'),
+);
+export const MaterialIcons = createIconSet(
+  MaterialIconsGlyphs,
+  'krv-material',
+  require('../../assets/fonts/MaterialIcons.ttf'),
+);
+
+export type AntDesignGlyph = keyof typeof AntDesignGlyphs;
+export type EntypoGlyph = keyof typeof EntypoGlyphs;
+export type FeatherGlyph = keyof typeof FeatherGlyphs;
+export type FontAwesomeGlyph = keyof typeof FontAwesomeGlyphs;
+export type IoniconsGlyph = keyof typeof IoniconsGlyphs;
+export type MaterialCommunityIconsGlyph = keyof typeof MaterialCommunityIconsGlyphs;
+export type MaterialIconsGlyph = keyof typeof MaterialIconsGlyphs;
