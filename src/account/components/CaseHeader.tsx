@@ -1,6 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FontAwesome, MaterialIcons } from '../../ui/icons/AppIcons';
 import { AppColors } from '../../ui/theme/AppColors';
 
 type Props = { onSearchAction: () => void; onFilterAction: () => void; onAddNewAction: () => void };

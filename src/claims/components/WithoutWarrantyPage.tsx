@@ -1,6 +1,5 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { AntDesign, MaterialCommunityIcons } from '../../ui/icons/AppIcons';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';
 import { HeadingLabel } from '../../ui/widgets/Decorations';

@@ -1,5 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FontAwesome } from '../../ui/icons/AppIcons';
 import { AppColors } from '../../ui/theme/AppColors';
 import { Spacer } from '../../ui/widgets/Spacer';
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -7,6 +6,7 @@ import { setLedgerFromDate, setLedgerToDate, type AppState } from '../../core/Ap
 import { toDay } from '../../core/dates';
 import { openDatePicker } from '../../core/platform/datePicker';
 import { showToastTop } from '../../core/Toast';
+import { MaterialIcons } from '../../ui/icons/AppIcons';
 import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';

@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { getCurrency } from '../../core/AppUtils';
 import type { ProductLine } from '../../core/bodies/orderingBodies';
+import { FontAwesome } from '../../ui/icons/AppIcons';
 import { CardListStyles } from '../../ui/styles/CardListStyles';
 import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { AppColors } from '../../ui/theme/AppColors';

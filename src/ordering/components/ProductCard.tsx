@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppHelper } from '../../core/AppHelper';
 import { getCurrency } from '../../core/AppUtils';
 import type { ProductLine } from '../../core/bodies/orderingBodies';
+import { MaterialCommunityIcons } from '../../ui/icons/AppIcons';
 import { StockImages } from '../../ui/images/AppImages';
 import { CardListStyles } from '../../ui/styles/CardListStyles';
 import { AppColors } from '../../ui/theme/AppColors';

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { generateColors } from '../../core/AppUtils';
@@ -9,6 +8,7 @@ import { PAGE_TYPE_ADD } from '../../core/PageMode';
 import { showToast } from '../../core/Toast';
 import { useDebouncedLoader } from '../../core/useDebouncedLoader';
 import { useSingleFlight } from '../../ui/hooks/singleFlight';
+import { FontAwesome } from '../../ui/icons/AppIcons';
 import { searchStyles } from '../../ui/styles/searchStyles';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';

@@ -1,5 +1,5 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { StyleSheet, Text, View } from 'react-native';
+import { AntDesign } from '../../ui/icons/AppIcons';
 import { shadow } from '../../ui/styles/shadows';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';

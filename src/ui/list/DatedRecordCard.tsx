@@ -1,6 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FontAwesome, MaterialCommunityIcons } from '../icons/AppIcons';
 import { CardListStyles } from '../styles/CardListStyles';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';

@@ -1,5 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { TextInput, View } from 'react-native';
+import { FontAwesome } from '../icons/AppIcons';
 import { searchStyles } from '../styles/searchStyles';
 import { PLACEHOLDER_COLOR } from '../widgets/fieldBox';
 

@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Ionicons, MaterialIcons } from '../icons/AppIcons';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
 import { ModalBase } from './ModalBase';

@@ -1,8 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { AntDesign, MaterialIcons } from '../icons/AppIcons';
 import { AppColors } from '../theme/AppColors';
 import { SheetModalBase } from './ModalBase';
 

@@ -1,7 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FontAwesome, Ionicons } from '../icons/AppIcons';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
 import { ModalBase } from './ModalBase';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
@@ -8,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { MaterialIcons } from '../icons/AppIcons';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
 import { ModalBase } from './ModalBase';

@@ -1,5 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FontAwesome } from '../icons/AppIcons';
 import { inputStyles } from '../styles/inputStyles';
 import { fieldBox } from './fieldBox';
 

@@ -1,7 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FontAwesome, MaterialIcons } from '../icons/AppIcons';
 import { CommonStyles } from '../styles/CommonStyles';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';

@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -15,6 +13,7 @@ import { StorageKeys } from '../../core/StorageKeys';
 import { showToastTop } from '../../core/Toast';
 import { useOneTimeCode } from '../../core/useOneTimeCode';
 import { useSingleFlight } from '../../ui/hooks/singleFlight';
+import { FontAwesome, Ionicons } from '../../ui/icons/AppIcons';
 import { CardListStyles } from '../../ui/styles/CardListStyles';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';

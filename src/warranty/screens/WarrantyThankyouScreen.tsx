@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getDashboardData } from '../../core/AppHelper';
@@ -7,6 +6,7 @@ import { saveAppData } from '../../core/LocalStorage';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
 import { openRoute } from '../../core/navigation/openRoute';
 import { StorageKeys } from '../../core/StorageKeys';
+import { Ionicons } from '../../ui/icons/AppIcons';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';
 import { SubmitButton } from '../../ui/widgets/Buttons';

@@ -1,6 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { MaterialCommunityIcons, MaterialIcons } from '../../../ui/icons/AppIcons';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { AppFonts } from '../../../ui/theme/AppFonts';
 import { HeadingLabel } from '../../../ui/widgets/Decorations';
