@@ -1,6 +1,6 @@
 import { APIManager } from './APIManager';
 import type { Failed } from './apexCall';
-import type { SObjectRecord } from './sdk';
+import { net, type SObjectRecord } from './sdk';
 
 // What one load of a list gives: its rows, or a failure, after which the rows shown stay.
 export type ListOutcome<Row> = { kind: 'rows'; rows: Row[] } | Failed;
@@ -23,4 +23,18 @@ export async function queryRows<Row extends SObjectRecord>(
     }),
     () => ({ kind: 'failed' }),
   );
+}
+
+// The same rows from the SDK's own query, for the lists whose screens read it without the
+// gateway: a refusal starts no refresh of the gateway's token.
+export async function sdkQueryRows<Row extends SObjectRecord>(
+  soql: string,
+  keep: (record: SObjectRecord) => record is Row = (record): record is Row => true,
+): Promise<QueryOutcome<Row>> {
+  try {
+    const result = await net.query(soql);
+    return { kind: 'rows', rows: result.records.filter(keep), done: result.done !== false };
+  } catch {
+    return { kind: 'failed' };
+  }
 }

@@ -1,12 +1,13 @@
 import { attachedType, isEmpty, sanitize } from '../../core/AppUtils';
 import type { PickedFile } from '../../core/platform/documentPicker';
+import type { CardLine } from '../components/DatedEditCard';
 import type {
   BillingRecord,
   PincodeRecord,
   PlaceRef,
   ShipToRecord,
   ShipToRow,
-} from './addressTypes';
+} from './addressBodies';
 
 // What the three address forms decide: the billing address line, the pincode and its places, the
 // checks before a request, and the shipping list's cards.
@@ -150,8 +151,6 @@ export const changeShippingProblem = ({ shipTo, address1, pincode }: ChangeForm)
     [isEmpty(address1), 'Please enter shipping address 1'],
     [!chosen(pincode), 'Please enter pincode'],
   ]);
-
-export type CardLine = { key: string; caption: string; separator: string; value: string };
 
 const shown = (value: string | null | undefined) => value ?? '';
 

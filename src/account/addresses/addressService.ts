@@ -1,5 +1,5 @@
 import { APIManager } from '../../core/APIManager';
-import type { ChangeRequestPayload } from '../../core/bodies/changeRequestBodies';
+import type { ChangeRequestPayload } from '../changeRequests/changeRequestBodies';
 import type { PickedDocument } from '../../core/FileUpload';
 import { getAppData } from '../../core/LocalStorage';
 import type { ListOutcome } from '../../core/queryRows';
@@ -20,7 +20,7 @@ import {
   type PincodeRecord,
   type ShipToRecord,
   type ShipToRow,
-} from './addressTypes';
+} from './addressBodies';
 
 // The backend calls of the pincode search, the billing address, the ship-to Accounts and the
 // three address change requests with their proof.

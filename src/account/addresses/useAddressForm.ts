@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { sanitize } from '../../core/AppUtils';
 import { getDashboardData } from '../../core/AppHelper';
-import type { ChangeRequestPayload } from '../../core/bodies/changeRequestBodies';
+import type { ChangeRequestPayload } from '../changeRequests/changeRequestBodies';
 import { pickDocument, type PickedFile } from '../../core/platform/documentPicker';
 import { showToast } from '../../core/Toast';
 import { proofShown } from './addressRules';

@@ -1,20 +1,17 @@
 import { APIManager } from '../../core/APIManager';
 import type { PicklistReply } from '../../core/AppUtils';
-import { caseRecord, type CaseValues } from '../../core/bodies/caseBodies';
+import { caseRecord, isCaseRow, readPicklist, type CaseRow, type CaseValues } from './caseBodies';
 import { EndPoints } from '../../core/EndPoints';
 import { getAppData } from '../../core/LocalStorage';
 import type { SaveStep } from '../../core/saveThenAttach';
-import { net, type SObjectRecord } from '../../core/sdk';
+import { net } from '../../core/sdk';
 import { StorageKeys } from '../../core/StorageKeys';
-import { casesQuery } from './caseQueries';
-import { readPicklist, saveFailureText } from './caseRules';
-import type { CaseFilter, CaseRow } from './caseTypes';
+import { casesQuery, type CaseFilter } from './caseQueries';
+import { saveFailureText } from './caseRules';
 
 // The backend calls of the case list, its filter sheet and the case form, one function each.
 
 const accountId = async () => (await getAppData(StorageKeys.kAccountId)) ?? '';
-
-const isCase = (record: SObjectRecord): record is CaseRow => typeof record.Id === 'string';
 
 export type CasesOutcome = { kind: 'rows'; rows: CaseRow[] } | { kind: 'failed' };
 
@@ -24,7 +21,7 @@ export async function loadCases(filter?: CaseFilter, onSent?: () => void): Promi
     const answer = net.query(casesQuery(await accountId(), filter));
     onSent?.();
     const result = await answer;
-    return { kind: 'rows', rows: result.records.filter(isCase) };
+    return { kind: 'rows', rows: result.records.filter(isCaseRow) };
   } catch {
     return { kind: 'failed' };
   }

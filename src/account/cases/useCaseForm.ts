@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { attachedType, type PicklistEntry, type PicklistReply } from '../../core/AppUtils';
-import type { CaseValues } from '../../core/bodies/caseBodies';
+import type { CaseValues } from './caseBodies';
 import type { PickedDocument } from '../../core/FileUpload';
 import { useAppSelector } from '../../core/hooks';
 import { pickDocument } from '../../core/platform/documentPicker';

@@ -5,7 +5,7 @@ import {
   getPhonePayload,
   getSecondaryPhonePayload,
   type ChangeRequestPayload,
-} from '../../core/bodies/changeRequestBodies';
+} from './changeRequestBodies';
 import { EndPoints } from '../../core/EndPoints';
 import { getAppData } from '../../core/LocalStorage';
 import { queryRows, type ListOutcome } from '../../core/queryRows';

@@ -1,0 +1,67 @@
+import { StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '../../../core/navigation/areaScreens';
+import { CommonStyles } from '../../../ui/styles/CommonStyles';
+import { AlertDialog } from '../../../ui/widgets/AlertDialog';
+import { SubmitButton } from '../../../ui/widgets/Buttons';
+import { LabelMandatory } from '../../../ui/widgets/Labels';
+import { NumberField } from '../../../ui/widgets/NumberField';
+import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
+import { Spacer } from '../../../ui/widgets/Spacer';
+import { openChangeRequestList } from '../openChangeRequestList';
+import { SECONDARY_DONE, useSecondaryPhoneChange } from '../useSecondaryPhoneChange';
+
+type Props = ScreenProps<'SecondaryMobileChangeScreen'>;
+
+export function SecondaryMobileChangeScreen({ navigation }: Props) {
+  const form = useSecondaryPhoneChange();
+  return (
+    <ScreenFrame
+      testID="secondaryChange.screen"
+      page="normal"
+      body="scroll"
+      scroll={{ contentContainerStyle: styles.form, keyboardShouldPersistTaps: 'handled' }}
+      keyboardAvoiding
+      loading={form.loading}
+      overlays={
+        <AlertDialog
+          testID="secondaryChange.alert"
+          displayMode="1"
+          displayMsg={SECONDARY_DONE}
+          visibility={form.dialogShown}
+          dismissAlert={() => {
+            form.dismissDialog();
+            openChangeRequestList(navigation);
+          }}
+        />
+      }
+    >
+      <LabelMandatory heading="Old Secondary Phone number" />
+      <NumberField
+        testID="secondaryChange.old.input"
+        textValue={form.oldNumber}
+        placeholder="Old Secondary Phone number"
+        isEditable={false}
+      />
+      <LabelMandatory heading="Secondary Phone number" />
+      <NumberField
+        testID="secondaryChange.new.input"
+        textValue={form.newNumber}
+        placeholder="Secondary Phone number"
+        keyboardType="number-pad"
+        limit={10}
+        error={form.error}
+        showError={form.showError}
+        onChangeTextCallback={form.changeNumber}
+      />
+      <View style={styles.centred}>
+        <SubmitButton testID="secondaryChange.submit.button" title="Submit" onPress={form.submit} />
+      </View>
+      <Spacer height={60} />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { ...CommonStyles.formContainer, flex: undefined },
+  centred: { alignItems: 'center', marginTop: 20 },
+});
