@@ -21,18 +21,14 @@ const named = (record: SObjectRecord): record is SObjectRecord & { Name: string 
   typeof record.Name === 'string';
 
 describe.each([
-  ['through the gateway', queryRows],
-  ["from the SDK's own query", sdkQueryRows],
-])('the rows of a list query %s', (_road, rows) => {
-  it('takes the first batch of a reply that is not done, and says so', async () => {
+  ['through the gateway', queryRows, { done: false }],
+  ["from the SDK's own query", sdkQueryRows, {}],
+])('the rows of a list query %s', (_road, rows, notDone) => {
+  it('takes the first batch of a reply that is not done', async () => {
     await control(org, 'paging', { pageSize: 2 });
     const outcome = await rows(SOQL, named);
-    expect(outcome).toEqual({ kind: 'rows', rows: expect.any(Array), done: false });
+    expect(outcome).toEqual({ kind: 'rows', rows: expect.any(Array), ...notDone });
     expect(outcome.kind === 'rows' && outcome.rows).toHaveLength(2);
-  });
-
-  it('says a reply that holds every row is done', async () => {
-    await expect(rows(SOQL, named)).resolves.toMatchObject({ kind: 'rows', done: true });
   });
 
   it('answers a failure, never throws, when the query is refused', async () => {
@@ -43,6 +39,10 @@ describe.each([
     });
     await expect(rows(SOQL)).resolves.toEqual({ kind: 'failed' });
   });
+});
+
+it('says a reply through the gateway that holds every row is done', async () => {
+  await expect(queryRows(SOQL, named)).resolves.toMatchObject({ kind: 'rows', done: true });
 });
 
 it.each([

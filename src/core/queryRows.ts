@@ -25,15 +25,14 @@ export async function queryRows<Row extends SObjectRecord>(
   );
 }
 
-// The same rows from the SDK's own query, for the lists whose screens read it without the
-// gateway: a refusal starts no refresh of the gateway's token.
+// The first batch from the SDK's own query, whatever `done` says, for the lists whose screens
+// read it without the gateway: a refusal starts no refresh of the gateway's token.
 export async function sdkQueryRows<Row extends SObjectRecord>(
   soql: string,
   keep: (record: SObjectRecord) => record is Row = (record): record is Row => true,
-): Promise<QueryOutcome<Row>> {
+): Promise<ListOutcome<Row>> {
   try {
-    const result = await net.query(soql);
-    return { kind: 'rows', rows: result.records.filter(keep), done: result.done !== false };
+    return { kind: 'rows', rows: (await net.query(soql)).records.filter(keep) };
   } catch {
     return { kind: 'failed' };
   }

@@ -44,14 +44,6 @@ export type ShipToRow = SObjectRecord & ShipToFields & { CreatedDate?: string | 
 export type ShipToRecord = SObjectRecord &
   ShipToFields & { Name?: string | null; Combined_Address__c?: string | null };
 
-// The billing address of the dealer's own Account.
-export type BillingRecord = SObjectRecord & {
-  Id: string;
-  Address__c?: string | null;
-  Address2__c?: string | null;
-  Pincode__r?: PlaceRef;
-};
-
 export const hasId = <T extends SObjectRecord>(
   record: SObjectRecord,
 ): record is T & { Id: string } => typeof record.Id === 'string' && record.Id !== '';

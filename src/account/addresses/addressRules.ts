@@ -1,13 +1,9 @@
+import { isRecord } from '../../core/apexCall';
 import { attachedType, isEmpty, sanitize } from '../../core/AppUtils';
 import type { PickedFile } from '../../core/platform/documentPicker';
+import type { SObjectRecord } from '../../core/sdk';
 import type { CardLine } from '../components/DatedEditCard';
-import type {
-  BillingRecord,
-  PincodeRecord,
-  PlaceRef,
-  ShipToRecord,
-  ShipToRow,
-} from './addressBodies';
+import type { PincodeRecord, PlaceRef, ShipToRecord, ShipToRow } from './addressBodies';
 
 // What the three address forms decide: the billing address line, the pincode and its places, the
 // checks before a request, and the shipping list's cards.
@@ -15,10 +11,11 @@ import type {
 export const SEARCH_PINCODE = 'Search pincode';
 
 // The current billing address in one line: its parts that hold something, in order.
-export function billingAddressLine(record: BillingRecord | undefined): string {
+export function billingAddressLine(record: SObjectRecord | undefined): string {
   if (!record) return '';
-  return [record.Address__c, record.Address2__c, record.Pincode__r?.Name]
-    .filter((part): part is string => !isEmpty(part))
+  const pincode = isRecord(record.Pincode__r) ? record.Pincode__r.Name : undefined;
+  return [record.Address__c, record.Address2__c, pincode]
+    .filter((part) => !isEmpty(part))
     .join(', ');
 }
 

@@ -5,6 +5,7 @@ import {
   getPhonePayload,
   getSecondaryPhonePayload,
   newShippingAddPayload,
+  readChangeRequestReply,
 } from './changeRequestBodies';
 
 const FIELDS = [
@@ -180,5 +181,30 @@ describe('change-request bodies', () => {
     );
     expect(Object.keys(sent)).not.toContain('address2');
     expect(sent.website).toBe('');
+  });
+});
+
+describe("the service's reply", () => {
+  it.each([
+    [
+      JSON.stringify({ status: 'success', message: '', changeRequestId: 'a1C1' }),
+      { kind: 'created', id: 'a1C1' },
+    ],
+    [
+      JSON.stringify({ status: 'SUCCESS', changeRequestId: 'a1C1' }),
+      { kind: 'created', id: 'a1C1' },
+    ],
+    [JSON.stringify({ status: 'success', message: '' }), { kind: 'created', id: '' }],
+    [
+      JSON.stringify({ status: 'error', message: 'Customer code does not belong to this user' }),
+      { kind: 'refused', message: 'Customer code does not belong to this user' },
+    ],
+    [JSON.stringify({ status: 'error' }), { kind: 'refused', message: '' }],
+    ['not json', { kind: 'unreadable' }],
+    ['[1]', { kind: 'unreadable' }],
+    [undefined, { kind: 'unreadable' }],
+    [{ status: 'success', changeRequestId: 'a1C1' }, { kind: 'unreadable' }],
+  ])('%j reads %j', (reply, outcome) => {
+    expect(readChangeRequestReply(reply)).toEqual(outcome);
   });
 });

@@ -1,5 +1,20 @@
-// The bodies of the profile change-request service, one builder per kind of change. Every
-// argument is copied unchanged; keys are written in the order the service reads them.
+import { readApexRecord, type Refused } from '../../core/apexCall';
+import type { SObjectRecord } from '../../core/sdk';
+
+// The rows of the change-request list, the bodies of the profile change-request service (one
+// builder per kind of change) and the reader of its reply. Every argument of a builder is copied
+// unchanged; keys are written in the order the service reads them.
+
+export type ChangeRequestRow = {
+  Id: string;
+  Name?: string | null;
+  Type__c?: string | null;
+  Status__c?: string | null;
+  CreatedDate?: string | null;
+};
+
+export const isChangeRequestRow = (record: SObjectRecord): record is ChangeRequestRow =>
+  typeof record.Id === 'string';
 
 export type ChangeRequestType =
   | 'Email'
@@ -185,4 +200,26 @@ export function changeShippingAddPayload(
     },
     { shipping: true },
   );
+}
+
+export type ChangeRequestReply =
+  // "success" in any case; the id of the request made ("" when the reply names none).
+  | { kind: 'created'; id: string }
+  // Any other status, with the service's message ("" when it gives none).
+  | Refused
+  | { kind: 'unreadable' };
+
+const isSuccess = (status: unknown) =>
+  typeof status === 'string' && status.toLowerCase() === 'success';
+
+const textMember = (value: unknown) => (typeof value === 'string' ? value : '');
+
+// The service answers a JSON text; anything else, a text that is not JSON among them, reads as
+// no reply. Every form of the service reads its reply here, and says itself what a refusal or an
+// unreadable reply shows.
+export function readChangeRequestReply(reply: unknown): ChangeRequestReply {
+  const record = typeof reply === 'string' ? readApexRecord(reply) : undefined;
+  if (!record) return { kind: 'unreadable' };
+  if (isSuccess(record.status)) return { kind: 'created', id: textMember(record.changeRequestId) };
+  return { kind: 'refused', message: textMember(record.message) };
 }

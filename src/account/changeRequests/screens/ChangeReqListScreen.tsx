@@ -9,7 +9,8 @@ import { AppFonts } from '../../../ui/theme/AppFonts';
 import { AddCommonHeader } from '../../../ui/widgets/Decorations';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../../ui/widgets/Spacer';
-import { loadChangeRequests, type ChangeRequestRow } from '../changeRequestService';
+import type { ChangeRequestRow } from '../changeRequestBodies';
+import { loadChangeRequests } from '../changeRequestService';
 
 type Props = ScreenProps<'ChangeReqListScreen'>;
 
