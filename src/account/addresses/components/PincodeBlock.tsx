@@ -1,39 +1,10 @@
-import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
 import { View } from 'react-native';
 import { InputFieldDisabled } from '../../../ui/widgets/InputFieldDisabled';
 import { InputSearchField } from '../../../ui/widgets/InputSearchField';
 import { Label, LabelMandatory } from '../../../ui/widgets/Labels';
-import {
-  choiceOfPincode,
-  noPincode,
-  SEARCH_PINCODE,
-  type PincodeChoice,
-  type Places,
-} from '../addressRules';
-import type { PincodeRecord } from '../addressBodies';
+import type { Places } from '../addressRules';
+import type { PincodeState } from '../useAddressForm';
 import { PincodeSearchModel } from './PincodeSearchModel';
-
-export type PincodeState = {
-  choice: PincodeChoice;
-  searchShown: boolean;
-  showSearch: () => void;
-  hideSearch: () => void;
-  // A row tapped in the search: it becomes the chosen pincode and the search hides.
-  onSelectItem: (record: PincodeRecord) => void;
-  setChoice: Dispatch<SetStateAction<PincodeChoice>>;
-};
-
-export function usePincodeChoice(firstLine = SEARCH_PINCODE): PincodeState {
-  const [choice, setChoice] = useState<PincodeChoice>(() => noPincode(firstLine));
-  const [searchShown, setSearchShown] = useState(false);
-  const showSearch = useCallback(() => setSearchShown(true), []);
-  const hideSearch = useCallback(() => setSearchShown(false), []);
-  const onSelectItem = useCallback((record: PincodeRecord) => {
-    setChoice(choiceOfPincode(record));
-    setSearchShown(false);
-  }, []);
-  return { choice, searchShown, showSearch, hideSearch, onSelectItem, setChoice };
-}
 
 const PLACES: [key: keyof Places, caption: string][] = [
   ['country', 'Country'],

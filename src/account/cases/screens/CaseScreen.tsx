@@ -14,6 +14,7 @@ import { PickerField, type PickerItem } from '../../../ui/widgets/PickerField';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../../ui/widgets/Spacer';
 import { DisabledTextArea, TextArea } from '../../../ui/widgets/TextArea';
+import { submitTitleOf } from '../../submitTitle';
 import { useCaseForm } from '../useCaseForm';
 
 type Props = ScreenProps<'CaseScreen'>;
@@ -153,7 +154,7 @@ export function CaseScreen({ navigation, route }: Props) {
         />
         <SubmitButton
           testID="caseForm.submit.button"
-          title={route.params.mode === PageMode.Add ? 'Submit' : 'Update'}
+          title={submitTitleOf(route.params.mode)}
           onPress={form.submit}
         />
       </View>
