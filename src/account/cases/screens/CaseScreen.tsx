@@ -6,12 +6,11 @@ import type { ScreenProps } from '../../../core/navigation/areaScreens';
 import { PageMode } from '../../../core/PageMode';
 import { AppImages } from '../../../ui/images/AppImages';
 import { CommonStyles } from '../../../ui/styles/CommonStyles';
-import { AlertDialog } from '../../../ui/widgets/AlertDialog';
 import { CancelButton, SubmitButton } from '../../../ui/widgets/Buttons';
+import { FormFrame } from '../../../ui/widgets/FormFrame';
 import { InputFieldDisabled } from '../../../ui/widgets/InputFieldDisabled';
 import { Label, LabelMandatory, RedLabel } from '../../../ui/widgets/Labels';
 import { PickerField, type PickerItem } from '../../../ui/widgets/PickerField';
-import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../../ui/widgets/Spacer';
 import { DisabledTextArea, TextArea } from '../../../ui/widgets/TextArea';
 import { submitTitleOf } from '../../submitTitle';
@@ -48,64 +47,43 @@ export function CaseScreen({ navigation, route }: Props) {
       : undefined;
 
   return (
-    <ScreenFrame
+    <FormFrame
       testID="caseForm.screen"
-      page="normal"
-      body="scroll"
-      scroll={{ contentContainerStyle: styles.form, keyboardShouldPersistTaps: 'handled' }}
-      keyboardAvoiding
-      loading={form.loading}
-      overlays={
-        <AlertDialog
-          testID="caseForm.alert"
-          displayMode="1"
-          displayMsg={form.dialogMessage}
-          visibility={form.dialogShown}
-          dismissAlert={form.closeDialog}
-        />
-      }
+      contentStyle={styles.form}
+      busy={form.loading}
+      dialog={{ visible: form.dialogShown, mode: '1', message: form.dialogMessage }}
+      dialogTestID="caseForm.alert"
+      onDialogDismiss={form.closeDialog}
     >
-      <LabelMandatory heading="Type" />
-      {editing ? (
-        <InputFieldDisabled testID="caseForm.type.input" textValue={values.type} />
-      ) : (
-        <PickerField
-          testID="caseForm.type.picker"
-          items={itemsOf(form.typeEntries)}
-          selectedValue={values.type}
-          placeholder={SELECT}
-          onChange={form.chooseType}
-          startsWork
-        />
-      )}
-      <LabelMandatory heading="Category" />
-      {editing ? (
-        <InputFieldDisabled testID="caseForm.category.input" textValue={values.category} />
-      ) : (
-        <PickerField
-          testID="caseForm.category.picker"
-          items={itemsOf(form.categoryEntries)}
-          selectedValue={values.category}
-          placeholder={SELECT}
-          onChange={form.chooseCategory}
-          startsWork
-        />
-      )}
-      <Label heading="Sub Category" />
-      {editing ? (
-        <InputFieldDisabled
-          testID="caseForm.subCategory.input"
-          textValue={values.subCategory || 'NA'}
-        />
-      ) : (
-        <PickerField
-          testID="caseForm.subCategory.picker"
-          items={itemsOf(form.subCategoryEntries)}
-          selectedValue={values.subCategory}
-          placeholder={SELECT}
-          onChange={form.chooseSubCategory}
-        />
-      )}
+      <PicklistRow
+        field="type"
+        caption="Type"
+        mandatory
+        editing={editing}
+        value={values.type}
+        entries={form.typeEntries}
+        onChange={form.chooseType}
+        startsWork
+      />
+      <PicklistRow
+        field="category"
+        caption="Category"
+        mandatory
+        editing={editing}
+        value={values.category}
+        entries={form.categoryEntries}
+        onChange={form.chooseCategory}
+        startsWork
+      />
+      <PicklistRow
+        field="subCategory"
+        caption="Sub Category"
+        editing={editing}
+        value={values.subCategory}
+        shown={values.subCategory || 'NA'}
+        entries={form.subCategoryEntries}
+        onChange={form.chooseSubCategory}
+      />
       <LabelMandatory heading="Description" />
       {editing ? (
         <DisabledTextArea
@@ -159,7 +137,49 @@ export function CaseScreen({ navigation, route }: Props) {
         />
       </View>
       <Spacer height={60} />
-    </ScreenFrame>
+    </FormFrame>
+  );
+}
+
+type PicklistRowProps = {
+  field: 'type' | 'category' | 'subCategory';
+  caption: string;
+  mandatory?: boolean;
+  editing: boolean;
+  value: string;
+  // What the read-only box of an edited case shows; its value unless told.
+  shown?: string;
+  entries: PicklistEntry[];
+  onChange: (value: string) => void;
+  startsWork?: boolean;
+};
+
+// A dependent picklist of a new case, or the case's own value, read-only, in edit mode.
+function PicklistRow({
+  field,
+  caption,
+  mandatory,
+  editing,
+  value,
+  shown,
+  ...picker
+}: PicklistRowProps) {
+  return (
+    <>
+      {mandatory ? <LabelMandatory heading={caption} /> : <Label heading={caption} />}
+      {editing ? (
+        <InputFieldDisabled testID={`caseForm.${field}.input`} textValue={shown ?? value} />
+      ) : (
+        <PickerField
+          testID={`caseForm.${field}.picker`}
+          items={itemsOf(picker.entries)}
+          selectedValue={value}
+          placeholder={SELECT}
+          onChange={picker.onChange}
+          startsWork={picker.startsWork}
+        />
+      )}
+    </>
   );
 }
 

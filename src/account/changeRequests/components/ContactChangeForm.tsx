@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { AadhaarOtpPage, AadhaarPage } from '../../../ui/aadhaar';
 import { CommonStyles } from '../../../ui/styles/CommonStyles';
-import { AlertDialog } from '../../../ui/widgets/AlertDialog';
 import { CancelButton, SubmitButton } from '../../../ui/widgets/Buttons';
+import { FormFrame } from '../../../ui/widgets/FormFrame';
 import { LabelMandatory } from '../../../ui/widgets/Labels';
 import { EmailField, NumberField } from '../../../ui/widgets/NumberField';
-import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../../ui/widgets/Spacer';
 import { useContactChange, type ContactKind } from '../useContactChange';
 
@@ -146,29 +145,20 @@ export function ContactChangeForm({ kind, onConfirmed }: Props) {
   );
 
   return (
-    <ScreenFrame
+    <FormFrame
       testID={`${id}.screen`}
-      page="normal"
-      body="scroll"
-      scroll={{ contentContainerStyle: styles.form, keyboardShouldPersistTaps: 'handled' }}
-      keyboardAvoiding
-      loading={flow.loading}
-      overlays={
-        <AlertDialog
-          testID={`${id}.alert`}
-          displayMode="1"
-          displayMsg={flow.successText}
-          visibility={flow.dialogShown}
-          dismissAlert={() => {
-            flow.dismissDialog();
-            onConfirmed();
-          }}
-        />
-      }
+      contentStyle={styles.form}
+      busy={flow.loading}
+      dialog={{ visible: flow.dialogShown, mode: '1', message: flow.successText }}
+      dialogTestID={`${id}.alert`}
+      onDialogDismiss={() => {
+        flow.dismissDialog();
+        onConfirmed();
+      }}
     >
       {flow.page === 'form' ? formPage : flow.page === 'aadhaar' ? aadhaarPage : otpPage}
       <Spacer height={60} />
-    </ScreenFrame>
+    </FormFrame>
   );
 }
 

@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../core/navigation/areaScreens';
 import { CommonStyles } from '../../../ui/styles/CommonStyles';
-import { AlertDialog } from '../../../ui/widgets/AlertDialog';
 import { SubmitButton } from '../../../ui/widgets/Buttons';
+import { FormFrame } from '../../../ui/widgets/FormFrame';
 import { LabelMandatory } from '../../../ui/widgets/Labels';
 import { NumberField } from '../../../ui/widgets/NumberField';
-import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../../ui/widgets/Spacer';
 import { openChangeRequestList } from '../openChangeRequestList';
 import { SECONDARY_DONE, useSecondaryPhoneChange } from '../useSecondaryPhoneChange';
@@ -15,25 +14,16 @@ type Props = ScreenProps<'SecondaryMobileChangeScreen'>;
 export function SecondaryMobileChangeScreen({ navigation }: Props) {
   const form = useSecondaryPhoneChange();
   return (
-    <ScreenFrame
+    <FormFrame
       testID="secondaryChange.screen"
-      page="normal"
-      body="scroll"
-      scroll={{ contentContainerStyle: styles.form, keyboardShouldPersistTaps: 'handled' }}
-      keyboardAvoiding
-      loading={form.loading}
-      overlays={
-        <AlertDialog
-          testID="secondaryChange.alert"
-          displayMode="1"
-          displayMsg={SECONDARY_DONE}
-          visibility={form.dialogShown}
-          dismissAlert={() => {
-            form.dismissDialog();
-            openChangeRequestList(navigation);
-          }}
-        />
-      }
+      contentStyle={styles.form}
+      busy={form.loading}
+      dialog={{ visible: form.dialogShown, mode: '1', message: SECONDARY_DONE }}
+      dialogTestID="secondaryChange.alert"
+      onDialogDismiss={() => {
+        form.dismissDialog();
+        openChangeRequestList(navigation);
+      }}
     >
       <LabelMandatory heading="Old Secondary Phone number" />
       <NumberField
@@ -57,7 +47,7 @@ export function SecondaryMobileChangeScreen({ navigation }: Props) {
         <SubmitButton testID="secondaryChange.submit.button" title="Submit" onPress={form.submit} />
       </View>
       <Spacer height={60} />
-    </ScreenFrame>
+    </FormFrame>
   );
 }
 
