@@ -87,6 +87,17 @@ export type AddressFormSpec = {
   clearPreviewWhenStored?: boolean;
 };
 
+// The pincode group as the builders take it, after the address lines.
+const inBodyOrder = (ids: PlaceIds) =>
+  [
+    ids.pincodeId,
+    ids.countryId,
+    ids.stateId,
+    ids.cityId,
+    ids.districtId,
+    ids.subDistrictId,
+  ] as const;
+
 const field = (
   kind: 'input' | 'area' | 'shownArea',
   key: AddressKey,
@@ -115,17 +126,7 @@ export const BILLING_FORM: AddressFormSpec = {
   problem: billingProblem,
   problemToast: showToast,
   body: (code, values, ids) =>
-    changeBillingAddPayload(
-      code,
-      values.address1,
-      values.address2,
-      ids.pincodeId,
-      ids.countryId,
-      ids.stateId,
-      ids.cityId,
-      ids.districtId,
-      ids.subDistrictId,
-    ),
+    changeBillingAddPayload(code, values.address1, values.address2, ...inBodyOrder(ids)),
   doneMessage: 'The request to change the billing address has been successfully processed.',
   readAddress1: async () => {
     const found = await loadBillingAddress();
@@ -163,12 +164,7 @@ export const NEW_SHIPPING_FORM: AddressFormSpec = {
       values.contactName,
       values.phoneNo,
       values.emailId,
-      ids.pincodeId,
-      ids.countryId,
-      ids.stateId,
-      ids.cityId,
-      ids.districtId,
-      ids.subDistrictId,
+      ...inBodyOrder(ids),
       values.gstRegistration,
       values.website,
     ),
@@ -198,12 +194,7 @@ export const CHANGE_SHIPPING_FORM: AddressFormSpec = {
       values.shipTo?.Id ?? '',
       values.address1,
       values.address2,
-      ids.pincodeId,
-      ids.countryId,
-      ids.stateId,
-      ids.cityId,
-      ids.districtId,
-      ids.subDistrictId,
+      ...inBodyOrder(ids),
       values.gstRegistration,
       values.website,
     ),

@@ -2,6 +2,7 @@ import { isRecord } from '../../core/apexCall';
 import { attachedType, isEmpty, sanitize } from '../../core/AppUtils';
 import type { PickedFile } from '../../core/platform/documentPicker';
 import type { SObjectRecord } from '../../core/sdk';
+import type { ChangeRequestPayload } from '../changeRequests/changeRequestBodies';
 import type { CardLine } from '../components/DatedEditCard';
 import type { PincodeRecord, PlaceRef, ShipToRecord, ShipToRow } from './addressBodies';
 
@@ -90,14 +91,10 @@ export const choiceOfShipTo = (shipTo: ShipToRecord): PincodeChoice => ({
   places: placeNames(shipTo),
 });
 
-export type PlaceIds = {
-  pincodeId: string;
-  countryId: string;
-  stateId: string;
-  cityId: string;
-  districtId: string;
-  subDistrictId: string;
-};
+export type PlaceIds = Pick<
+  ChangeRequestPayload,
+  'pincodeId' | 'countryId' | 'stateId' | 'cityId' | 'districtId' | 'subDistrictId'
+>;
 
 export const placeIds = (pincode: ChosenPincode | undefined): PlaceIds => ({
   pincodeId: sanitize(pincode?.Id),

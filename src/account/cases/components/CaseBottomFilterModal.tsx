@@ -47,6 +47,11 @@ export function CaseBottomFilterModal({ visibility, onFilterClose, callback }: P
     if (date) keep(pickedDayText(date));
   };
 
+  const days = [
+    ['from', 'From Date:', from, setFrom],
+    ['to', 'To Date:', to, setTo],
+  ] as const;
+
   return (
     <FilterSheet testID="caseFilter" visible={visibility} onBack={onFilterClose}>
       <View style={styles.titleRow}>
@@ -84,22 +89,17 @@ export function CaseBottomFilterModal({ visibility, onFilterClose, callback }: P
         </ScrollView>
       ) : null}
       <Text style={styles.or}>---------- OR ----------</Text>
-      <FilterDayRow
-        label="From Date:"
-        title={from}
-        testID="caseFilter.from"
-        icon={calendar}
-        style={styles.dayRow}
-        onPress={() => pick(setFrom)}
-      />
-      <FilterDayRow
-        label="To Date:"
-        title={to}
-        testID="caseFilter.to"
-        icon={calendar}
-        style={styles.dayRow}
-        onPress={() => pick(setTo)}
-      />
+      {days.map(([key, label, day, keep]) => (
+        <FilterDayRow
+          key={key}
+          label={label}
+          title={day}
+          testID={`caseFilter.${key}`}
+          icon={calendar}
+          style={styles.dayRow}
+          onPress={() => pick(keep)}
+        />
+      ))}
       <View style={styles.apply}>
         <SubmitButton
           testID="caseFilter.apply.button"

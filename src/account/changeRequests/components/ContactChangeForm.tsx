@@ -7,6 +7,7 @@ import { LabelMandatory } from '../../../ui/widgets/Labels';
 import { EmailField, NumberField } from '../../../ui/widgets/NumberField';
 import { Spacer } from '../../../ui/widgets/Spacer';
 import { useContactChange, type ContactKind } from '../useContactChange';
+import { ShownField } from './ShownField';
 
 type Props = {
   kind: ContactKind;
@@ -32,22 +33,13 @@ export function ContactChangeForm({ kind, onConfirmed }: Props) {
 
   const formPage = (
     <View testID={`${id}.form`}>
-      <LabelMandatory heading={email ? 'Old Email' : 'Old Mobile number'} />
-      {email ? (
-        <EmailField
-          testID={`${id}.old.input`}
-          textValue={flow.oldValue}
-          placeholder="Old Email"
-          isEditable={false}
-        />
-      ) : (
-        <NumberField
-          testID={`${id}.old.input`}
-          textValue={flow.oldValue}
-          placeholder="Old Mobile number"
-          isEditable={false}
-        />
-      )}
+      <ShownField
+        caption={email ? 'Old Email' : 'Old Mobile number'}
+        testID={`${id}.old.input`}
+        value={flow.oldValue}
+        placeholder={email ? 'Old Email' : 'Old Mobile number'}
+        as={email ? 'email' : 'number'}
+      />
       <LabelMandatory heading={email ? 'New Email' : 'New Mobile number'} />
       {email ? (
         <EmailField
@@ -103,31 +95,29 @@ export function ContactChangeForm({ kind, onConfirmed }: Props) {
       rows={
         email ? (
           <>
-            <LabelMandatory heading="Old Email" />
-            <EmailField
+            <ShownField
+              caption="Old Email"
               testID={`${id}.otp.old.input`}
-              textValue={flow.oldValue}
+              value={flow.oldValue}
               placeholder="Old Email"
-              isEditable={false}
+              as="email"
             />
-            <LabelMandatory heading="New Email" />
-            <EmailField
+            <ShownField
+              caption="New Email"
               testID={`${id}.otp.new.input`}
-              textValue={flow.newValue}
+              value={flow.newValue}
               placeholder="Email"
-              isEditable={false}
+              as="email"
             />
           </>
         ) : (
-          <>
-            <LabelMandatory heading="Mobile number" />
-            <NumberField
-              testID={`${id}.otp.new.input`}
-              textValue={flow.newValue}
-              placeholder="Mobile number"
-              isEditable={false}
-            />
-          </>
+          <ShownField
+            caption="Mobile number"
+            testID={`${id}.otp.new.input`}
+            value={flow.newValue}
+            placeholder="Mobile number"
+            as="number"
+          />
         )
       }
       caption={<LabelMandatory heading="OTP" />}

@@ -6,6 +6,7 @@ import { FormFrame } from '../../../ui/widgets/FormFrame';
 import { LabelMandatory } from '../../../ui/widgets/Labels';
 import { NumberField } from '../../../ui/widgets/NumberField';
 import { Spacer } from '../../../ui/widgets/Spacer';
+import { ShownField } from '../components/ShownField';
 import { openChangeRequestList } from '../openChangeRequestList';
 import { SECONDARY_DONE, useSecondaryPhoneChange } from '../useSecondaryPhoneChange';
 
@@ -25,12 +26,12 @@ export function SecondaryMobileChangeScreen({ navigation }: Props) {
         openChangeRequestList(navigation);
       }}
     >
-      <LabelMandatory heading="Old Secondary Phone number" />
-      <NumberField
+      <ShownField
+        caption="Old Secondary Phone number"
         testID="secondaryChange.old.input"
-        textValue={form.oldNumber}
+        value={form.oldNumber}
         placeholder="Old Secondary Phone number"
-        isEditable={false}
+        as="number"
       />
       <LabelMandatory heading="Secondary Phone number" />
       <NumberField
