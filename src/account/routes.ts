@@ -13,10 +13,10 @@ import { EmailChangeScreen } from './changeRequests/screens/EmailChangeScreen';
 import { MobileChangeScreen } from './changeRequests/screens/MobileChangeScreen';
 import { SecondaryMobileChangeScreen } from './changeRequests/screens/SecondaryMobileChangeScreen';
 
-export type PageModeRouteData = { mode: PageModeValue };
+type PageModeRouteData = { mode: PageModeValue };
 
 // The area's routes and their parameters; the app's param list takes them all.
-export interface AccountRouteParams {
+interface AccountRouteParams {
   AccountScreen: undefined;
   ChangeReqListScreen: undefined;
   ChangeRequestScreen: undefined;
@@ -36,7 +36,7 @@ declare module '../core/navigation/AppParamList' {
   interface AppRouteParams extends AccountRouteParams {}
 }
 
-export type AccountRoute = keyof AccountRouteParams;
+type AccountRoute = keyof AccountRouteParams;
 
 export const accountScreens: AreaScreens<AccountRoute> = {
   AccountScreen,

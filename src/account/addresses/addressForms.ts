@@ -45,7 +45,7 @@ export const NOTHING_TYPED: Typed = {
 };
 
 // What a form holds when it is sent.
-export type AddressValues = Typed & {
+type AddressValues = Typed & {
   shipTo?: ShipToRecord;
   pincode?: ChosenPincode;
   file?: PickedFile;

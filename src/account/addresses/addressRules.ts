@@ -61,7 +61,7 @@ type PlaceHolder = {
   Sub_District__r?: PlaceRef;
 };
 
-export const placeNames = (record: PlaceHolder): Places => ({
+const placeNames = (record: PlaceHolder): Places => ({
   country: sanitize(record.Country__r?.Name),
   state: sanitize(record.State__r?.Name),
   city: sanitize(record.City__r?.Name),
@@ -121,7 +121,7 @@ type Check = [failed: boolean, message: string];
 
 const firstFailure = (checks: Check[]) => checks.find(([failed]) => failed)?.[1];
 
-export type ProofForm = { address1: string; pincode?: ChosenPincode; file?: PickedFile };
+type ProofForm = { address1: string; pincode?: ChosenPincode; file?: PickedFile };
 
 export const billingProblem = ({ address1, pincode, file }: ProofForm) =>
   firstFailure([
@@ -137,7 +137,7 @@ export const newShippingProblem = ({ address1, pincode, file }: ProofForm) =>
     [!file, 'Please attach GST proof'],
   ]);
 
-export type ChangeForm = { shipTo?: ShipToRecord; address1: string; pincode?: ChosenPincode };
+type ChangeForm = { shipTo?: ShipToRecord; address1: string; pincode?: ChosenPincode };
 
 export const changeShippingProblem = ({ shipTo, address1, pincode }: ChangeForm) =>
   firstFailure([

@@ -128,7 +128,7 @@ export type PincodeState = {
   setChoice: Dispatch<SetStateAction<PincodeChoice>>;
 };
 
-export function usePincodeChoice(firstLine = SEARCH_PINCODE): PincodeState {
+function usePincodeChoice(firstLine = SEARCH_PINCODE): PincodeState {
   const [choice, setChoice] = useState<PincodeChoice>(() => noPincode(firstLine));
   const [searchShown, setSearchShown] = useState(false);
   const showSearch = useCallback(() => setSearchShown(true), []);

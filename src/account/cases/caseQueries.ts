@@ -3,7 +3,7 @@ import { soql, soqlPart } from '../../core/soql';
 // What one list load asks for: a status, or a range of days, or neither.
 export type CaseFilter = { status: string; from: string; to: string };
 
-export const NO_FILTER: CaseFilter = { status: '', from: '', to: '' };
+const NO_FILTER: CaseFilter = { status: '', from: '', to: '' };
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 

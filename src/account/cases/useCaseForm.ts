@@ -10,11 +10,11 @@ import { useSingleFlight } from '../../ui/hooks/singleFlight';
 import { caseFormProblem, dependentEntries, successText } from './caseRules';
 import { loadPicklist, saveCase } from './caseService';
 
-export const CHAIN_FAILED = 'Something went wrong';
+const CHAIN_FAILED = 'Something went wrong';
 
 type Attachment = { file: PickedDocument; preview: string; caption: string };
 
-export type CaseForm = {
+type CaseForm = {
   editing: boolean;
   title: string;
   values: CaseValues;

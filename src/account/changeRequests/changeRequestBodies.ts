@@ -16,7 +16,7 @@ export type ChangeRequestRow = {
 export const isChangeRequestRow = (record: SObjectRecord): record is ChangeRequestRow =>
   typeof record.Id === 'string';
 
-export type ChangeRequestType =
+type ChangeRequestType =
   | 'Email'
   | 'Phone'
   | 'Secondary Phone'

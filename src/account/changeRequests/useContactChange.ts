@@ -26,16 +26,16 @@ import { useCachedContact } from './useCachedContact';
 
 export type ContactKind = 'email' | 'mobile';
 
-export type ContactPage = 'form' | 'aadhaar' | 'otp';
+type ContactPage = 'form' | 'aadhaar' | 'otp';
 
-export const NO_OTP = 'Please enter otp';
+const NO_OTP = 'Please enter otp';
 
 const SUCCESS: Record<ContactKind, string> = {
   email: 'The request to change the email has been successfully processed.',
   mobile: 'The request to change the mobile number has been successfully processed.',
 };
 
-export type ContactChange = {
+type ContactChange = {
   page: ContactPage;
   oldValue: string;
   newValue: string;
