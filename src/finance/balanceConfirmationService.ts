@@ -1,8 +1,7 @@
-import { readApexRecord } from '../core/apexCall';
-import { APIManager } from '../core/APIManager';
+import { postApex, readApexRecord, textOf, type Failed, type Refused } from '../core/apexCall';
 import { EndPoints } from '../core/EndPoints';
 import { getAppData } from '../core/LocalStorage';
-import type { ListOutcome } from '../core/queryRows';
+import { queryRows, type ListOutcome } from '../core/queryRows';
 import type { SObjectRecord } from '../core/sdk';
 import { StorageKeys } from '../core/StorageKeys';
 import { balanceConfirmationsQuery } from './depositQueries';
@@ -17,62 +16,56 @@ const hasId = (record: SObjectRecord): record is BalanceConfirmationRow =>
 export async function loadBalanceConfirmations(): Promise<ListOutcome<BalanceConfirmationRow>> {
   try {
     const accountId = (await getAppData(StorageKeys.kAccountId)) ?? '';
-    const result = await APIManager.processQuery(balanceConfirmationsQuery(accountId));
-    return result.done
-      ? { kind: 'rows', rows: (result.records ?? []).filter(hasId) }
-      : { kind: 'failed' };
+    const outcome = await queryRows(balanceConfirmationsQuery(accountId), hasId);
+    return outcome.kind === 'rows' && !outcome.done ? { kind: 'failed' } : outcome;
   } catch {
     return { kind: 'failed' };
   }
 }
-
-type Reply = Record<string, unknown>;
-
-// The services answer JSON text of a record; any other reply fails as a failed request does.
-function post(path: string, body: object): Promise<Reply | undefined> {
-  return new Promise((resolve) => {
-    APIManager.processDataInBg(
-      path,
-      body,
-      (reply) => resolve(readApexRecord(reply)),
-      () => resolve(undefined),
-    ).catch(() => resolve(undefined));
-  });
-}
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export type ConsentOutcome =
   // The answer is taken; the document made of it waits for its signature.
   | { kind: 'document'; contentVersionId: string }
   // Taken, but no document came back.
   | { kind: 'noDocument' }
-  | { kind: 'refused'; message: string }
-  | { kind: 'failed' };
+  | Refused
+  | Failed;
+
+// The services answer JSON text of a record; any other reply fails as a failed request does.
+export function readConsentReply(reply: unknown): ConsentOutcome {
+  const record = readApexRecord(reply);
+  if (typeof record?.status !== 'string') return { kind: 'failed' };
+  if (record.status !== 'success') return { kind: 'refused', message: textOf(record.message) };
+  const { contentVersionId } = record;
+  return typeof contentVersionId === 'string' && contentVersionId !== ''
+    ? { kind: 'document', contentVersionId }
+    : { kind: 'noDocument' };
+}
 
 export async function sendBalanceConsent(
   recId: string,
   status: string,
   remark: string | null,
 ): Promise<ConsentOutcome> {
-  const reply = await post(EndPoints.BalConsent, { recId, status, remark });
-  if (typeof reply?.status !== 'string') return { kind: 'failed' };
-  if (reply.status !== 'success') return { kind: 'refused', message: textOf(reply.message) };
-  const contentVersionId = textOf(reply.contentVersionId);
-  return contentVersionId === '' ? { kind: 'noDocument' } : { kind: 'document', contentVersionId };
+  const answer = await postApex(EndPoints.BalConsent, { recId, status, remark });
+  return answer.kind === 'answered' ? readConsentReply(answer.reply) : { kind: 'failed' };
 }
 
-export type ESignOutcome =
-  { kind: 'started' } | { kind: 'refused'; message: string } | { kind: 'failed' };
+export type ESignOutcome = { kind: 'started' } | Refused | Failed;
 
 // 101, as a number or a text, means the signing has started.
+export function readESignReply(reply: unknown): ESignOutcome {
+  const record = readApexRecord(reply);
+  const code = record?.statusCode;
+  if (!record || (typeof code !== 'number' && typeof code !== 'string')) return { kind: 'failed' };
+  if (String(code) === '101') return { kind: 'started' };
+  return { kind: 'refused', message: textOf(record.message) };
+}
+
 export async function startBalanceESign(
   recId: string,
   contentVersionId: string,
 ): Promise<ESignOutcome> {
-  const reply = await post(EndPoints.BalEsign, { blc: { Id: recId }, contentVersionId });
-  const code = reply?.statusCode;
-  if (!reply || (typeof code !== 'number' && typeof code !== 'string')) return { kind: 'failed' };
-  if (String(code) === '101') return { kind: 'started' };
-  return { kind: 'refused', message: textOf(reply.message) };
+  const answer = await postApex(EndPoints.BalEsign, { blc: { Id: recId }, contentVersionId });
+  return answer.kind === 'answered' ? readESignReply(answer.reply) : { kind: 'failed' };
 }

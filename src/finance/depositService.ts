@@ -1,15 +1,14 @@
-import { APIManager } from '../core/APIManager';
+import { postApex, type Failed } from '../core/apexCall';
 import { getDashboardData } from '../core/AppHelper';
 import { APIHelper } from '../core/bodies/APIHelper';
 import { EndPoints } from '../core/EndPoints';
-import { firstErrorMessage } from '../core/failureReply';
-import type { GatewayFailure } from '../core/gatewayTypes';
 import { getAppData } from '../core/LocalStorage';
 import { queryRows, type ListOutcome } from '../core/queryRows';
 import type { SObjectRecord } from '../core/sdk';
 import { StorageKeys } from '../core/StorageKeys';
 import { currentDepositQuery, increasesQuery } from './depositQueries';
 import { readSaveReply, type SaveReply } from './depositRules';
+import { failedWith, type FailedWithMessage } from './paymentService';
 import type { IncreaseRow } from './depositTypes';
 
 // The backend calls of the security-deposit list and entry screens, one function each.
@@ -26,34 +25,22 @@ export async function loadIncreases(): Promise<ListOutcome<IncreaseRow>> {
   }
 }
 
-export type DepositOutcome = { kind: 'deposit'; amount: number } | { kind: 'none' | 'failed' };
+export type DepositOutcome = { kind: 'deposit'; amount: number } | { kind: 'none' } | Failed;
 
 // The Account's deposit; an empty one counts as 0.
 export async function loadCurrentDeposit(): Promise<DepositOutcome> {
   try {
-    return await APIManager.readerInstance<SObjectRecord, DepositOutcome>(
-      currentDepositQuery(await accountId()),
-      ({ records }) => {
-        if (!records?.length) return { kind: 'none' };
-        const amount = records[0].SD_Amount__c;
-        return { kind: 'deposit', amount: typeof amount === 'number' ? amount : 0 };
-      },
-      () => ({ kind: 'failed' }),
-    );
+    const outcome = await queryRows(currentDepositQuery(await accountId()));
+    if (outcome.kind === 'failed') return outcome;
+    if (!outcome.rows.length) return { kind: 'none' };
+    const amount = outcome.rows[0].SD_Amount__c;
+    return { kind: 'deposit', amount: typeof amount === 'number' ? amount : 0 };
   } catch {
     return { kind: 'failed' };
   }
 }
 
-export type SaveOutcome =
-  | SaveReply
-  // The request failed; `message` is the first of the error reply's, when it gave one.
-  | { kind: 'failed'; message?: string };
-
-function failedSave(failure: GatewayFailure): SaveOutcome {
-  const message = firstErrorMessage(failure);
-  return message === undefined ? { kind: 'failed' } : { kind: 'failed', message };
-}
+export type SaveOutcome = SaveReply | FailedWithMessage;
 
 // Saves an increase of `amount` on the current deposit, the total being both; the dealer's
 // code, id and contacts come from the cached Account.
@@ -73,12 +60,6 @@ export async function saveIncrease(
     account.ERP_Customer_Code__c ?? '',
     account.Contact_Person_Phone__c ?? '',
   );
-  return new Promise((resolve) => {
-    APIManager.processDataInBg(
-      EndPoints.saveSecurityDepositIncreaseService,
-      body,
-      (reply) => resolve(readSaveReply(reply)),
-      (failure) => resolve(failedSave(failure)),
-    ).catch(() => resolve({ kind: 'failed' }));
-  });
+  const answer = await postApex(EndPoints.saveSecurityDepositIncreaseService, body);
+  return answer.kind === 'answered' ? readSaveReply(answer.reply) : failedWith(answer.failure);
 }

@@ -1,6 +1,7 @@
-import { APIManager } from '../core/APIManager';
+import { isRecord, type Failed } from '../core/apexCall';
 import { sanitizeNumber } from '../core/AppUtils';
 import { getAppData } from '../core/LocalStorage';
+import { queryRows } from '../core/queryRows';
 import type { SObjectRecord } from '../core/sdk';
 import { soql, soqlPart, type SoqlPart } from '../core/soql';
 import { StorageKeys } from '../core/StorageKeys';
@@ -43,47 +44,39 @@ export function openingQuery(
   return soql`SELECT sum(Amount__c) ${dealerEntries(segment, accountId)} AND ${within}`;
 }
 
-export type EntriesLoad = { kind: 'loaded'; entries: LedgerEntry[] } | { kind: 'failed' };
+export type EntriesLoad = { kind: 'loaded'; entries: LedgerEntry[] } | Failed;
 
-export type OpeningLoad = { kind: 'loaded'; opening: number } | { kind: 'failed' };
+export type OpeningLoad = { kind: 'loaded'; opening: number } | Failed;
 
-const isRecord = (value: unknown): value is SObjectRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isLedgerEntry = (record: SObjectRecord): record is LedgerEntry => isRecord(record);
 
+// The first page only: no further page is fetched. No stored Account, or a window that is no
+// pair of days, sends nothing.
 async function runQuery<R>(
   build: (accountId: string) => string | undefined,
-  read: (records: SObjectRecord[]) => R,
-): Promise<R | undefined> {
+  read: (entries: LedgerEntry[]) => R,
+): Promise<R | Failed> {
   const accountId = await getAppData(StorageKeys.kAccountId).catch(() => undefined);
   const text = accountId ? build(accountId) : undefined;
-  if (!text) return undefined;
-  return APIManager.readerInstance<SObjectRecord, R | undefined>(
-    text,
-    // The first page only: no further page is fetched.
-    (result) => read(Array.isArray(result.records) ? result.records.filter(isRecord) : []),
-    () => undefined,
-  );
+  if (!text) return { kind: 'failed' };
+  const outcome = await queryRows(text, isLedgerEntry);
+  return outcome.kind === 'rows' ? read(outcome.rows) : outcome;
 }
 
-export async function loadLedgerEntries(
+export function loadLedgerEntries(
   segment: LedgerSegment,
   window: DateWindow,
 ): Promise<EntriesLoad> {
-  const entries = await runQuery(
+  return runQuery(
     (accountId) => entriesQuery(segment, accountId, window),
-    (records) => records as LedgerEntry[],
+    (entries) => ({ kind: 'loaded', entries }),
   );
-  return entries ? { kind: 'loaded', entries } : { kind: 'failed' };
 }
 
 // A sum over no entries answers an empty `expr0`, which is 0.
-export async function loadOpeningBalance(
-  segment: LedgerSegment,
-  cutOff: string,
-): Promise<OpeningLoad> {
-  const opening = await runQuery(
+export function loadOpeningBalance(segment: LedgerSegment, cutOff: string): Promise<OpeningLoad> {
+  return runQuery(
     (accountId) => openingQuery(segment, accountId, cutOff),
-    (records) => sanitizeNumber(records[0]?.expr0),
+    (entries) => ({ kind: 'loaded', opening: sanitizeNumber(entries[0]?.expr0) }),
   );
-  return opening === undefined ? { kind: 'failed' } : { kind: 'loaded', opening };
 }

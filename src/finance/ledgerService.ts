@@ -1,5 +1,4 @@
-import { readApexRecord } from '../core/apexCall';
-import { APIManager } from '../core/APIManager';
+import { postApex, readApexRecord, textOf, type Failed, type Refused } from '../core/apexCall';
 import { getDashboardData } from '../core/AppHelper';
 import { issuerConfig } from '../core/AppConfig';
 import { getCurrentTimeStamp } from '../core/AppUtils';
@@ -77,10 +76,7 @@ export async function generatePDF(source: StatementSource): Promise<WrittenFile 
 }
 
 export type InvoiceReply =
-  | { kind: 'document'; pdfContent: string }
-  | { kind: 'refused'; message: string }
-  | { kind: 'unreadable' }
-  | { kind: 'failed' };
+  { kind: 'document'; pdfContent: string } | Refused | { kind: 'unreadable' } | Failed;
 
 // The service answers a JSON text: `statusCode` 200 with the PDF in `pdfContent`, or a `message`.
 // A reply of another shape, without its code, cannot be read.
@@ -96,32 +92,25 @@ export function readInvoiceReply(reply: unknown): InvoiceReply {
       ? { kind: 'document', pdfContent }
       : { kind: 'unreadable' };
   }
-  return { kind: 'refused', message: typeof message === 'string' ? message : '' };
+  return { kind: 'refused', message: textOf(message) };
 }
 
-export function requestInvoiceDocument(
+export async function requestInvoiceDocument(
   documentNumber: unknown,
   kind: LedgerDocumentKind,
 ): Promise<InvoiceReply> {
-  const body = APIHelper.getInvoiceDownloadPayload(
-    typeof documentNumber === 'string' ? documentNumber : '',
-    kind,
+  const answer = await postApex(
+    EndPoints.InvoiceDownloadService,
+    APIHelper.getInvoiceDownloadPayload(
+      typeof documentNumber === 'string' ? documentNumber : '',
+      kind,
+    ),
   );
-  return new Promise((resolve) => {
-    APIManager.processDataInBg(
-      EndPoints.InvoiceDownloadService,
-      body,
-      (reply) => resolve(readInvoiceReply(reply)),
-      () => resolve({ kind: 'failed' }),
-    ).catch(() => resolve({ kind: 'failed' }));
-  });
+  return answer.kind === 'answered' ? readInvoiceReply(answer.reply) : { kind: 'failed' };
 }
 
 export type DownloadOutcome =
-  | WrittenFile
-  | { kind: 'refused'; message: string }
-  | { kind: 'notFound'; message: string }
-  | { kind: 'none' };
+  WrittenFile | Refused | { kind: 'notFound'; message: string } | { kind: 'none' };
 
 // The invoice or credit note of one entry, written and announced by a notification (not waited for).
 export async function donwloadInvoiceDocument(

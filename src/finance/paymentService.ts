@@ -1,14 +1,19 @@
-import { readApexRecord } from '../core/apexCall';
-import { APIManager } from '../core/APIManager';
+import {
+  postApex,
+  readApexRecord,
+  readServiceReply,
+  type Failed,
+  type Refused,
+} from '../core/apexCall';
 import { checkoutUrl } from '../core/AppConfig';
 import { AppHelper } from '../core/AppHelper';
 import { APIHelper } from '../core/bodies/APIHelper';
 import { EndPoints } from '../core/EndPoints';
-import { failureReply } from '../core/failureReply';
+import { firstErrorMessage } from '../core/failureReply';
 import type { GatewayFailure } from '../core/gatewayTypes';
 import { getAppData } from '../core/LocalStorage';
 import { openCheckout } from '../core/platform/checkout';
-import type { CheckoutFailure } from '../core/platform/checkoutTypes';
+import { toCheckoutFailure, type CheckoutFailure } from '../core/platform/checkoutTypes';
 import { queryRows, type ListOutcome } from '../core/queryRows';
 import type { SObjectRecord } from '../core/sdk';
 import { StorageKeys } from '../core/StorageKeys';
@@ -47,56 +52,57 @@ const hasId = <Row extends SObjectRecord>(record: SObjectRecord): record is Row 
 
 const accountId = async () => (await getAppData(StorageKeys.kAccountId)) ?? '';
 
-const listOf = async <Row extends SObjectRecord>(
+// A query on the dealer's Account, its rows read within: a failure anywhere fails the load.
+async function onAccount<T, Row extends SObjectRecord = SObjectRecord>(
   query: (accountId: string) => string,
-): Promise<ListOutcome<Row>> => {
+  read: (rows: Row[]) => T,
+  keep?: (record: SObjectRecord) => record is Row,
+): Promise<T | Failed> {
   try {
-    return await queryRows<Row>(query(await accountId()), hasId);
+    const outcome = await queryRows(query(await accountId()), keep);
+    return outcome.kind === 'rows' ? read(outcome.rows) : outcome;
   } catch {
     return { kind: 'failed' };
   }
-};
+}
 
-export const loadPayments = () => listOf<PaymentRow>(paymentListQuery);
+const listOf = <Row extends SObjectRecord>(rows: Row[]): ListOutcome<Row> => ({
+  kind: 'rows',
+  rows,
+});
 
-export const loadOpenInvoices = () => listOf<OpenInvoice>(openInvoicesQuery);
+export const loadPayments = () => onAccount(paymentListQuery, listOf, hasId<PaymentRow>);
+
+export const loadOpenInvoices = () => onAccount(openInvoicesQuery, listOf, hasId<OpenInvoice>);
 
 // An amount as the backend gives it: a number, or null where the field is empty.
-export type AmountOutcome = { kind: 'amount'; amount: number | null } | { kind: 'none' | 'failed' };
+export type AmountOutcome = { kind: 'amount'; amount: number | null } | { kind: 'none' } | Failed;
 
 function amountOf(value: unknown): number | null {
   return typeof value === 'number' ? value : null;
 }
 
 // The Account's outstanding amount; `none` when the query finds no Account.
-export async function loadOutstanding(): Promise<AmountOutcome> {
-  try {
-    const soql = outstandingQuery(await accountId());
-    return await APIManager.readerInstance<SObjectRecord, AmountOutcome>(
-      soql,
-      ({ records }) =>
-        records?.length
-          ? { kind: 'amount', amount: amountOf(records[0].Outstanding_Amount__c) }
-          : { kind: 'none' },
-      () => ({ kind: 'failed' }),
-    );
-  } catch {
-    return { kind: 'failed' };
-  }
-}
+export const loadOutstanding = () =>
+  onAccount(outstandingQuery, (rows): AmountOutcome =>
+    rows.length
+      ? { kind: 'amount', amount: amountOf(rows[0].Outstanding_Amount__c) }
+      : { kind: 'none' },
+  );
 
 // What remains of the open ledger entries posted 30 days back or earlier; null over none.
-export async function loadOverdue(): Promise<AmountOutcome> {
-  try {
-    const soql = overdueQuery(await accountId(), AppHelper.getPaymentDate());
-    return await APIManager.readerInstance<SObjectRecord, AmountOutcome>(
-      soql,
-      ({ records }) => ({ kind: 'amount', amount: amountOf(records?.[0]?.expr0) }),
-      () => ({ kind: 'failed' }),
-    );
-  } catch {
-    return { kind: 'failed' };
-  }
+export const loadOverdue = () =>
+  onAccount(
+    (id) => overdueQuery(id, AppHelper.getPaymentDate()),
+    (rows): AmountOutcome => ({ kind: 'amount', amount: amountOf(rows[0]?.expr0) }),
+  );
+
+// A failed request; `message` is the first of the error reply's, when it gave one.
+export type FailedWithMessage = Failed & { message?: string };
+
+export function failedWith(failure: GatewayFailure): FailedWithMessage {
+  const message = firstErrorMessage(failure);
+  return message === undefined ? { kind: 'failed' } : { kind: 'failed', message };
 }
 
 export type PaymentOrder =
@@ -104,58 +110,39 @@ export type PaymentOrder =
   | { kind: 'order'; orderId: string }
   // The service answered another order status: nothing to tell.
   | { kind: 'notReady' }
-  | { kind: 'refused'; message: string }
-  // The request failed; `message` is the first of the error reply's, when it gave one.
-  | { kind: 'failed'; message?: string };
+  | Refused
+  | FailedWithMessage;
 
-// The reply is JSON text of a record with a text `status`, and its `data` JSON text of the order
-// again; a reply of another shape fails as a reply that cannot be read does.
+// The reply is JSON text of the service's envelope, and its `data` JSON text of the order again;
+// a reply of another shape fails as a reply that cannot be read does.
 function readOrderReply(reply: unknown): PaymentOrder {
-  const parsed = readApexRecord(reply);
-  if (typeof parsed?.status !== 'string') return { kind: 'failed' };
-  if (parsed.status !== 'success') {
-    return { kind: 'refused', message: typeof parsed.message === 'string' ? parsed.message : '' };
-  }
-  const order = readApexRecord(parsed.data);
+  const envelope = readServiceReply(reply);
+  if (!envelope) return { kind: 'failed' };
+  if (envelope.status !== 'success') return { kind: 'refused', message: envelope.message };
+  const order = readApexRecord(envelope.data);
   if (!order) return { kind: 'failed' };
   if (String(order.status).toLowerCase() !== 'created') return { kind: 'notReady' };
-  const record = readApexRecord(order.sfdcPaymentRecord);
-  const orderId = record?.Order_Id__c;
+  const orderId = readApexRecord(order.sfdcPaymentRecord)?.Order_Id__c;
   return typeof orderId === 'string' && orderId !== ''
     ? { kind: 'order', orderId }
     : { kind: 'failed' };
 }
 
-function failedOrder(failure: GatewayFailure): PaymentOrder {
-  const body = failureReply(failure)?.body;
-  const first: unknown = Array.isArray(body) ? body[0] : undefined;
-  const message = (first as { message?: unknown } | undefined)?.message;
-  return typeof message === 'string' ? { kind: 'failed', message } : { kind: 'failed' };
-}
-
 // Asks the payment service for a gateway order of `amount` rupees. A reply that cannot be read
 // counts as a failure without an error reply.
-export function requestPaymentOrder(
+export async function requestPaymentOrder(
   amount: number,
   recordId: string,
   kind: PaymentKind,
 ): Promise<PaymentOrder> {
-  return new Promise((resolve) => {
-    APIHelper.createPaymentOrder(amount, recordId, kind)
-      .then((body) =>
-        APIManager.processDataInBg(
-          EndPoints.createPaymentOrder,
-          body,
-          (reply) => resolve(readOrderReply(reply)),
-          (failure) => resolve(failedOrder(failure)),
-        ),
-      )
-      .catch(() => resolve({ kind: 'failed' }));
-  });
+  const body = await APIHelper.createPaymentOrder(amount, recordId, kind).catch(() => undefined);
+  if (!body) return { kind: 'failed' };
+  const answer = await postApex(EndPoints.createPaymentOrder, body);
+  return answer.kind === 'answered' ? readOrderReply(answer.reply) : failedWith(answer.failure);
 }
 
 export type Checkout =
-  { kind: 'paid'; payment: PaymentResultData } | { kind: 'failed'; failure: CheckoutFailure };
+  { kind: 'paid'; payment: PaymentResultData } | (Failed & { failure: CheckoutFailure });
 
 // The gateway's checkout on the order; its description names the payment kind.
 export async function openPaymentCheckout(
@@ -170,6 +157,6 @@ export async function openPaymentCheckout(
     );
     return { kind: 'paid', payment: { ...result, amount } };
   } catch (failure) {
-    return { kind: 'failed', failure: failure as CheckoutFailure };
+    return { kind: 'failed', failure: toCheckoutFailure(failure) };
   }
 }
