@@ -1,9 +1,27 @@
-import { AppHelper } from '../core/AppHelper';
+import type { Refused } from '../core/apexCall';
+import { issuerConfig } from '../core/AppConfig';
+import { AppHelper, getDashboardData } from '../core/AppHelper';
+import { getCurrentTimeStamp } from '../core/AppUtils';
+import { showDownloadNotification } from '../core/downloadNotification';
 import { safeBaseName, type FilePlatform } from '../core/fileNames';
 import { fileExists, fileFolders, moveFile, writeFile } from '../core/platform/fileSystem';
 import { printHtmlToPdf } from '../core/platform/htmlToPdf';
 import { shareFile } from '../core/platform/share';
 import { showSystemAlert } from '../core/platform/systemAlert';
+import type { DealerAccount } from '../core/types';
+import type { LedgerEntry } from './financeBodies';
+import { requestInvoiceDocument } from './financeService';
+import { windowOf, type DateWindow } from './ledgerDates';
+import type { LedgerDocumentKind, LedgerSegment } from './ledgerSegments';
+import { depositStatement, ledgerStatement, statementCsv } from './ledgerStatement';
+import {
+  convertLedgerJsonToHTML,
+  convertSDLedgerJsonToHTML,
+  statementHeader,
+} from './statementHtml';
+
+// The ledger's files: the statements of the loaded entries and the entries' documents, written
+// where the platform keeps them and handed to the dealer.
 
 export const LedgerFileTexts = {
   noEntries: 'To search and filter data within a date range for downloading a file',
@@ -111,4 +129,81 @@ export function deliverFile(platform: FilePlatform, file: WrittenFile, share: Sh
     return;
   }
   shareFile({ ...share, url: `file://${file.path}` }).catch(() => undefined);
+}
+
+// What a statement is made of: the screen's segment, entries, opening balance and chosen range.
+export type StatementSource = {
+  platform: FilePlatform;
+  segment: LedgerSegment;
+  entries: readonly LedgerEntry[];
+  opening: number;
+  range: DateWindow;
+};
+
+async function cachedDealer(): Promise<DealerAccount | undefined> {
+  try {
+    return await getDashboardData();
+  } catch {
+    return undefined;
+  }
+}
+
+export function statementCsvText(source: StatementSource, dealer: DealerAccount | undefined) {
+  const { segment, opening, entries } = source;
+  return statementCsv(
+    segment === 'Ledger'
+      ? ledgerStatement(opening, entries, 'trimmed').rows
+      : depositStatement(opening, entries, dealer?.Name).rows,
+  );
+}
+
+export function statementHtmlText(source: StatementSource, dealer: DealerAccount | undefined) {
+  const { segment, opening, entries, range } = source;
+  const header = statementHeader(issuerConfig(), dealer, windowOf(range), opening);
+  if (segment === 'Ledger') {
+    const { rows, total } = ledgerStatement(opening, entries, 'stored');
+    return convertLedgerJsonToHTML(rows, total, header);
+  }
+  const { rows, total } = depositStatement(opening, entries, dealer?.Name);
+  return convertSDLedgerJsonToHTML(rows, total, header);
+}
+
+// The CSV statement of the loaded entries; undefined when it could not be written.
+export async function geneRateCSVFile(source: StatementSource): Promise<WrittenFile | undefined> {
+  const csv = statementCsvText(source, await cachedDealer());
+  return writeCsvStatement(source.platform, csv, getCurrentTimeStamp());
+}
+
+export async function generatePDF(source: StatementSource): Promise<WrittenFile | undefined> {
+  let html: string;
+  try {
+    html = statementHtmlText(source, await cachedDealer());
+  } catch {
+    return undefined;
+  }
+  return writePdfStatement(source.platform, html, getCurrentTimeStamp());
+}
+
+export type DownloadOutcome =
+  WrittenFile | Refused | { kind: 'notFound'; message: string } | { kind: 'none' };
+
+// The invoice or credit note of one entry, written and announced by a notification (not waited for).
+export async function donwloadInvoiceDocument(
+  platform: FilePlatform,
+  documentNumber: unknown,
+  kind: LedgerDocumentKind,
+): Promise<DownloadOutcome> {
+  const reply = await requestInvoiceDocument(documentNumber, kind);
+  switch (reply.kind) {
+    case 'refused':
+      return { kind: 'refused', message: reply.message };
+    case 'failed':
+      return { kind: 'notFound', message: `No ${kind} Found` };
+    case 'unreadable':
+      return { kind: 'none' };
+  }
+  const file = await writeInvoiceFile(platform, documentNumber, reply.pdfContent);
+  if (!file) return { kind: 'none' };
+  showDownloadNotification(file.path).catch(() => undefined);
+  return file;
 }

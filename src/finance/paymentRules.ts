@@ -1,6 +1,6 @@
 import { rupeesToPaise } from '../core/bodies/APIHelper';
 import type { CheckoutFailure } from '../core/platform/checkoutTypes';
-import type { PaymentMethod, PaymentRouteData } from './paymentTypes';
+import type { PaymentMethod, PaymentRouteData } from './financeBodies';
 
 // The decisions of the payment screens, apart from the screens.
 

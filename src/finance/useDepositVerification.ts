@@ -15,10 +15,9 @@ import {
 } from '../core/bodies/changeRequestBodies';
 import { showSystemAlert } from '../core/platform/systemAlert';
 import { useDebouncedLoader } from '../core/useDebouncedLoader';
-import type { DepositRouteData } from './depositTypes';
+import type { DepositRouteData, PaymentResultData } from './financeBodies';
+import { openPaymentCheckout, requestPaymentOrder } from './financeService';
 import { checkoutFailureText, type PaymentKind } from './paymentRules';
-import { openPaymentCheckout, requestPaymentOrder } from './paymentService';
-import type { PaymentResultData } from './paymentTypes';
 
 export const CONSENT_MESSAGE = 'I authorise to verify my aadhaar';
 

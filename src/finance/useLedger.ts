@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { NO_RANGE, openingCutOff, windowOf, type DateWindow } from './ledgerDates';
-import { loadLedgerEntries, loadOpeningBalance } from './ledgerQueries';
-import type { LedgerEntry, LedgerSegment } from './ledgerSegments';
+import type { LedgerEntry } from './financeBodies';
+import { loadLedgerEntries, loadOpeningBalance } from './financeService';
+import type { LedgerSegment } from './ledgerSegments';
 
 export type LedgerView = {
   segment: LedgerSegment;

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 import { showSystemAlert } from '../core/platform/systemAlert';
+import type { PaymentResultData } from './financeBodies';
+import { openPaymentCheckout, requestPaymentOrder } from './financeService';
 import { checkoutFailureText, type PaymentKind } from './paymentRules';
-import { openPaymentCheckout, requestPaymentOrder } from './paymentService';
-import type { PaymentResultData } from './paymentTypes';
 
 export type PaymentOrderFlow = {
   // While the payment order is asked for.

@@ -7,9 +7,9 @@ import { CardListStyles } from '../../ui/styles/CardListStyles';
 import { AppFonts } from '../../ui/theme/AppFonts';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
-import { loadBalanceConfirmations } from '../balanceConfirmationService';
 import { isESignDone } from '../depositRules';
-import type { BalanceConfirmationRow } from '../depositTypes';
+import type { BalanceConfirmationRow } from '../financeBodies';
+import { loadBalanceConfirmations } from '../financeService';
 import { CardLine } from './CardLine';
 
 type Props = ScreenProps<'BalConfirmListScreen'>;

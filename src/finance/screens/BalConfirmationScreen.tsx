@@ -13,8 +13,8 @@ import { Label, LabelMandatory } from '../../ui/widgets/Labels';
 import { RadioGroup } from '../../ui/widgets/RadioGroup';
 import { Spacer } from '../../ui/widgets/Spacer';
 import { TextArea } from '../../ui/widgets/TextArea';
-import { sendBalanceConsent, startBalanceESign } from '../balanceConfirmationService';
 import { AGREE, confirmationError, DISAGREE } from '../depositRules';
+import { sendBalanceConsent, startBalanceESign } from '../financeService';
 
 type Props = ScreenProps<'BalConfirmationScreen'>;
 

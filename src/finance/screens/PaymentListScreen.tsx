@@ -9,8 +9,9 @@ import { AppFonts } from '../../ui/theme/AppFonts';
 import { AddCommonHeader } from '../../ui/widgets/Decorations';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
+import type { PaymentRow } from '../financeBodies';
+import { loadPayments } from '../financeService';
 import { paymentMatches } from '../paymentRules';
-import { loadPayments, type PaymentRow } from '../paymentService';
 import { CardLine } from './CardLine';
 
 type Props = ScreenProps<'PaymentListScreen'>;

@@ -14,6 +14,8 @@ import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { LabelMandatory } from '../../ui/widgets/Labels';
 import { NumberField } from '../../ui/widgets/NumberField';
 import { Spacer } from '../../ui/widgets/Spacer';
+import type { OpenInvoice, PaymentResultData } from '../financeBodies';
+import { loadOpenInvoices } from '../financeService';
 import {
   amountError,
   isCardEnabled,
@@ -24,8 +26,6 @@ import {
   selectedAmount,
   selectionAfterTap,
 } from '../paymentRules';
-import { loadOpenInvoices, type OpenInvoice } from '../paymentService';
-import type { PaymentResultData } from '../paymentTypes';
 import { useAmountsDue } from '../useAmountsDue';
 import { usePaymentOrder } from '../usePaymentOrder';
 import { AmountsDue } from './AmountsDue';

@@ -10,7 +10,7 @@ import { Label } from '../../ui/widgets/Labels';
 import { NumberField } from '../../ui/widgets/NumberField';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
-import type { PaymentResultData } from '../paymentTypes';
+import type { PaymentResultData } from '../financeBodies';
 import { CONSENT_MESSAGE, useDepositVerification } from '../useDepositVerification';
 
 type Props = ScreenProps<'SecurityDepositAadharScreen'>;

@@ -12,8 +12,8 @@ import { AddCommonHeader } from '../../ui/widgets/Decorations';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
 import { increaseMatches } from '../depositRules';
-import { loadIncreases } from '../depositService';
-import type { IncreaseRow } from '../depositTypes';
+import type { IncreaseRow } from '../financeBodies';
+import { loadIncreases } from '../financeService';
 import { CardLine } from './CardLine';
 
 type Props = ScreenProps<'SecurityDepositListScreen'>;

@@ -14,7 +14,7 @@ import { LabelMandatory } from '../../ui/widgets/Labels';
 import { NumberField } from '../../ui/widgets/NumberField';
 import { Spacer } from '../../ui/widgets/Spacer';
 import { depositAmountError, readDepositAmount, TOO_MANY_DECIMALS } from '../depositRules';
-import { loadCurrentDeposit, saveIncrease } from '../depositService';
+import { loadCurrentDeposit, saveIncrease } from '../financeService';
 
 type Props = ScreenProps<'SecurityDepositScreen'>;
 

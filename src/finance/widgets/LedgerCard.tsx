@@ -5,12 +5,8 @@ import { getCurrency, getReadableFormat } from '../../core/AppUtils';
 import { CardListStyles } from '../../ui/styles/CardListStyles';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';
-import {
-  documentKindOf,
-  type LedgerDocumentKind,
-  type LedgerEntry,
-  type LedgerSegment,
-} from '../ledgerSegments';
+import type { LedgerEntry } from '../financeBodies';
+import { documentKindOf, type LedgerDocumentKind, type LedgerSegment } from '../ledgerSegments';
 
 type Line = { caption: string; value: string; key: string };
 
