@@ -4,11 +4,10 @@ import type { ScreenProps } from '../../core/navigation/areaScreens';
 import { openRoute } from '../../core/navigation/openRoute';
 import { AadhaarOtpPage, AadhaarPage } from '../../ui/aadhaar';
 import { CommonStyles } from '../../ui/styles/CommonStyles';
-import { AlertDialog } from '../../ui/widgets/AlertDialog';
 import { SubmitButton } from '../../ui/widgets/Buttons';
+import { FormFrame } from '../../ui/widgets/FormFrame';
 import { Label } from '../../ui/widgets/Labels';
 import { NumberField } from '../../ui/widgets/NumberField';
-import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
 import type { PaymentResultData } from '../financeBodies';
 import { CONSENT_MESSAGE, useDepositVerification } from '../useDepositVerification';
@@ -34,22 +33,17 @@ export function SecurityDepositAadharScreen({ navigation, route }: Props) {
   );
 
   return (
-    <ScreenFrame
+    <FormFrame
       testID="deposits.aadhaar.screen"
-      page="normal"
-      body="scroll"
-      scroll={{ contentContainerStyle: styles.form, keyboardShouldPersistTaps: 'handled' }}
-      keyboardAvoiding
-      loading={flow.busy}
-      overlays={
-        <AlertDialog
-          testID="deposits.aadhaar.alert"
-          displayMode="2"
-          displayMsg={flow.failureMessage}
-          visibility={flow.failureMessage !== undefined}
-          dismissAlert={flow.dismissFailure}
-        />
-      }
+      contentStyle={styles.form}
+      busy={flow.busy}
+      dialog={{
+        visible: flow.failureMessage !== undefined,
+        mode: '2',
+        message: flow.failureMessage,
+      }}
+      dialogTestID="deposits.aadhaar.alert"
+      onDialogDismiss={flow.dismissFailure}
     >
       {flow.page === 'aadhaar' ? (
         <AadhaarPage
@@ -94,7 +88,7 @@ export function SecurityDepositAadharScreen({ navigation, route }: Props) {
         />
       )}
       <Spacer height={80} />
-    </ScreenFrame>
+    </FormFrame>
   );
 }
 
