@@ -35,14 +35,14 @@ export type ShareTexts = { title: string; message: string };
 export type WrittenFile = { kind: 'written'; fileName: string; path: string };
 
 // Android keeps every file in the Download folder, iOS in the app's Documents folder.
-export function ledgerFolder(platform: FilePlatform): string {
+function ledgerFolder(platform: FilePlatform): string {
   const folders = fileFolders();
   return platform === 'ios' ? folders.documents : folders.download;
 }
 
 // "Ledger" and the seconds; a name already taken in the folder gets "_1", "_2"… so a second
 // statement of the same second keeps the first one.
-export async function freeStatementName(
+async function freeStatementName(
   folder: string,
   seconds: number,
   extension: 'csv' | 'pdf',
@@ -53,7 +53,7 @@ export async function freeStatementName(
   return name;
 }
 
-export async function writeCsvStatement(
+async function writeCsvStatement(
   platform: FilePlatform,
   csv: string,
   seconds: number,
@@ -70,7 +70,7 @@ export async function writeCsvStatement(
 }
 
 // Puts a file into the Download folder under that name; a failed move is ignored.
-export async function moveToDownload(fileName: string, source: string): Promise<void> {
+async function moveToDownload(fileName: string, source: string): Promise<void> {
   const target = `${fileFolders().download}/${fileName}`;
   if (source === target) return;
   try {
@@ -80,7 +80,7 @@ export async function moveToDownload(fileName: string, source: string): Promise<
   }
 }
 
-export async function writePdfStatement(
+async function writePdfStatement(
   platform: FilePlatform,
   html: string,
   seconds: number,
@@ -101,7 +101,7 @@ export async function writePdfStatement(
 }
 
 // The number of the document as one plain name, so "INV/24/0103" stays in the folder.
-export function invoiceFileName(documentNumber: unknown): string {
+function invoiceFileName(documentNumber: unknown): string {
   return `${safeBaseName(typeof documentNumber === 'string' ? documentNumber : '')}.pdf`;
 }
 
@@ -148,7 +148,7 @@ async function cachedDealer(): Promise<DealerAccount | undefined> {
   }
 }
 
-export function statementCsvText(source: StatementSource, dealer: DealerAccount | undefined) {
+function statementCsvText(source: StatementSource, dealer: DealerAccount | undefined) {
   const { segment, opening, entries } = source;
   return statementCsv(
     segment === 'Ledger'
@@ -157,7 +157,7 @@ export function statementCsvText(source: StatementSource, dealer: DealerAccount 
   );
 }
 
-export function statementHtmlText(source: StatementSource, dealer: DealerAccount | undefined) {
+function statementHtmlText(source: StatementSource, dealer: DealerAccount | undefined) {
   const { segment, opening, entries, range } = source;
   const header = statementHeader(issuerConfig(), dealer, windowOf(range), opening);
   if (segment === 'Ledger') {

@@ -5,7 +5,7 @@ import { confirmationError } from './depositRules';
 import type { BalanceConfirmationRow } from './financeBodies';
 import { sendBalanceConsent, startBalanceESign } from './financeService';
 
-export const CONFIRMATION_TEXTS = {
+const CONFIRMATION_TEXTS = {
   eSignStarted: 'Please check your email and complete the document eSign process',
   tryAgain: 'Please try again',
   failed: 'Something went wrong',

@@ -5,7 +5,7 @@ import { depositAmountError, readDepositAmount, TOO_MANY_DECIMALS } from './depo
 import type { DepositRouteData } from './financeBodies';
 import { loadCurrentDeposit, saveIncrease } from './financeService';
 
-export const SAVE_REFUSED = 'Error in saving security deposit';
+const SAVE_REFUSED = 'Error in saving security deposit';
 
 export type DepositEntry = {
   current: number;

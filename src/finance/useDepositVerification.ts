@@ -21,7 +21,7 @@ import { checkoutFailureText, type PaymentKind } from './paymentRules';
 
 export const CONSENT_MESSAGE = 'I authorise to verify my aadhaar';
 
-export const DEPOSIT_ALERTS = {
+const DEPOSIT_ALERTS = {
   unavailable: 'Aadhaar number is unavailable. Please contact to system administrator.',
   noConsent: 'Please accept the terms and condition',
   otpNotSent: 'Failed to generate OTP',

@@ -11,7 +11,7 @@ import { documentKindOf, type LedgerDocumentKind, type LedgerSegment } from '../
 type Line = { caption: string; value: string; key: string };
 
 // A missing date shows "NA" and a missing amount zero rupees.
-export function cardLines(entry: LedgerEntry, segment: LedgerSegment): Line[] {
+function cardLines(entry: LedgerEntry, segment: LedgerSegment): Line[] {
   const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
   const rupees = (value: unknown) => getCurrency(value ?? null);
   const lines: Line[] = [
