@@ -4,6 +4,7 @@ import { useDebouncedLoader } from '../core/useDebouncedLoader';
 import { depositAmountError, readDepositAmount, TOO_MANY_DECIMALS } from './depositRules';
 import type { DepositRouteData } from './financeBodies';
 import { loadCurrentDeposit, saveIncrease } from './financeService';
+import { useFailureDialog, type FailureDialog } from './useFailureDialog';
 
 const SAVE_REFUSED = 'Error in saving security deposit';
 
@@ -15,9 +16,8 @@ export type DepositEntry = {
   changeAmount: (text: string) => void;
   error: string;
   busy: boolean;
-  // The first error message of a failed save, shown until dismissed.
-  failureMessage: string | undefined;
-  dismissFailure: () => void;
+  // The first error message of a failed save.
+  failure: FailureDialog;
   // The check, the save and what follows its answer.
   submit: () => Promise<void>;
 };
@@ -30,7 +30,7 @@ export function useDepositEntry(onSaved: (data: DepositRouteData) => void): Depo
   const [amount, setAmount] = useState(0);
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);
-  const [failureMessage, setFailureMessage] = useState<string | undefined>(undefined);
+  const failure = useFailureDialog();
   const total = current + amount;
 
   const load = useCallback(async () => {
@@ -57,10 +57,8 @@ export function useDepositEntry(onSaved: (data: DepositRouteData) => void): Depo
     setBusy(false);
     if (saved.kind === 'saved') onSaved({ amount, recordId: saved.recordId });
     else if (saved.kind === 'refused') showSystemAlert(SAVE_REFUSED);
-    else if (saved.message !== undefined) setFailureMessage(saved.message);
+    else if (saved.message !== undefined) failure.show(saved.message);
   };
-
-  const dismissFailure = useCallback(() => setFailureMessage(undefined), []);
 
   return {
     current,
@@ -69,8 +67,7 @@ export function useDepositEntry(onSaved: (data: DepositRouteData) => void): Depo
     changeAmount,
     error,
     busy,
-    failureMessage,
-    dismissFailure,
+    failure,
     submit,
   };
 }

@@ -18,6 +18,7 @@ import { useDebouncedLoader } from '../core/useDebouncedLoader';
 import type { DepositRouteData, PaymentResultData } from './financeBodies';
 import { openPaymentCheckout, requestPaymentOrder } from './financeService';
 import { checkoutFailureText, type PaymentKind } from './paymentRules';
+import { useFailureDialog, type FailureDialog } from './useFailureDialog';
 
 export const CONSENT_MESSAGE = 'I authorise to verify my aadhaar';
 
@@ -41,9 +42,8 @@ export type DepositVerification = {
   // spent, the same press pays ("Proceed to Payment").
   tokenHeld: boolean;
   busy: boolean;
-  // The first error message of a failed payment order request, shown until dismissed.
-  failureMessage: string | undefined;
-  dismissFailure: () => void;
+  // The first error message of a failed payment order request.
+  failure: FailureDialog;
   submitAadhaar: () => Promise<void>;
   // The boxes' code, given only once all six are filled.
   takeCode: (code: string) => void;
@@ -67,7 +67,7 @@ export function useDepositVerification(
   // The first created order, reopened after a dismissed or failed checkout.
   const heldOrder = useRef<string | undefined>(undefined);
   const [busy, setBusy] = useState(false);
-  const [failureMessage, setFailureMessage] = useState<string | undefined>(undefined);
+  const failure = useFailureDialog();
 
   useEffect(
     () => () => {
@@ -148,7 +148,7 @@ export function useDepositVerification(
     setBusy(false);
     if (order.kind === 'refused') showSystemAlert(order.message);
     else if (order.kind === 'failed') {
-      if (order.message !== undefined) setFailureMessage(order.message);
+      if (order.message !== undefined) failure.show(order.message);
     } else if (order.kind === 'order') {
       heldOrder.current = order.orderId;
       await checkout(order.orderId);
@@ -178,8 +178,6 @@ export function useDepositVerification(
     await pay();
   };
 
-  const dismissFailure = useCallback(() => setFailureMessage(undefined), []);
-
   return {
     page,
     maskedAadhar,
@@ -187,8 +185,7 @@ export function useDepositVerification(
     setConsentTicked,
     tokenHeld,
     busy,
-    failureMessage,
-    dismissFailure,
+    failure,
     submitAadhaar,
     takeCode,
     submitCode,

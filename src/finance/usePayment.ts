@@ -12,6 +12,7 @@ import {
   selectionAfterTap,
 } from './paymentRules';
 import { useAmountsDue, type AmountsDue } from './useAmountsDue';
+import type { FailureDialog } from './useFailureDialog';
 import { usePaymentOrder } from './usePaymentOrder';
 
 export type InvoiceChoice = { invoice: OpenInvoice; selected: boolean; enabled: boolean };
@@ -28,9 +29,8 @@ export type Payment = {
   setTyped: (text: string) => void;
   error: string;
   loading: boolean;
-  // The first error message of a failed payment order request, shown until dismissed.
-  failureMessage: string | undefined;
-  dismissFailure: () => void;
+  // The first error message of a failed payment order request.
+  failure: FailureDialog;
   // The check, the payment order and its checkout, until the checkout has ended.
   submit: () => Promise<void>;
 };
@@ -83,8 +83,7 @@ export function usePayment(
     setTyped,
     error,
     loading: loader || order.busy,
-    failureMessage: order.failureMessage,
-    dismissFailure: order.dismissFailure,
+    failure: order.failure,
     submit,
   };
 }

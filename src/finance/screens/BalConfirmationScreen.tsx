@@ -13,6 +13,7 @@ import { RadioGroup } from '../../ui/widgets/RadioGroup';
 import { Spacer } from '../../ui/widgets/Spacer';
 import { TextArea } from '../../ui/widgets/TextArea';
 import { AGREE, DISAGREE } from '../depositRules';
+import type { BalanceConfirmationRow } from '../financeBodies';
 import { useBalanceConfirmation } from '../useBalanceConfirmation';
 
 type Props = ScreenProps<'BalConfirmationScreen'>;
@@ -50,36 +51,14 @@ export function BalConfirmationScreen({ navigation, route }: Props) {
       onDialogDismiss={onDialogDismiss}
     >
       <View style={CommonStyles.card}>
-        <Row
-          label="Requested Date"
-          value={getReadableDateDDMMYYYY(row.Requested_Date__c)}
-          testID="balConfirm.form.requestedDate"
-        />
-        <Row
-          label="Dealer Code"
-          value={row.Dealer__r?.ERP_Customer_Code__c ?? ''}
-          testID="balConfirm.form.dealerCode"
-        />
-        <Row
-          label="Dealer Name"
-          value={row.Dealer__r?.Name ?? ''}
-          testID="balConfirm.form.dealerName"
-        />
-        <Row
-          label="Address1"
-          value={row.Dealer__r?.Address__c ?? ''}
-          testID="balConfirm.form.address"
-        />
-        <Row
-          label="Security Deposit"
-          value={getCurrency(row.Security_Deposit__c)}
-          testID="balConfirm.form.securityDeposit"
-        />
-        <Row
-          label="Outstanding Amount"
-          value={getCurrency(row.Balance_Amount__c)}
-          testID="balConfirm.form.outstanding"
-        />
+        {summaryOf(row).map(({ label, value, id }) => (
+          <View key={id} style={styles.row}>
+            <Text style={CardListStyles.headerText}>{label}</Text>
+            <Text style={styles.value} testID={`balConfirm.form.${id}`}>
+              {value}
+            </Text>
+          </View>
+        ))}
       </View>
       <Label heading="Status" />
       <RadioGroup
@@ -109,16 +88,19 @@ export function BalConfirmationScreen({ navigation, route }: Props) {
   );
 }
 
-function Row({ label, value, testID }: { label: string; value: string; testID: string }) {
-  return (
-    <View style={styles.row}>
-      <Text style={CardListStyles.headerText}>{label}</Text>
-      <Text style={styles.value} testID={testID}>
-        {value}
-      </Text>
-    </View>
-  );
-}
+// The confirmation as the card above the answer shows it.
+const summaryOf = (row: BalanceConfirmationRow) => [
+  {
+    label: 'Requested Date',
+    value: getReadableDateDDMMYYYY(row.Requested_Date__c),
+    id: 'requestedDate',
+  },
+  { label: 'Dealer Code', value: row.Dealer__r?.ERP_Customer_Code__c ?? '', id: 'dealerCode' },
+  { label: 'Dealer Name', value: row.Dealer__r?.Name ?? '', id: 'dealerName' },
+  { label: 'Address1', value: row.Dealer__r?.Address__c ?? '', id: 'address' },
+  { label: 'Security Deposit', value: getCurrency(row.Security_Deposit__c), id: 'securityDeposit' },
+  { label: 'Outstanding Amount', value: getCurrency(row.Balance_Amount__c), id: 'outstanding' },
+];
 
 const styles = StyleSheet.create({
   form: { ...CommonStyles.formContainer, flex: undefined },

@@ -17,7 +17,7 @@ import { Spacer } from '../../ui/widgets/Spacer';
 import type { OpenInvoice, PaymentResultData } from '../financeBodies';
 import { usePayment } from '../usePayment';
 import { AmountsDue } from './AmountsDue';
-import { CardLine } from './CardLine';
+import { CardLines } from './CardLine';
 
 type Props = ScreenProps<'PaymentScreen'>;
 
@@ -41,10 +41,10 @@ export function PaymentScreen({ navigation, route }: Props) {
       overlays={
         <AlertDialog
           testID="payments.pay.alert"
-          displayMode="2"
-          displayMsg={payment.failureMessage}
-          visibility={payment.failureMessage !== undefined}
-          dismissAlert={payment.dismissFailure}
+          displayMode={payment.failure.dialog.mode}
+          displayMsg={payment.failure.dialog.message}
+          visibility={payment.failure.dialog.visible}
+          dismissAlert={payment.failure.dismiss}
         />
       }
     >
@@ -107,25 +107,14 @@ function InvoiceCard({ invoice, testID, selected, enabled, onPress }: CardProps)
         />
         <Text style={styles.headDate}>{getReadableDateOnly(invoice.Posting_Date__c)}</Text>
       </View>
-      <CardLine
-        label="Invoice No"
-        value={invoice.Document_Number__c ?? ''}
-        testID={`${testID}.number`}
-      />
-      <CardLine
-        label="Amount"
-        value={getCurrency(invoice.Remaining_Amount__c)}
-        testID={`${testID}.amount`}
-      />
-      <CardLine
-        label="Invoice DT"
-        value={getReadableDate(invoice.Posting_Date__c)}
-        testID={`${testID}.date`}
-      />
-      <CardLine
-        label="Due DT"
-        value={getReadableDate(invoice.Due_Date__c)}
-        testID={`${testID}.due`}
+      <CardLines
+        testID={testID}
+        lines={[
+          { label: 'Invoice No', value: invoice.Document_Number__c ?? '', id: 'number' },
+          { label: 'Amount', value: getCurrency(invoice.Remaining_Amount__c), id: 'amount' },
+          { label: 'Invoice DT', value: getReadableDate(invoice.Posting_Date__c), id: 'date' },
+          { label: 'Due DT', value: getReadableDate(invoice.Due_Date__c), id: 'due' },
+        ]}
       />
     </Pressable>
   );

@@ -37,13 +37,9 @@ export function SecurityDepositAadharScreen({ navigation, route }: Props) {
       testID="deposits.aadhaar.screen"
       contentStyle={styles.form}
       busy={flow.busy}
-      dialog={{
-        visible: flow.failureMessage !== undefined,
-        mode: '2',
-        message: flow.failureMessage,
-      }}
+      dialog={flow.failure.dialog}
       dialogTestID="deposits.aadhaar.alert"
-      onDialogDismiss={flow.dismissFailure}
+      onDialogDismiss={flow.failure.dismiss}
     >
       {flow.page === 'aadhaar' ? (
         <AadhaarPage

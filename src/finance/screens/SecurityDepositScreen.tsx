@@ -31,13 +31,9 @@ export function SecurityDepositScreen({ navigation }: Props) {
       testID="deposits.entry.screen"
       contentStyle={styles.form}
       busy={entry.busy}
-      dialog={{
-        visible: entry.failureMessage !== undefined,
-        mode: '2',
-        message: entry.failureMessage,
-      }}
+      dialog={entry.failure.dialog}
       dialogTestID="deposits.entry.alert"
-      onDialogDismiss={entry.dismissFailure}
+      onDialogDismiss={entry.failure.dismiss}
     >
       <View style={CommonStyles.card}>
         <Amount label="Current SD" value={entry.current} testID="deposits.entry.current" />
