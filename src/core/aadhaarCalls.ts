@@ -1,4 +1,4 @@
-import { APIManager } from './APIManager';
+import { postApex, type Failed } from './apexCall';
 import { AppHelper } from './AppHelper';
 import { changeRequestResParse } from './AppUtils';
 import type {
@@ -39,27 +39,15 @@ const valueOf = (read: (key: string) => string | null | undefined, key: string) 
 type Reply = { kind: 'reply'; read: (key: string) => string | null | undefined } | { kind: 'none' };
 
 // Posts the body; a reply that is no text, or that the reader cannot take, is `none`.
-function post(
-  path: string,
-  body: object,
-  reader: ReplyReader,
-): Promise<Reply | { kind: 'failed' }> {
-  return new Promise((resolve) => {
-    APIManager.processDataInBg(
-      path,
-      body,
-      (reply) => {
-        try {
-          resolve(
-            typeof reply === 'string' ? { kind: 'reply', read: reader(reply) } : { kind: 'none' },
-          );
-        } catch {
-          resolve({ kind: 'none' });
-        }
-      },
-      () => resolve({ kind: 'failed' }),
-    ).catch(() => resolve({ kind: 'failed' }));
-  });
+async function post(path: string, body: object, reader: ReplyReader): Promise<Reply | Failed> {
+  const answer = await postApex(path, body);
+  if (answer.kind === 'failed') return { kind: 'failed' };
+  if (typeof answer.reply !== 'string') return { kind: 'none' };
+  try {
+    return { kind: 'reply', read: reader(answer.reply) };
+  } catch {
+    return { kind: 'none' };
+  }
 }
 
 export type AadhaarConsent =
@@ -67,7 +55,7 @@ export type AadhaarConsent =
   | { kind: 'found'; maskedAadhar: string; realAadhar: string }
   // Any `result` but "success", or a reply that cannot be read.
   | { kind: 'refused' }
-  | { kind: 'failed' };
+  | Failed;
 
 export async function requestAadhaarConsent(
   body: AadharConsentPayload,
@@ -89,7 +77,7 @@ export type AadhaarOtpRequest =
   | { kind: 'refused' }
   // No number to send: nothing went out.
   | { kind: 'noNumber' }
-  | { kind: 'failed' };
+  | Failed;
 
 export async function requestAadhaarOtp(
   body: AadharGenerateOTPPayload | AadharUserConsentPayload,
@@ -103,7 +91,7 @@ export async function requestAadhaarOtp(
 }
 
 export type AadhaarOtpCheck =
-  { kind: 'verified' } | { kind: 'refused' } | { kind: 'noNumber' } | { kind: 'failed' };
+  { kind: 'verified' } | { kind: 'refused' } | { kind: 'noNumber' } | Failed;
 
 export async function verifyAadhaarOtp(
   body: OtpVerifyPayload,
