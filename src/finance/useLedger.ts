@@ -40,7 +40,10 @@ export function useLedger(): LedgerView {
   const [pulls, setPulls] = useState(0);
 
   // What the loads read: the state as the last tap left it, not as the last render saw it.
-  const shown = useRef({ segment: 'Ledger' as LedgerSegment, range: NO_RANGE });
+  const shown = useRef<{ segment: LedgerSegment; range: DateWindow }>({
+    segment: 'Ledger',
+    range: NO_RANGE,
+  });
   const entriesAsked = useRef(0);
   const openingAsked = useRef(0);
   const viewAsked = useRef(0);

@@ -7,8 +7,8 @@ import { CardListStyles } from '../../ui/styles/CardListStyles';
 import { isESignDone } from '../depositRules';
 import type { BalanceConfirmationRow } from '../financeBodies';
 import { loadBalanceConfirmations } from '../financeService';
-import { CardDate, CardLines } from './CardLine';
-import { RecordListPage } from './RecordListPage';
+import { CardDate, CardLines } from '../widgets/CardLine';
+import { RecordListPage } from '../widgets/RecordListPage';
 
 type Props = ScreenProps<'BalConfirmListScreen'>;
 

@@ -7,8 +7,8 @@ import { CardListStyles } from '../../ui/styles/CardListStyles';
 import type { PaymentRow } from '../financeBodies';
 import { loadPayments } from '../financeService';
 import { paymentMatches } from '../paymentRules';
-import { CardDate, CardLines } from './CardLine';
-import { RecordListPage, useAddButton } from './RecordListPage';
+import { CardDate, CardLines } from '../widgets/CardLine';
+import { RecordListPage, useAddButton } from '../widgets/RecordListPage';
 
 type Props = ScreenProps<'PaymentListScreen'>;
 

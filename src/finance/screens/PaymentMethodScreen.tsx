@@ -12,7 +12,7 @@ import { Spacer } from '../../ui/widgets/Spacer';
 import type { PaymentMethod } from '../financeBodies';
 import { methodSubmit, OPEN_INVOICES, PAYMENT_METHODS } from '../paymentRules';
 import { useAmountsDue } from '../useAmountsDue';
-import { AmountsDue } from './AmountsDue';
+import { AmountsDue } from '../widgets/AmountsDue';
 
 type Props = ScreenProps<'PaymentMethodScreen'>;
 

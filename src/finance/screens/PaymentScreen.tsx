@@ -16,8 +16,8 @@ import { NumberField } from '../../ui/widgets/NumberField';
 import { Spacer } from '../../ui/widgets/Spacer';
 import type { OpenInvoice, PaymentResultData } from '../financeBodies';
 import { usePayment } from '../usePayment';
-import { AmountsDue } from './AmountsDue';
-import { CardLines } from './CardLine';
+import { AmountsDue } from '../widgets/AmountsDue';
+import { CardLines } from '../widgets/CardLine';
 
 type Props = ScreenProps<'PaymentScreen'>;
 

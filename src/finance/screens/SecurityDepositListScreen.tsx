@@ -10,8 +10,8 @@ import { AppFonts } from '../../ui/theme/AppFonts';
 import { increaseMatches } from '../depositRules';
 import type { IncreaseRow } from '../financeBodies';
 import { loadIncreases } from '../financeService';
-import { CardDate, CardLines } from './CardLine';
-import { RecordListPage, useAddButton } from './RecordListPage';
+import { CardDate, CardLines } from '../widgets/CardLine';
+import { RecordListPage, useAddButton } from '../widgets/RecordListPage';
 
 type Props = ScreenProps<'SecurityDepositListScreen'>;
 
