@@ -8,18 +8,17 @@ import type { AmountsDue as Amounts } from '../useAmountsDue';
 export function AmountsDue({ outstanding, overdue, testID }: Amounts & { testID: string }) {
   return (
     <View style={CommonStyles.card}>
-      <View style={styles.row}>
-        <Text style={CardListStyles.headerText}>Outstanding Amount</Text>
-        <Text style={styles.value} testID={`${testID}.outstanding`}>
-          {getCurrency(outstanding)}
-        </Text>
-      </View>
-      <View style={styles.row}>
-        <Text style={CardListStyles.headerText}>Overdue Amount</Text>
-        <Text style={styles.value} testID={`${testID}.overdue`}>
-          {getCurrency(overdue)}
-        </Text>
-      </View>
+      {[
+        { label: 'Outstanding Amount', amount: outstanding, id: 'outstanding' },
+        { label: 'Overdue Amount', amount: overdue, id: 'overdue' },
+      ].map(({ label, amount, id }) => (
+        <View key={id} style={styles.row}>
+          <Text style={CardListStyles.headerText}>{label}</Text>
+          <Text style={styles.value} testID={`${testID}.${id}`}>
+            {getCurrency(amount)}
+          </Text>
+        </View>
+      ))}
     </View>
   );
 }

@@ -7,13 +7,14 @@ import { StorageKeys } from '../core/StorageKeys';
 import { control, requestLog, startTestOrg, signIn, type TestOrg } from '../../test/devorg';
 import { fixDate, htmlText, MARCH_31, NORMAL_DEALER, SEEDED_LEDGER } from './ledger.fixture';
 import { NO_RANGE } from './ledgerDates';
-import { deliverFile, LedgerFileTexts } from './ledgerFiles';
 import {
+  deliverFile,
   donwloadInvoiceDocument,
   geneRateCSVFile,
   generatePDF,
+  LedgerFileTexts,
   type StatementSource,
-} from './ledgerService';
+} from './ledgerFiles';
 
 const files = (jest.requireMock('react-native-blob-util') as { __files: Map<string, string> })
   .__files;

@@ -7,7 +7,7 @@ import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';
 import { SubmitButton } from '../../ui/widgets/Buttons';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
-import type { PaymentResultData } from '../paymentTypes';
+import type { PaymentResultData } from '../financeBodies';
 
 type Props = {
   testID: string;

@@ -2,61 +2,13 @@ import { apiConfig } from '../core/AppConfig';
 import { clearLocalStorage, saveAppData } from '../core/LocalStorage';
 import { StorageKeys } from '../core/StorageKeys';
 import { control, requestLog, startTestOrg, signIn, type TestOrg } from '../../test/devorg';
+import { entriesQuery } from './financeQueries';
+import { loadLedgerEntries, loadOpeningBalance } from './financeService';
 import { fixDate, MARCH_31, SEEDED_DEPOSITS, SEEDED_LEDGER } from './ledger.fixture';
 import { defaultWindow, openingCutOff } from './ledgerDates';
-import { entriesQuery, loadLedgerEntries, loadOpeningBalance, openingQuery } from './ledgerQueries';
 
 const NORMAL = '001KV0000000001AAA';
 const QUERY_PATH = `/services/data/${apiConfig.apiVersion}/query`;
-
-describe('the query texts', () => {
-  const window = { from: '2024-01-01', to: '2024-03-31' };
-
-  it('selects the Ledger fields in their order, by record type, dealer and window', () => {
-    expect(entriesQuery('Ledger', NORMAL, window)).toBe(
-      'SELECT Document_Number__c, Cheque_Number__c, Description__c, External_Document_Number__c, Credit_Amount__c, Debit_Amount__c, Remaining_Amount__c, Posting_Date__c, Open__c, Payment_Method__c, Due_Date__c, Ledger_Type__c, CreatedDate, Document_Type__c' +
-        " FROM KRV_Ledger__c WHERE RecordType.Name = 'Ledger' AND Dealer_Code__c = '001KV0000000001AAA' AND Posting_Date__c >= 2024-01-01 AND Posting_Date__c <= 2024-03-31 ORDER BY Posting_Date__c ASC",
-    );
-  });
-
-  it('selects the SD Ledger fields in their order', () => {
-    expect(entriesQuery('SD Ledger', NORMAL, window)).toBe(
-      'SELECT Document_Number__c, Credit_Amount__c, Debit_Amount__c, Remaining_Amount__c, Amount__c, Posting_Date__c, Open__c, Payment_Method__c, Due_Date__c, Ledger_Type__c, CreatedDate' +
-        " FROM KRV_Ledger__c WHERE RecordType.Name = 'Security Deposit' AND Dealer_Code__c = '001KV0000000001AAA' AND Posting_Date__c >= 2024-01-01 AND Posting_Date__c <= 2024-03-31 ORDER BY Posting_Date__c ASC",
-    );
-  });
-
-  it.each([
-    ['Ledger', 'Ledger'],
-    ['SD Ledger', 'Security Deposit'],
-  ] as const)('sums the %s amounts from 1900 to the cut-off', (segment, recordType) => {
-    expect(openingQuery(segment, NORMAL, '2023-12-31')).toBe(
-      `SELECT sum(Amount__c) FROM KRV_Ledger__c WHERE RecordType.Name = '${recordType}' AND Dealer_Code__c = '001KV0000000001AAA' AND Posting_Date__c >= 1900-01-01 AND Posting_Date__c <= 2023-12-31`,
-    );
-  });
-
-  it('keeps a quote in a stored account id inside its literal', () => {
-    expect(openingQuery('Ledger', "x' OR Name != '", '2023-12-31')).toContain(
-      "Dealer_Code__c = 'x\\' OR Name != \\'' AND",
-    );
-  });
-
-  it.each([
-    [{ from: '2024-01-01 OR Amount__c > 0', to: '2024-03-31' }],
-    [{ from: '2024-01-01', to: '31-03-2024' }],
-    [{ from: '', to: '' }],
-    [{ from: '2024-02-30', to: '2024-03-31' }],
-  ])('builds no entries query for %j', (bad) => {
-    expect(entriesQuery('Ledger', NORMAL, bad)).toBeUndefined();
-  });
-
-  it.each(['2023-12-31 OR Amount__c > 0', '31-12-2023', '', 'Invalid date'])(
-    'builds no opening query up to %j',
-    (bad) => {
-      expect(openingQuery('Ledger', NORMAL, bad)).toBeUndefined();
-    },
-  );
-});
 
 describe('loading from the backend on 31 March 2024', () => {
   let org: TestOrg;

@@ -3,8 +3,14 @@ import { Alert, PermissionsAndroid } from 'react-native';
 import { requestReadWriteStoragePermissions } from '../core/platform/storagePermission';
 import { fixDate, SEEDED_DEPOSITS } from './ledger.fixture';
 import { NO_RANGE } from './ledgerDates';
-import { deliverFile, LedgerFileTexts, writeInvoiceFile } from './ledgerFiles';
-import { geneRateCSVFile, generatePDF, type StatementSource } from './ledgerService';
+import {
+  deliverFile,
+  geneRateCSVFile,
+  generatePDF,
+  LedgerFileTexts,
+  writeInvoiceFile,
+  type StatementSource,
+} from './ledgerFiles';
 
 const files = (jest.requireMock('react-native-blob-util') as { __files: Map<string, string> })
   .__files;
