@@ -1,4 +1,4 @@
-import { claimDetailRequest, claimSubmitRequest } from '../core/bodies/claimBodies';
+import { claimDetailRequest, claimSubmitRequest } from './claimBodies';
 import { clearLocalStorage } from '../core/LocalStorage';
 import { control, requestLog, signIn, startTestOrg, type TestOrg } from '../../test/devorg';
 import { causeChoices } from './claimDetailRules';

@@ -1,6 +1,6 @@
 import { getApex, postApex, readApexRecord, textOf } from '../core/apexCall';
 import { APIManager } from '../core/APIManager';
-import type { ClaimSaveRequest } from '../core/bodies/claimBodies';
+import type { ClaimSaveRequest } from './claimBodies';
 import { encodeQueryValue, EndPoints } from '../core/EndPoints';
 import { claimListQuery, dealerQuery, pickupQuery } from './claimQueries';
 import type { ClaimSubmitted } from './claimRecords';

@@ -1,4 +1,4 @@
-import { claimEntryRequest } from '../core/bodies/claimBodies';
+import { claimEntryRequest } from './claimBodies';
 import {
   claimAddForm,
   claimEntryReducer,

@@ -1,5 +1,5 @@
 import { AppHelper } from '../core/AppHelper';
-import type { ClaimEntryDraft, ClaimType, RegistrationType } from '../core/bodies/claimBodies';
+import type { ClaimEntryDraft, ClaimType, RegistrationType } from './claimBodies';
 import { PAGE_TYPE_ADD } from '../core/PageMode';
 import type { CustomerSearchReply, CustomerVehicle, SearchedCustomer } from '../warranty';
 import type { ClaimAddForm } from './claimRecords';

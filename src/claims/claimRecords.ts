@@ -1,4 +1,4 @@
-import type { ClaimDetailEntry, ClaimType } from '../core/bodies/claimBodies';
+import type { ClaimDetailEntry, ClaimType } from './claimBodies';
 import { PAGE_TYPE_ADD, PAGE_TYPE_EDIT } from '../core/PageMode';
 
 // The records a claim travels in between its screens.

@@ -1,6 +1,6 @@
 import { control, signIn, startTestOrg, type TestOrg } from '../../test/devorg';
 import { apiConfig } from '../core/AppConfig';
-import { claimDetailRequest, claimSubmitRequest } from '../core/bodies/claimBodies';
+import { claimDetailRequest, claimSubmitRequest } from './claimBodies';
 import { EndPoints } from '../core/EndPoints';
 import { clearLocalStorage } from '../core/LocalStorage';
 import { checkClaim } from '../warranty';

@@ -1,6 +1,6 @@
 import { getApex, postApex, textOf } from '../core/apexCall';
 import { APIManager } from '../core/APIManager';
-import type { ClaimSaveRequest } from '../core/bodies/claimBodies';
+import type { ClaimSaveRequest } from './claimBodies';
 import { encodeQueryValue, EndPoints } from '../core/EndPoints';
 import { warrantyDatesQuery } from './claimQueries';
 import {

@@ -1,4 +1,4 @@
-import { claimSubmitRequest } from '../core/bodies/claimBodies';
+import { claimSubmitRequest } from './claimBodies';
 import { getAppData } from '../core/LocalStorage';
 import { StorageKeys } from '../core/StorageKeys';
 import { uploadTogether } from '../warranty';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { claimDetailRequest, type ClaimDetailEntry } from '../core/bodies/claimBodies';
+import { claimDetailRequest, type ClaimDetailEntry } from './claimBodies';
 import { filePlatform } from '../core/fileNames';
 import { getAppData } from '../core/LocalStorage';
 import { openRoute, type RouteNavigation } from '../core/navigation/openRoute';

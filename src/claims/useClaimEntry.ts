@@ -1,9 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import {
-  claimEntryRequest,
-  type ClaimType,
-  type RegistrationType,
-} from '../core/bodies/claimBodies';
+import { claimEntryRequest, type ClaimType, type RegistrationType } from './claimBodies';
 import { dayjs } from '../core/dates';
 import { AppEvents, EventBus } from '../core/EventBus';
 import { getAppData } from '../core/LocalStorage';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { ClaimType, RegistrationType } from '../../core/bodies/claimBodies';
+import type { ClaimType, RegistrationType } from '../claimBodies';
 import { openRoute } from '../../core/navigation/openRoute';
 import { AlertDialog } from '../../ui/widgets/AlertDialog';
 import { HeadingLabel } from '../../ui/widgets/Decorations';

@@ -1,4 +1,4 @@
-import { withoutAbsent } from './bodyFields';
+import { withoutAbsent } from '../core/bodies/bodyFields';
 
 export type ClaimType = 'With Warranty' | 'Without Warranty';
 
