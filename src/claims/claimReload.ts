@@ -1,6 +1,6 @@
 import { textOf } from '../core/apexCall';
 import type { SlotDownload } from '../warranty';
-import type { ClaimReloadReply, PickupRecord } from './claimDetailService';
+import type { ClaimReloadReply, PickupRecord } from './claimBodies';
 import { CLAIM_PHOTO_KEYS, type ClaimPhotoKey } from './claimPhotos';
 import type { ReloadedClaimParts } from './claimRecords';
 

@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { claimDetailRequest, type ClaimDetailEntry } from './claimBodies';
 import { filePlatform } from '../core/fileNames';
 import { getAppData } from '../core/LocalStorage';
 import { openRoute, type RouteNavigation } from '../core/navigation/openRoute';
@@ -15,6 +14,12 @@ import { useSingleFlight } from '../ui/hooks/singleFlight';
 import { choicesOf } from '../ui/widgets/PickerField';
 import { downloadSlotPhotos, usePhotoSlots, type SlotDownload } from '../warranty';
 import {
+  claimDetailRequest,
+  type ClaimDetailEntry,
+  type DealerRecord,
+  type PickupRecord,
+} from './claimBodies';
+import {
   causeChoices,
   complaintError,
   depthChange,
@@ -24,16 +29,6 @@ import {
   wholeKm,
   type Choice,
 } from './claimDetailRules';
-import {
-  fetchDamageCauses,
-  fetchDamageConditions,
-  fetchDealer,
-  fetchPickups,
-  reloadClaim,
-  saveClaimDetail,
-  type DealerRecord,
-  type PickupRecord,
-} from './claimDetailService';
 import { CLAIM_PHOTO_KEYS, claimPhotoSlots, type ClaimPhotoKey } from './claimPhotos';
 import {
   claimDetailData,
@@ -41,6 +36,14 @@ import {
   type ReloadedClaimParts,
 } from './claimRecords';
 import { reloadedClaim } from './claimReload';
+import {
+  fetchDamageCauses,
+  fetchDamageConditions,
+  fetchDealer,
+  fetchPickups,
+  reloadClaim,
+  saveClaimDetail,
+} from './claimService';
 
 export const POLICIES = ['KZT', 'Manufacturing', 'Commercial'] as const;
 

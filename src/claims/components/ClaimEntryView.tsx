@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import type { ClaimType, RegistrationType } from '../claimBodies';
 import { openRoute } from '../../core/navigation/openRoute';
 import { AlertDialog } from '../../ui/widgets/AlertDialog';
 import { HeadingLabel } from '../../ui/widgets/Decorations';
 
 import { RadioGroup, type RadioOption } from '../../ui/widgets/RadioGroup';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
+import type { ClaimType, RegistrationType } from '../claimBodies';
 import { useClaimEntry, type ClaimEntry, type EntryNavigation } from '../useClaimEntry';
 import { WithoutWarrantyPage } from './WithoutWarrantyPage';
 import { WithWarrantyPage } from './WithWarrantyPage';
