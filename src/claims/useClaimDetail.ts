@@ -35,7 +35,7 @@ import {
   type ClaimDetailRouteData,
   type ReloadedClaimParts,
 } from './claimRecords';
-import { reloadedClaim } from './claimReload';
+import { reloadedClaim, type ReloadedFields } from './claimReload';
 import {
   fetchDamageCauses,
   fetchDamageConditions,
@@ -49,18 +49,9 @@ export const POLICIES = ['KZT', 'Manufacturing', 'Commercial'] as const;
 
 export type DetailErrors = { complaint: string; depth: string; totalkm: string };
 
-export type DetailForm = {
+export type DetailForm = ReloadedFields & {
   conditionChoices: Choice[];
-  damageCondition: string;
   causeChoices: Choice[];
-  damageCauses: string[];
-  policy: string;
-  natureOfComplaint: string;
-  depth: string;
-  wear: number;
-  odoReading: string;
-  totalkm: string;
-  totalEditable: boolean;
   dealer?: DealerRecord;
   pickupRecords: PickupRecord[];
   pickupShown: string;

@@ -43,6 +43,15 @@ export function ChoicePicker({
   );
 }
 
+// A picker in one cell of a row; the row's last cell keeps no room after it.
+export function ChoiceCell({ last = false, ...picker }: ChoiceProps & { last?: boolean }) {
+  return (
+    <View style={last ? entryStyles.lastCell : entryStyles.cell}>
+      <ChoicePicker {...picker} />
+    </View>
+  );
+}
+
 // A mandatory field's heading over its picker; each choice starts further work.
 export function MandatoryChoice({ heading, ...picker }: ChoiceProps & { heading: string }) {
   return (
@@ -184,15 +193,14 @@ export function PlantAndSpec({ entry, testID, specEndsRow }: PlantAndSpecProps) 
       <View style={entryStyles.cell}>
         <TextBox text={form.plantCode} placeholder="Plant" testID={`${testID}.plantCode`} />
       </View>
-      <View style={specEndsRow ? entryStyles.lastCell : entryStyles.cell}>
-        <ChoicePicker
-          testID={`${testID}.spec.picker`}
-          choices={form.specChoices}
-          placeholder="Spec"
-          value={form.specCode}
-          onChange={entry.chooseSpec}
-        />
-      </View>
+      <ChoiceCell
+        last={specEndsRow}
+        testID={`${testID}.spec.picker`}
+        choices={form.specChoices}
+        placeholder="Spec"
+        value={form.specCode}
+        onChange={entry.chooseSpec}
+      />
     </>
   );
 }
