@@ -41,7 +41,7 @@ export type ClaimAddForm = ReviewedClaimParts & {
 };
 
 // Written by the claim list for a claim sent back for correction; the detail reloads it.
-export type ClaimEditForm = {
+type ClaimEditForm = {
   page_type: typeof PAGE_TYPE_EDIT;
   claimId: string;
   warrantyDate: '';
@@ -62,8 +62,6 @@ export type ClaimEditForm = {
   tyrePatterns?: string;
   tyreSizes?: string;
 };
-
-export type ClaimRouteData = ClaimOpeningForm | ClaimAddForm | ClaimEditForm;
 
 // The forms the claim detail is opened with.
 export type ClaimDetailRouteData = ClaimAddForm | ClaimEditForm;

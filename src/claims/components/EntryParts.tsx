@@ -23,14 +23,7 @@ type ChoiceProps = {
 };
 
 // A picker of plain texts, led by its placeholder.
-export function ChoicePicker({
-  choices,
-  placeholder,
-  value,
-  onChange,
-  startsWork,
-  testID,
-}: ChoiceProps) {
+function ChoicePicker({ choices, placeholder, value, onChange, startsWork, testID }: ChoiceProps) {
   return (
     <PickerField
       testID={testID}
