@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { openRoute, type RouteNavigation } from '../core/navigation/openRoute';
 import { showSystemAlert } from '../core/platform/systemAlert';
 import { useDebouncedLoader } from '../core/useDebouncedLoader';
+import { useBusy } from '../ui/hooks/busy';
 import { useSingleFlight } from '../ui/hooks/singleFlight';
 import { CLAIM_PHOTOS, CLAIM_PHOTO_KEYS, pictureOf, type ClaimPhotoKey } from './claimPhotos';
 import type { ClaimDetailData } from './claimRecords';
@@ -14,7 +15,7 @@ const NO_PREVIEWS = Object.fromEntries(CLAIM_PHOTO_KEYS.map((key) => [key, '']))
 // The review's state and work, drawn by ClaimReviewScreen: the photos' previews and "Submit",
 // which sends the new photos and then the claim.
 export function useClaimReview(detail: ClaimDetailData, navigation: RouteNavigation) {
-  const [busy, setBusy] = useState(false);
+  const busy = useBusy();
   const [previews, setPreviews] = useState(NO_PREVIEWS);
   // None after the claim went through.
   const submitted = useRef(false);
@@ -31,9 +32,9 @@ export function useClaimReview(detail: ClaimDetailData, navigation: RouteNavigat
   // One submission at a time; the loader stays from the uploads until the save has answered.
   const submit = useSingleFlight(async () => {
     if (submitted.current) return;
-    setBusy(true);
+    const end = busy.begin();
     const outcome = await submitReviewedClaim(detail);
-    setBusy(false);
+    end();
     if (outcome.kind === 'notLinked') showSystemAlert(UPLOAD_NOT_LINKED);
     else if (outcome.kind === 'refused') showSystemAlert(outcome.message);
     else if (outcome.kind === 'submitted') {
@@ -42,5 +43,5 @@ export function useClaimReview(detail: ClaimDetailData, navigation: RouteNavigat
     }
   });
 
-  return { busy, previewOf: (key: ClaimPhotoKey) => previews[key], submit };
+  return { busy: busy.shown, previewOf: (key: ClaimPhotoKey) => previews[key], submit };
 }
