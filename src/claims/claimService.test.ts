@@ -1,6 +1,6 @@
-import { claimDetailRequest, claimSubmitRequest } from '../core/bodies/claimBodies';
 import { clearLocalStorage } from '../core/LocalStorage';
 import { control, requestLog, signIn, startTestOrg, type TestOrg } from '../../test/devorg';
+import { claimDetailRequest, claimSubmitRequest } from './claimBodies';
 import { causeChoices } from './claimDetailRules';
 import {
   claimReloadPath,
@@ -12,7 +12,7 @@ import {
   reloadClaim,
   saveClaimDetail,
   submitClaim,
-} from './claimDetailService';
+} from './claimService';
 
 const NORMAL = '001KV0000000001AAA';
 const REJECTED = 'a5KKV0000000301AAA';

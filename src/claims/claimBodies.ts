@@ -1,4 +1,6 @@
-import { withoutAbsent } from './bodyFields';
+import { withoutAbsent } from '../core/bodies/bodyFields';
+
+// What the claim services are sent, and the records of their replies (read in claimReplies).
 
 export type ClaimType = 'With Warranty' | 'Without Warranty';
 
@@ -220,3 +222,79 @@ export function claimSubmitRequest(detail: ClaimSubmitSource, dealerId: string):
     ...recordTail(detail),
   });
 }
+
+// One warranty the search found; `name` is its number, also what the picker shows.
+export type WarrantySearchRow = {
+  name: string;
+  id: string;
+  // YYYY-MM-DD, or empty.
+  warrantyStartDate: string;
+  // The tyres carry serials of the KWB data; missing where the backend holds no flag.
+  kwbdataflag?: boolean;
+};
+
+// A warranty's customer and vehicle; missing members read as empty.
+export type WarrantyDetails = {
+  odometerReading: number;
+  vehicleId: string;
+  customerId: string;
+  customerName: string;
+  customerMobile: string;
+  companyName: string;
+  modelName: string;
+  registrationNumber: string;
+  registrationDate: string | null;
+};
+
+// One tyre of a warranty; `id` is its asset id.
+export type WarrantyTyreRow = {
+  id: string;
+  tyreSerialNo: string;
+  barCode: string;
+  ogd: number;
+  tyrePattern: string;
+  tyreSize: string;
+  additionalSpectCode: string[];
+};
+
+// What the size-and-pattern service knows of one pattern and size.
+export type TyreSerialData = { plantCode: string; ogd: number; additionalSpectCode: string[] };
+
+// A warranty's two dates, as its query answers them.
+export type WarrantyDatesRecord = { Warranty_Date__c?: unknown; Invoice_Date__c?: unknown };
+
+export type DealerRecord = {
+  Id?: string;
+  ERP_Customer_Code__c?: string | null;
+  Name?: string | null;
+  City__r?: { Id?: string; Name?: string | null } | null;
+  State__r?: { Id?: string; Name?: string | null } | null;
+};
+
+export type PickupRecord = { Id: string; Address__c: string | null };
+
+export type ClaimListRow = Record<string, unknown> & {
+  Id: string;
+  Status__c?: string | null;
+  Claim_Number__c?: string | null;
+  Warranty_Number__c?: string | null;
+  Card_URL__c?: string | null;
+  CreatedDate?: string | null;
+  Customer__r?: {
+    Id?: string;
+    Name?: string | null;
+    Contact_Person_Phone__c?: string | null;
+  } | null;
+  Asset__r?: { Tyre_Size__c?: string | null } | null;
+};
+
+type Loose = Record<string, unknown>;
+
+// The saved claim as the reload answers it: its parts, where present, are records.
+export type ClaimReloadReply = {
+  claimWrap: Loose & { tyre?: Loose | null; vehicle?: Loose | null; images?: Loose | null };
+  pickupList: { address?: unknown; recordId?: unknown }[];
+};
+
+// A picklist value: its label, its value and the conditions it is valid for.
+export type PicklistEntry = Loose & { label?: unknown; value?: unknown };
