@@ -1,22 +1,22 @@
 import type { PageModeValue } from '../core/PageMode';
 import type { AreaScreens } from '../core/navigation/areaScreens';
 import { AccountScreen } from './screens/AccountScreen';
-import { AddressChangeScreen } from './screens/AddressChangeScreen';
-import { CaseListScreen } from './screens/CaseListScreen';
-import { ChangeReqListScreen } from './screens/ChangeReqListScreen';
-import { CaseScreen } from './screens/CaseScreen';
-import { ChangeShippingAddressScreen } from './screens/ChangeShippingAddressScreen';
+import { AddressChangeScreen } from './addresses/screens/AddressChangeScreen';
+import { CaseListScreen } from './cases/screens/CaseListScreen';
+import { ChangeReqListScreen } from './changeRequests/screens/ChangeReqListScreen';
+import { CaseScreen } from './cases/screens/CaseScreen';
+import { ChangeShippingAddressScreen } from './addresses/screens/ChangeShippingAddressScreen';
 import { LeadsScreen } from './screens/LeadsScreen';
-import { ShippingAddressScreen } from './screens/ShippingAddressScreen';
-import { ShippingListScreen } from './screens/ShippingListScreen';
-import { EmailChangeScreen } from './screens/EmailChangeScreen';
-import { MobileChangeScreen } from './screens/MobileChangeScreen';
-import { SecondaryMobileChangeScreen } from './screens/SecondaryMobileChangeScreen';
+import { ShippingAddressScreen } from './addresses/screens/ShippingAddressScreen';
+import { ShippingListScreen } from './addresses/screens/ShippingListScreen';
+import { EmailChangeScreen } from './changeRequests/screens/EmailChangeScreen';
+import { MobileChangeScreen } from './changeRequests/screens/MobileChangeScreen';
+import { SecondaryMobileChangeScreen } from './changeRequests/screens/SecondaryMobileChangeScreen';
 
-export type PageModeRouteData = { mode: PageModeValue };
+type PageModeRouteData = { mode: PageModeValue };
 
 // The area's routes and their parameters; the app's param list takes them all.
-export interface AccountRouteParams {
+interface AccountRouteParams {
   AccountScreen: undefined;
   ChangeReqListScreen: undefined;
   ChangeRequestScreen: undefined;
@@ -36,7 +36,7 @@ declare module '../core/navigation/AppParamList' {
   interface AppRouteParams extends AccountRouteParams {}
 }
 
-export type AccountRoute = keyof AccountRouteParams;
+type AccountRoute = keyof AccountRouteParams;
 
 export const accountScreens: AreaScreens<AccountRoute> = {
   AccountScreen,

@@ -11,13 +11,12 @@ import { apiConfig } from '../core/AppConfig';
 import {
   getAadharPayload,
   getUserConsentPayload,
-  newShippingAddPayload,
   otpVerifyPayload,
 } from '../core/bodies/changeRequestBodies';
 import { clearLocalStorage, saveAppData } from '../core/LocalStorage';
 import { attachDocument } from '../core/saveThenAttach';
 import { StorageKeys } from '../core/StorageKeys';
-import { loadProfile } from './accountProfile';
+import { loadProfile } from './accountService';
 import {
   loadBillingAddress,
   loadShipToPicker,
@@ -26,6 +25,7 @@ import {
   submitAddressRequest,
 } from './addresses/addressService';
 import { loadCases, loadPicklist, saveCase } from './cases/caseService';
+import { newShippingAddPayload } from './changeRequests/changeRequestBodies';
 import {
   loadChangeRequests,
   requestContactChange,

@@ -170,9 +170,11 @@ export function failedDetailCheck(form: DetailCheckForm): string | undefined {
 export type Choice = { label: string; value: string };
 
 // The causes a condition allows, each offered by its value.
-export function causeChoices(reply: unknown, condition: string): Choice[] {
-  const entries = (reply as { values?: unknown } | undefined)?.values;
-  return filterPickListArray(getIndexForKey(reply, condition), entries).map((entry) => ({
+export function causeChoices(
+  reply: Record<string, unknown> | undefined,
+  condition: string,
+): Choice[] {
+  return filterPickListArray(getIndexForKey(reply, condition), reply?.values).map((entry) => ({
     label: entry.value,
     value: entry.value,
   }));

@@ -1,4 +1,4 @@
-import { claimEntryRequest } from '../core/bodies/claimBodies';
+import { claimEntryRequest, type WarrantyTyreRow } from './claimBodies';
 import {
   claimAddForm,
   claimEntryReducer,
@@ -7,7 +7,6 @@ import {
   type ClaimEntryAction,
   type ClaimEntryForm,
 } from './claimEntryForm';
-import type { WarrantyTyreRow } from './claimTypes';
 
 const TYRES: WarrantyTyreRow[] = [
   {

@@ -1,7 +1,15 @@
 import { AppHelper } from '../core/AppHelper';
-import type { ClaimEntryDraft, ClaimType, RegistrationType } from '../core/bodies/claimBodies';
 import { PAGE_TYPE_ADD } from '../core/PageMode';
 import type { CustomerSearchReply, CustomerVehicle, SearchedCustomer } from '../warranty';
+import type {
+  ClaimEntryDraft,
+  ClaimType,
+  RegistrationType,
+  TyreSerialData,
+  WarrantyDetails,
+  WarrantySearchRow,
+  WarrantyTyreRow,
+} from './claimBodies';
 import type { ClaimAddForm } from './claimRecords';
 import {
   assembleSerial,
@@ -16,12 +24,6 @@ import {
   NO_SERIAL_PARTS,
   type SerialParts,
 } from './claimEntryRules';
-import type {
-  TyreSerialData,
-  WarrantyDetails,
-  WarrantySearchRow,
-  WarrantyTyreRow,
-} from './claimTypes';
 
 // What the claim entry holds: one form for both pages. The one-time code is kept apart, in
 // the screen's memory only.

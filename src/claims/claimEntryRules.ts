@@ -1,5 +1,5 @@
 import { AppHelper } from '../core/AppHelper';
-import type { WarrantySearchRow, WarrantyTyreRow } from './claimTypes';
+import type { WarrantySearchRow, WarrantyTyreRow } from './claimBodies';
 
 export const WARRANTY_EXPIRED = 'Your warranty has been expired';
 export const WARRANTY_DATE_LATE = 'Warranty date over 7 days from invoice date.';

@@ -1,4 +1,4 @@
-import type { ClaimListRow } from './claimDetailService';
+import type { ClaimListRow } from './claimBodies';
 import {
   narrowClaims,
   openableCardUrl,

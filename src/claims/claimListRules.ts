@@ -1,4 +1,4 @@
-import type { ClaimListRow } from './claimDetailService';
+import type { ClaimListRow } from './claimBodies';
 
 // How a claim list card reads its row, and what a tap and a search do with it.
 

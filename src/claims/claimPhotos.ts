@@ -1,3 +1,4 @@
+import { isRecord } from '../core/apexCall';
 import type { PhotoSlot, SlotUpload } from '../warranty';
 import type { ClaimDetailData, ClaimPhoto, ClaimPhotoSlots } from './claimRecords';
 
@@ -110,14 +111,14 @@ export function claimPhotoSlots(slots: Record<ClaimPhotoKey, PhotoSlot>): ClaimP
   ) as ClaimPhotoSlots;
 }
 
-type PhotoFields = { uri?: unknown; base64?: unknown; fileName?: unknown; assets?: unknown };
-
 function member(photo: ClaimPhoto | undefined, name: 'uri' | 'base64' | 'fileName'): string {
-  const fields = (photo ?? {}) as PhotoFields;
+  const fields: unknown = photo;
+  if (!isRecord(fields)) return '';
   const own = fields[name];
   if (typeof own === 'string' && own !== '') return own;
-  const first = Array.isArray(fields.assets) ? (fields.assets[0] as PhotoFields) : undefined;
-  const inAsset = first?.[name];
+  const assets = fields.assets;
+  const first: unknown = Array.isArray(assets) ? assets[0] : undefined;
+  const inAsset = isRecord(first) ? first[name] : undefined;
   return typeof inAsset === 'string' ? inAsset : '';
 }
 
@@ -127,7 +128,7 @@ export const contentOf = (photo: ClaimPhoto | undefined) => member(photo, 'base6
 export const fileNameOf = (photo: ClaimPhoto | undefined) => member(photo, 'fileName');
 
 const isNew = (photo: ClaimPhoto | undefined) =>
-  (photo as { isLocal?: unknown } | undefined)?.isLocal === true && pictureOf(photo) !== '';
+  isRecord(photo) && photo.isLocal === true && pictureOf(photo) !== '';
 
 // Photos whose link answered success, by claim, slot and picture: a later submission of the same
 // claim leaves them out, while a new pick (a new picture) is sent.

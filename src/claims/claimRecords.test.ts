@@ -1,8 +1,4 @@
-import {
-  claimDetailRequest,
-  claimSubmitRequest,
-  type ClaimDetailEntry,
-} from '../core/bodies/claimBodies';
+import { claimDetailRequest, claimSubmitRequest, type ClaimDetailEntry } from './claimBodies';
 import {
   claimDetailData,
   claimEditForm,

@@ -1,13 +1,24 @@
-import type { ClaimDetailEntry, ClaimType } from '../core/bodies/claimBodies';
 import { PAGE_TYPE_ADD, PAGE_TYPE_EDIT } from '../core/PageMode';
+import type { ClaimDetailEntry, ClaimType } from './claimBodies';
 
 // The records a claim travels in between its screens.
 
 // How the menu, the console and the thank-you page open the claim entry (read by nobody).
 export type ClaimOpeningForm = { page_type: typeof PAGE_TYPE_ADD };
 
+// The vehicle and tyre of a claim, as the review shows them.
+type ReviewedClaimParts = {
+  make: string;
+  model: string;
+  regNo: string;
+  regDate: string;
+  serialNo: string;
+  tyrePatterns: string;
+  tyreSizes: string;
+};
+
 // Written by the claim entry once its draft exists.
-export type ClaimAddForm = {
+export type ClaimAddForm = ReviewedClaimParts & {
   page_type: typeof PAGE_TYPE_ADD;
   claimId: string;
   warrantyDate: string;
@@ -23,13 +34,6 @@ export type ClaimAddForm = {
   customerName: string;
   vehicleId: string;
   otpValidation: boolean;
-  make: string;
-  model: string;
-  regNo: string;
-  regDate: string;
-  serialNo: string;
-  tyrePatterns: string;
-  tyreSizes: string;
   // "0" until the detail screen's odometer replaces it.
   odoReading: string;
   invoiceDate: string;
@@ -37,7 +41,7 @@ export type ClaimAddForm = {
 };
 
 // Written by the claim list for a claim sent back for correction; the detail reloads it.
-export type ClaimEditForm = {
+type ClaimEditForm = {
   page_type: typeof PAGE_TYPE_EDIT;
   claimId: string;
   warrantyDate: '';
@@ -58,8 +62,6 @@ export type ClaimEditForm = {
   tyrePatterns?: string;
   tyreSizes?: string;
 };
-
-export type ClaimRouteData = ClaimOpeningForm | ClaimAddForm | ClaimEditForm;
 
 // The forms the claim detail is opened with.
 export type ClaimDetailRouteData = ClaimAddForm | ClaimEditForm;
@@ -89,16 +91,6 @@ export type ClaimPhotoSlots = {
 
 // What the review shows and submits: the detail screen's record, the saved claim's vehicle and
 // tyre when it was reloaded, then the detail fields.
-type ReviewedClaimParts = {
-  make: string;
-  model: string;
-  regNo: string;
-  regDate: string;
-  serialNo: string;
-  tyrePatterns: string;
-  tyreSizes: string;
-};
-
 export type ClaimDetailData = ClaimDetailRouteData &
   Partial<ReviewedClaimParts> & {
     damageCondition: string;

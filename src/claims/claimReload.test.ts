@@ -1,4 +1,4 @@
-import type { ClaimReloadReply } from './claimDetailService';
+import type { ClaimReloadReply } from './claimBodies';
 import { reloadedClaim } from './claimReload';
 
 const PICKUPS = [

@@ -1,6 +1,6 @@
 import { textOf } from '../core/apexCall';
 import type { SlotDownload } from '../warranty';
-import type { ClaimReloadReply, PickupRecord } from './claimDetailService';
+import type { ClaimReloadReply, PickupRecord } from './claimBodies';
 import { CLAIM_PHOTO_KEYS, type ClaimPhotoKey } from './claimPhotos';
 import type { ReloadedClaimParts } from './claimRecords';
 
@@ -13,7 +13,8 @@ export type ReloadedPickups = {
   location: string;
 };
 
-export type ReloadedClaim = {
+// The detail's fields that a saved claim fills, as the form holds them.
+export type ReloadedFields = {
   damageCondition: string;
   damageCauses: string[];
   policy: string;
@@ -23,6 +24,9 @@ export type ReloadedClaim = {
   odoReading: string;
   totalkm: string;
   totalEditable: boolean;
+};
+
+export type ReloadedClaim = ReloadedFields & {
   ogd: number | null;
   // Missing when the reply has no pickup places: the binding stops there.
   pickups?: ReloadedPickups;

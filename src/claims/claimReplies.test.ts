@@ -1,28 +1,26 @@
 import { control, signIn, startTestOrg, type TestOrg } from '../../test/devorg';
 import { apiConfig } from '../core/AppConfig';
-import { claimDetailRequest, claimSubmitRequest } from '../core/bodies/claimBodies';
 import { EndPoints } from '../core/EndPoints';
 import { clearLocalStorage } from '../core/LocalStorage';
 import { checkClaim } from '../warranty';
+import { claimDetailRequest, claimSubmitRequest } from './claimBodies';
+import { claimDetailData } from './claimRecords';
 import {
+  createClaimDraft,
   fetchDamageCauses,
   fetchDamageConditions,
   fetchDealer,
   fetchPickups,
-  loadClaimList,
-  reloadClaim,
-  saveClaimDetail,
-  submitClaim,
-} from './claimDetailService';
-import { claimDetailData } from './claimRecords';
-import {
-  createClaimDraft,
   fetchTyrePatterns,
   fetchTyreSerialData,
   fetchTyreSizes,
+  loadClaimList,
   loadWarrantyData,
   loadWarrantyDates,
+  reloadClaim,
+  saveClaimDetail,
   searchWarranties,
+  submitClaim,
 } from './claimService';
 import { addForm } from './screens/ClaimDetail.fixture';
 

@@ -1,19 +1,23 @@
-import { readApexRecord, textOf } from '../core/apexCall';
+import { isRecord, readApexRecord, textOf } from '../core/apexCall';
 import type {
+  ClaimListRow,
+  ClaimReloadReply,
+  DealerRecord,
+  PickupRecord,
+  PicklistEntry,
   TyreSerialData,
+  WarrantyDatesRecord,
   WarrantyDetails,
   WarrantySearchRow,
   WarrantyTyreRow,
-} from './claimTypes';
-
-// The claim services' replies read once each. A reply that is no JSON record, or whose members
-// are not of their kind (a number where a text belongs, a text where a list belongs), is not
-// read at all: the caller takes it as a failed request. A missing or null member reads as empty.
+} from './claimBodies';
 
 type Loose = Record<string, unknown>;
 
-export const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// The claim services' replies are read once each. A reply that is no JSON record, or whose
+// members are not of their kind (a number where a text belongs, a text where a list belongs), is
+// not read at all: the caller takes it as a failed request. A missing or null member reads as
+// empty.
 
 const absent = (value: unknown) => value === undefined || value === null;
 
@@ -24,7 +28,7 @@ export const isNumber = (value: unknown) =>
 
 const isFlag = (value: unknown) => absent(value) || typeof value === 'boolean';
 
-export const isListOf = (value: unknown, entry: (item: unknown) => boolean) =>
+const isListOf = (value: unknown, entry: (item: unknown) => boolean) =>
   absent(value) || (Array.isArray(value) && value.every(entry));
 
 // A text that names a record: present and not empty.
@@ -42,15 +46,6 @@ const listOf = <T>(value: unknown, read: (entry: Loose) => T): T[] =>
 export function readTexts(value: unknown): string[] | undefined {
   if (!isListOf(value, (item) => typeof item === 'string')) return undefined;
   return Array.isArray(value) ? value.map(textOf) : [];
-}
-
-// The status and message every claim service answers with.
-export type ClaimReply = { status: string; message: string; record: Loose };
-
-export function readClaimReply(reply: unknown): ClaimReply | undefined {
-  const record = readApexRecord(reply);
-  if (!record || typeof record.status !== 'string' || !isText(record.message)) return undefined;
-  return { status: record.status, message: textOf(record.message), record };
 }
 
 const isSearchRow = (entry: unknown) =>
@@ -137,4 +132,59 @@ export function readSerialData(record: Loose): TyreSerialData | undefined {
     ogd: numberOf(record.ogd),
     additionalSpectCode: codes,
   };
+}
+
+const isPicklistEntry = (entry: unknown): entry is PicklistEntry =>
+  isRecord(entry) &&
+  isText(entry.label) &&
+  isText(entry.value) &&
+  isListOf(entry.validFor, (index) => typeof index === 'number');
+
+type Picklist = { reply: Loose; values: PicklistEntry[] };
+
+// The picklist replies are plain JSON: a record with its list of values.
+export function readPicklist(reply: unknown): Picklist | undefined {
+  const record = readApexRecord(reply);
+  const values = record?.values;
+  if (!record || !Array.isArray(values) || !values.every(isPicklistEntry)) return undefined;
+  return { reply: record, values };
+}
+
+// The cause picklist also indexes its conditions, each by a number.
+export function readCausePicklist(reply: unknown): Picklist | undefined {
+  const picklist = readPicklist(reply);
+  const indexes = picklist?.reply.controllerValues;
+  const readable =
+    absent(indexes) ||
+    (isRecord(indexes) && Object.values(indexes).every((index) => typeof index === 'number'));
+  return readable ? picklist : undefined;
+}
+
+export const isWarrantyDatesRecord = (record: unknown): record is WarrantyDatesRecord =>
+  isRecord(record) && isText(record.Warranty_Date__c) && isText(record.Invoice_Date__c);
+
+// A query's record is read when it names its record; its fields are those the query selects.
+const namesRecord = (record: unknown) => isRecord(record) && isId(record.Id);
+
+export const isDealerRecord = (record: unknown): record is DealerRecord => namesRecord(record);
+
+export const isPickupRecord = (record: unknown): record is PickupRecord => namesRecord(record);
+
+export const isClaimListRow = (record: unknown): record is ClaimListRow => namesRecord(record);
+
+const isPart = (part: unknown) => absent(part) || isRecord(part);
+
+const isClaimWrap = (value: unknown): value is ClaimReloadReply['claimWrap'] =>
+  isRecord(value) && [value.tyre, value.vehicle, value.images].every(isPart);
+
+const isPickupEntry = (entry: unknown): entry is Loose =>
+  isRecord(entry) && isText(entry.address) && isText(entry.recordId);
+
+// The saved claim and its pickup places; a missing list has no places.
+export function readClaimReload(reply: unknown): ClaimReloadReply | undefined {
+  const record = readApexRecord(reply);
+  if (!record || !isClaimWrap(record.claimWrap)) return undefined;
+  const pickupList: unknown = record.pickupList ?? [];
+  if (!Array.isArray(pickupList) || !pickupList.every(isPickupEntry)) return undefined;
+  return { claimWrap: record.claimWrap, pickupList };
 }

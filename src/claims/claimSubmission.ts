@@ -1,10 +1,11 @@
-import { claimSubmitRequest } from '../core/bodies/claimBodies';
+import type { Failed, Refused } from '../core/apexCall';
 import { getAppData } from '../core/LocalStorage';
 import { StorageKeys } from '../core/StorageKeys';
 import { uploadTogether } from '../warranty';
-import { submitClaim } from './claimDetailService';
+import { claimSubmitRequest } from './claimBodies';
 import { markStored, reviewUploads } from './claimPhotos';
 import { claimThanksData, type ClaimDetailData, type ClaimThanksData } from './claimRecords';
+import { submitClaim } from './claimService';
 
 export const UPLOAD_NOT_LINKED = 'Something went wrong';
 
@@ -15,8 +16,8 @@ export type ClaimSubmission =
   | { kind: 'notLinked' }
   // A request of an upload failed: nothing was posted, nothing is said.
   | { kind: 'uploadFailed' }
-  | { kind: 'refused'; message: string }
-  | { kind: 'failed' };
+  | Refused
+  | Failed;
 
 // The photos picked on this device go up all at once; only when every link answered success is
 // the claim posted as "In Progress". A photo once linked is not sent again for this claim.

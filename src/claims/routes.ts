@@ -11,16 +11,6 @@ import type {
   ClaimThanksData,
 } from './claimRecords';
 
-export type {
-  ClaimAddForm,
-  ClaimDetailData,
-  ClaimDetailRouteData,
-  ClaimEditForm,
-  ClaimOpeningForm,
-  ClaimRouteData,
-  ClaimThanksData,
-} from './claimRecords';
-
 // The area's routes and their parameters; the app's param list takes them all.
 export interface ClaimRouteParams {
   ClaimListScreen: undefined;

@@ -1,6 +1,5 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
-import { claimDetailRequest, type ClaimDetailEntry } from '../core/bodies/claimBodies';
 import { filePlatform } from '../core/fileNames';
 import { getAppData } from '../core/LocalStorage';
 import { openRoute, type RouteNavigation } from '../core/navigation/openRoute';
@@ -10,10 +9,16 @@ import { showSystemAlert } from '../core/platform/systemAlert';
 import { StorageKeys } from '../core/StorageKeys';
 import { showToast } from '../core/Toast';
 import { useDebouncedLoader } from '../core/useDebouncedLoader';
-import { useBusy } from '../ui/hooks/busy';
+import { useBusy, useHeld } from '../ui/hooks/busy';
 import { useSingleFlight } from '../ui/hooks/singleFlight';
 import { choicesOf } from '../ui/widgets/PickerField';
 import { downloadSlotPhotos, usePhotoSlots, type SlotDownload } from '../warranty';
+import {
+  claimDetailRequest,
+  type ClaimDetailEntry,
+  type DealerRecord,
+  type PickupRecord,
+} from './claimBodies';
 import {
   causeChoices,
   complaintError,
@@ -24,6 +29,13 @@ import {
   wholeKm,
   type Choice,
 } from './claimDetailRules';
+import { CLAIM_PHOTO_KEYS, claimPhotoSlots, type ClaimPhotoKey } from './claimPhotos';
+import {
+  claimDetailData,
+  type ClaimDetailRouteData,
+  type ReloadedClaimParts,
+} from './claimRecords';
+import { reloadedClaim, type ReloadedFields } from './claimReload';
 import {
   fetchDamageCauses,
   fetchDamageConditions,
@@ -31,33 +43,15 @@ import {
   fetchPickups,
   reloadClaim,
   saveClaimDetail,
-  type DealerRecord,
-  type PickupRecord,
-} from './claimDetailService';
-import { CLAIM_PHOTO_KEYS, claimPhotoSlots, type ClaimPhotoKey } from './claimPhotos';
-import {
-  claimDetailData,
-  type ClaimDetailRouteData,
-  type ReloadedClaimParts,
-} from './claimRecords';
-import { reloadedClaim } from './claimReload';
+} from './claimService';
 
 export const POLICIES = ['KZT', 'Manufacturing', 'Commercial'] as const;
 
 export type DetailErrors = { complaint: string; depth: string; totalkm: string };
 
-export type DetailForm = {
+export type DetailForm = ReloadedFields & {
   conditionChoices: Choice[];
-  damageCondition: string;
   causeChoices: Choice[];
-  damageCauses: string[];
-  policy: string;
-  natureOfComplaint: string;
-  depth: string;
-  wear: number;
-  odoReading: string;
-  totalkm: string;
-  totalEditable: boolean;
   dealer?: DealerRecord;
   pickupRecords: PickupRecord[];
   pickupShown: string;
@@ -85,16 +79,15 @@ const START: DetailForm = {
   errors: { complaint: '', depth: '', totalkm: '' },
 };
 
-// Form state read by work that answers after a render: the value to draw and a setter that
-// works on the latest value.
+// The form as drawn, and a change that works on its latest value (work answers after a render).
 function useForm() {
-  const [form, setShown] = useState(START);
-  const latestRef = useRef(START);
-  const change = useCallback((next: (current: DetailForm) => Partial<DetailForm>) => {
-    latestRef.current = { ...latestRef.current, ...next(latestRef.current) };
-    setShown(latestRef.current);
-  }, []);
-  return { form, latestRef, change };
+  const [form, held] = useHeld(START);
+  const change = useCallback(
+    (next: (current: DetailForm) => Partial<DetailForm>) =>
+      held.set((current) => ({ ...current, ...next(current) })),
+    [held],
+  );
+  return { form, held, change };
 }
 
 const accountId = async () => (await getAppData(StorageKeys.kAccountId)) ?? '';
@@ -107,7 +100,7 @@ type Options = { claim: ClaimDetailRouteData; navigation: RouteNavigation };
 // The claim detail's state and work, drawn by ClaimDetailScreen: the load (picklists, dealer,
 // pickup places or the saved claim), the field rules, the photos, the checks and the draft save.
 export function useClaimDetail({ claim, navigation }: Options) {
-  const { form, latestRef, change } = useForm();
+  const { form, held: latest, change } = useForm();
   const busy = useBusy();
   const { begin } = busy;
   // The route record as the screen changes it (asset, tyre, original depth).
@@ -211,7 +204,7 @@ export function useClaimDetail({ claim, navigation }: Options) {
 
   const changeDepth = useCallback(
     (text: string) => {
-      const held = latestRef.current;
+      const held = latest.current();
       const { state, toasts } = depthChange(
         text,
         { depth: held.depth, wear: held.wear, error: held.errors.depth },
@@ -224,7 +217,7 @@ export function useClaimDetail({ claim, navigation }: Options) {
       }));
       toasts.forEach((toast) => showToast(toast.text, toast.type));
     },
-    [change, latestRef],
+    [change, latest],
   );
 
   const changeOdometer = useCallback(
@@ -304,7 +297,7 @@ export function useClaimDetail({ claim, navigation }: Options) {
   });
 
   const saveDraft = async () => {
-    const now = latestRef.current;
+    const now = latest.current();
     const slots = photos.current();
     const failed = failedDetailCheck({
       previews: {

@@ -1,9 +1,4 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import {
-  claimEntryRequest,
-  type ClaimType,
-  type RegistrationType,
-} from '../core/bodies/claimBodies';
 import { dayjs } from '../core/dates';
 import { AppEvents, EventBus } from '../core/EventBus';
 import { getAppData } from '../core/LocalStorage';
@@ -14,6 +9,7 @@ import { StorageKeys } from '../core/StorageKeys';
 import { useOneTimeCode, type OneTimeCode } from '../core/useOneTimeCode';
 import { useSingleFlight } from '../ui/hooks/singleFlight';
 import { searchCustomer } from '../warranty';
+import { claimEntryRequest, type ClaimType, type RegistrationType } from './claimBodies';
 import {
   claimAddForm,
   claimEntryReducer,

@@ -1,7 +1,7 @@
 import { apiConfig } from './AppConfig';
-import { queryAnswer, queryRows } from './queryRows';
+import { queryAnswer, queryRows, sdkQueryRows } from './queryRows';
 import type { SObjectRecord } from './sdk';
-import { control, signIn, startTestOrg, type TestOrg } from '../../test/devorg';
+import { control, requestLog, signIn, startTestOrg, type TestOrg } from '../../test/devorg';
 
 let org: TestOrg;
 
@@ -16,28 +16,28 @@ beforeEach(async () => {
 });
 
 const SOQL = 'SELECT Id, Name FROM Account ORDER BY Name';
+const QUERY_PATH = `/services/data/${apiConfig.apiVersion}/query`;
 const named = (record: SObjectRecord): record is SObjectRecord & { Name: string } =>
   typeof record.Name === 'string';
 
-describe('the rows of a list query', () => {
-  it('takes the first batch of a reply that is not done, and says so', async () => {
+describe.each([
+  ['through the gateway', queryRows, { done: false }],
+  ["from the SDK's own query", sdkQueryRows, {}],
+])('the rows of a list query %s', (_road, rows, notDone) => {
+  it('takes the first batch of a reply that is not done', async () => {
     await control(org, 'paging', { pageSize: 2 });
-    const outcome = await queryRows(SOQL, named);
-    expect(outcome).toEqual({ kind: 'rows', rows: expect.any(Array), done: false });
+    const outcome = await rows(SOQL, named);
+    expect(outcome).toEqual({ kind: 'rows', rows: expect.any(Array), ...notDone });
     expect(outcome.kind === 'rows' && outcome.rows).toHaveLength(2);
-  });
-
-  it('says a reply that holds every row is done', async () => {
-    await expect(queryRows(SOQL, named)).resolves.toMatchObject({ kind: 'rows', done: true });
   });
 
   it('answers a failure, never throws, when the query is refused', async () => {
     await control(org, 'rules', {
-      path: `/services/data/${apiConfig.apiVersion}/query`,
+      path: QUERY_PATH,
       status: 400,
       body: [{ message: 'MALFORMED_QUERY', errorCode: 'MALFORMED_QUERY' }],
     });
-    await expect(queryRows(SOQL)).resolves.toEqual({ kind: 'failed' });
+    await expect(rows(SOQL)).resolves.toEqual({ kind: 'failed' });
   });
 
   it('hands over the failure itself, with the reply behind it, to a caller that shows it', async () => {
@@ -52,4 +52,19 @@ describe('the rows of a list query', () => {
       failure: { response: { statusCode: 400, body } },
     });
   });
+});
+
+it('says a reply through the gateway that holds every row is done', async () => {
+  await expect(queryRows(SOQL, named)).resolves.toMatchObject({ kind: 'rows', done: true });
+});
+
+it.each([
+  ['the gateway sends its own refresh', queryRows, 2],
+  ["the SDK's own query leaves it to the SDK", sdkQueryRows, 1],
+])('on a lasting 401 %s', async (_case, rows, tokenRequests) => {
+  await control(org, 'rules', { path: QUERY_PATH, status: 401, body: [], times: -1 });
+  await expect(rows(SOQL)).resolves.toEqual({ kind: 'failed' });
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  const tokens = (await requestLog(org)).filter((r) => r.path === '/services/oauth2/token');
+  expect(tokens).toHaveLength(tokenRequests);
 });

@@ -1,6 +1,6 @@
 import { APIManager, type GatewayFailure } from './APIManager';
 import type { Failed } from './apexCall';
-import type { SObjectRecord } from './sdk';
+import { net, type SObjectRecord } from './sdk';
 
 // What one load of a list gives: its rows, or a failure, after which the rows shown stay.
 export type ListOutcome<Row> = { kind: 'rows'; rows: Row[] } | Failed;
@@ -35,4 +35,17 @@ export async function queryAnswer<Row extends SObjectRecord>(
     }),
     (failure) => ({ kind: 'failed', failure }),
   );
+}
+
+// The first batch from the SDK's own query, whatever `done` says, for the lists whose screens
+// read it without the gateway: a refusal starts no refresh of the gateway's token.
+export async function sdkQueryRows<Row extends SObjectRecord>(
+  soql: string,
+  keep: (record: SObjectRecord) => record is Row = (record): record is Row => true,
+): Promise<ListOutcome<Row>> {
+  try {
+    return { kind: 'rows', rows: (await net.query(soql)).records.filter(keep) };
+  } catch {
+    return { kind: 'failed' };
+  }
 }

@@ -5,7 +5,6 @@ import {
   increaseMatches,
   isESignDone,
   readDepositAmount,
-  readSaveReply,
   REMARKS_REQUIRED,
   STATUS_REQUIRED,
 } from './depositRules';
@@ -45,19 +44,6 @@ describe('the increase typed', () => {
     [2500.75, ''],
   ])('an amount of %p at Submit: %j', (amount, error) => {
     expect(depositAmountError(amount)).toBe(error);
-  });
-});
-
-describe('the save reply', () => {
-  it.each<[string, unknown, object]>([
-    ['saved with its id', '[resultwrap=success, id=a0X1]', { kind: 'saved', recordId: 'a0X1' }],
-    ['saved without an id', '[resultwrap=success]', { kind: 'saved', recordId: null }],
-    ['another case of "success"', '[resultwrap=Success, id=a0X1]', { kind: 'refused' }],
-    ['an error', '[resultwrap=error]', { kind: 'refused' }],
-    ['no resultwrap', '[id=a0X1]', { kind: 'refused' }],
-    ['no text', { resultwrap: 'success' }, { kind: 'refused' }],
-  ])('%s', (_case, reply, outcome) => {
-    expect(readSaveReply(reply)).toEqual(outcome);
   });
 });
 

@@ -1,4 +1,3 @@
-import { readKeyValues } from '../core/aadhaarCalls';
 import { isEmpty } from '../core/AppUtils';
 
 // The decisions of the security-deposit and balance-confirmation screens, apart from the screens.
@@ -26,21 +25,6 @@ export function readDepositAmount(text: string): AmountReading {
 }
 
 export const depositAmountError = (amount: number) => (amount === 0 ? AMOUNT_REQUIRED : '');
-
-export type SaveReply = { kind: 'saved'; recordId: string | null } | { kind: 'refused' };
-
-// Saved only when `resultwrap` is "success" exactly; a reply without its bracketed pairs, as one
-// cut off, is no save.
-export function readSaveReply(reply: unknown): SaveReply {
-  let read: (key: string) => string | null | undefined;
-  try {
-    read = readKeyValues(typeof reply === 'string' ? reply : '');
-  } catch {
-    return { kind: 'refused' };
-  }
-  if (read('resultwrap') !== 'success') return { kind: 'refused' };
-  return { kind: 'saved', recordId: read('id') ?? null };
-}
 
 // The increase list's search: the payment status holds the text, in any case; no status never.
 export function increaseMatches(row: { Status_PG__c?: string | null }, text: string): boolean {

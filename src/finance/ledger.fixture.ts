@@ -1,5 +1,5 @@
 import type { DealerAccount } from '../core/types';
-import type { LedgerEntry } from './ledgerSegments';
+import type { LedgerEntry } from './financeBodies';
 
 // The normal dealer's seeded statement of the default window on 31 March 2024, as the two
 // queries answer it (opening balances 6000 and 300000).

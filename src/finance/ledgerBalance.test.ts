@@ -1,5 +1,6 @@
 import { balanceMovement, roundToCents, runningBalance } from './ledgerBalance';
-import { documentKindOf, type LedgerEntry } from './ledgerSegments';
+import type { LedgerEntry } from './financeBodies';
+import { documentKindOf } from './ledgerSegments';
 
 const entry = (debit?: number | null, credit?: number | null): LedgerEntry => ({
   Debit_Amount__c: debit,

@@ -1,5 +1,5 @@
 import { sanitizeNumber } from '../core/AppUtils';
-import type { LedgerEntry } from './ledgerSegments';
+import type { LedgerEntry } from './financeBodies';
 
 // What one entry does to the running balance, in both segments: a debit above 0 is added (a
 // credit beside it is not counted), otherwise the credit is subtracted.

@@ -14,7 +14,7 @@ export function defaultWindow(): DateWindow {
   return { from: AppHelper.getLedgerDate(), to: AppHelper.getLedgerCurrentDate() };
 }
 
-export function isChosen(range: DateWindow): boolean {
+function isChosen(range: DateWindow): boolean {
   return range.from !== '' && range.to !== '';
 }
 

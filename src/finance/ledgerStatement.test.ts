@@ -1,5 +1,5 @@
 import { SEEDED_DEPOSITS, SEEDED_LEDGER } from './ledger.fixture';
-import type { LedgerEntry } from './ledgerSegments';
+import type { LedgerEntry } from './financeBodies';
 import { depositStatement, ledgerStatement, statementCsv } from './ledgerStatement';
 
 const CRLF = '\r\n';

@@ -1,7 +1,7 @@
 import { sanitize, sanitizeNumber } from '../core/AppUtils';
 import { writeCsv } from '../core/csv';
 import { runningBalance } from './ledgerBalance';
-import type { LedgerEntry } from './ledgerSegments';
+import type { LedgerEntry } from './financeBodies';
 
 // One statement row of the "Ledger" segment; its keys, in this order, are the CSV columns.
 export type LedgerStatementRow = {

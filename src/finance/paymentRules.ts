@@ -1,6 +1,6 @@
 import { rupeesToPaise } from '../core/bodies/APIHelper';
 import type { CheckoutFailure } from '../core/platform/checkoutTypes';
-import type { PaymentMethod, PaymentRouteData } from './paymentTypes';
+import type { PaymentMethod, PaymentRouteData } from './financeBodies';
 
 // The decisions of the payment screens, apart from the screens.
 
@@ -61,7 +61,7 @@ export function readAmountText(text: string): number {
   return match ? Number(match[0]) : 0;
 }
 
-export const AMOUNT_ERROR = 'Please enter amount';
+const AMOUNT_ERROR = 'Please enter amount';
 
 // No payment order of 0 or less: an amount that comes to no whole paisa is no amount.
 export function amountError(amount: number): string {

@@ -17,10 +17,13 @@ import {
 import { EndPoints } from '../core/EndPoints';
 import { clearLocalStorage, saveAppData } from '../core/LocalStorage';
 import { StorageKeys } from '../core/StorageKeys';
-import { sendBalanceConsent, startBalanceESign } from './balanceConfirmationService';
-import { saveIncrease } from './depositService';
-import { requestInvoiceDocument } from './ledgerService';
-import { requestPaymentOrder } from './paymentService';
+import {
+  requestInvoiceDocument,
+  requestPaymentOrder,
+  saveIncrease,
+  sendBalanceConsent,
+  startBalanceESign,
+} from './financeService';
 
 // Every reader of the finance services' replies, and of the Aadhaar calls the account forms
 // share, against replies it cannot read: each takes the failure path its screen has for the

@@ -11,11 +11,13 @@ import { SecurityDepositAadharScreen } from './screens/SecurityDepositAadharScre
 import { SecurityDepositListScreen } from './screens/SecurityDepositListScreen';
 import { SecurityDepositScreen } from './screens/SecurityDepositScreen';
 import { SecurityDepositThankyouScreen } from './screens/SecurityDepositThankyouScreen';
-import type { BalanceConfirmationRow, DepositRouteData } from './depositTypes';
-import type { PaymentMethodRouteData, PaymentResultData, PaymentRouteData } from './paymentTypes';
-
-export type { PaymentMethodRouteData, PaymentResultData, PaymentRouteData };
-export type { BalanceConfirmationRow, DepositRouteData };
+import type {
+  BalanceConfirmationRow,
+  DepositRouteData,
+  PaymentMethodRouteData,
+  PaymentResultData,
+  PaymentRouteData,
+} from './financeBodies';
 
 // The area's routes and their parameters; the app's param list takes them all.
 export interface FinanceRouteParams {

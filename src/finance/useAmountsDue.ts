@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useDebouncedLoader } from '../core/useDebouncedLoader';
-import { loadOutstanding, loadOverdue } from './paymentService';
+import { loadOutstanding, loadOverdue } from './financeService';
 
 export type AmountsDue = {
   // 0 until loaded; null when the Account's field is empty.

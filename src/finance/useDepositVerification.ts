@@ -15,14 +15,14 @@ import {
 } from '../core/bodies/changeRequestBodies';
 import { showSystemAlert } from '../core/platform/systemAlert';
 import { useDebouncedLoader } from '../core/useDebouncedLoader';
-import type { DepositRouteData } from './depositTypes';
+import type { DepositRouteData, PaymentResultData } from './financeBodies';
+import { openPaymentCheckout, requestPaymentOrder } from './financeService';
 import { checkoutFailureText, type PaymentKind } from './paymentRules';
-import { openPaymentCheckout, requestPaymentOrder } from './paymentService';
-import type { PaymentResultData } from './paymentTypes';
+import { useFailureDialog, type FailureDialog } from './useFailureDialog';
 
 export const CONSENT_MESSAGE = 'I authorise to verify my aadhaar';
 
-export const DEPOSIT_ALERTS = {
+const DEPOSIT_ALERTS = {
   unavailable: 'Aadhaar number is unavailable. Please contact to system administrator.',
   noConsent: 'Please accept the terms and condition',
   otpNotSent: 'Failed to generate OTP',
@@ -42,9 +42,8 @@ export type DepositVerification = {
   // spent, the same press pays ("Proceed to Payment").
   tokenHeld: boolean;
   busy: boolean;
-  // The first error message of a failed payment order request, shown until dismissed.
-  failureMessage: string | undefined;
-  dismissFailure: () => void;
+  // The first error message of a failed payment order request.
+  failure: FailureDialog;
   submitAadhaar: () => Promise<void>;
   // The boxes' code, given only once all six are filled.
   takeCode: (code: string) => void;
@@ -68,7 +67,7 @@ export function useDepositVerification(
   // The first created order, reopened after a dismissed or failed checkout.
   const heldOrder = useRef<string | undefined>(undefined);
   const [busy, setBusy] = useState(false);
-  const [failureMessage, setFailureMessage] = useState<string | undefined>(undefined);
+  const failure = useFailureDialog();
 
   useEffect(
     () => () => {
@@ -149,7 +148,7 @@ export function useDepositVerification(
     setBusy(false);
     if (order.kind === 'refused') showSystemAlert(order.message);
     else if (order.kind === 'failed') {
-      if (order.message !== undefined) setFailureMessage(order.message);
+      if (order.message !== undefined) failure.show(order.message);
     } else if (order.kind === 'order') {
       heldOrder.current = order.orderId;
       await checkout(order.orderId);
@@ -179,8 +178,6 @@ export function useDepositVerification(
     await pay();
   };
 
-  const dismissFailure = useCallback(() => setFailureMessage(undefined), []);
-
   return {
     page,
     maskedAadhar,
@@ -188,8 +185,7 @@ export function useDepositVerification(
     setConsentTicked,
     tokenHeld,
     busy,
-    failureMessage,
-    dismissFailure,
+    failure,
     submitAadhaar,
     takeCode,
     submitCode,

@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { NO_RANGE, openingCutOff, windowOf, type DateWindow } from './ledgerDates';
-import { loadLedgerEntries, loadOpeningBalance } from './ledgerQueries';
-import type { LedgerEntry, LedgerSegment } from './ledgerSegments';
+import type { LedgerEntry } from './financeBodies';
+import { loadLedgerEntries, loadOpeningBalance } from './financeService';
+import type { LedgerSegment } from './ledgerSegments';
 
 export type LedgerView = {
   segment: LedgerSegment;
@@ -39,7 +40,10 @@ export function useLedger(): LedgerView {
   const [pulls, setPulls] = useState(0);
 
   // What the loads read: the state as the last tap left it, not as the last render saw it.
-  const shown = useRef({ segment: 'Ledger' as LedgerSegment, range: NO_RANGE });
+  const shown = useRef<{ segment: LedgerSegment; range: DateWindow }>({
+    segment: 'Ledger',
+    range: NO_RANGE,
+  });
   const entriesAsked = useRef(0);
   const openingAsked = useRef(0);
   const viewAsked = useRef(0);

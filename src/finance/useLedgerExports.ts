@@ -3,14 +3,16 @@ import { Platform } from 'react-native';
 import { filePlatform } from '../core/fileNames';
 import { requestReadWriteStoragePermissions } from '../core/platform/storagePermission';
 import { showSystemAlert } from '../core/platform/systemAlert';
-import { deliverFile, LedgerFileTexts, type WrittenFile } from './ledgerFiles';
-import type { LedgerDocumentKind } from './ledgerSegments';
 import {
+  deliverFile,
   donwloadInvoiceDocument,
   geneRateCSVFile,
   generatePDF,
+  LedgerFileTexts,
   type StatementSource,
-} from './ledgerService';
+  type WrittenFile,
+} from './ledgerFiles';
+import type { LedgerDocumentKind } from './ledgerSegments';
 import type { LedgerView } from './useLedger';
 
 export type LedgerExports = {

@@ -1,16 +1,16 @@
 import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 import { showSystemAlert } from '../core/platform/systemAlert';
+import type { PaymentResultData } from './financeBodies';
+import { openPaymentCheckout, requestPaymentOrder } from './financeService';
 import { checkoutFailureText, type PaymentKind } from './paymentRules';
-import { openPaymentCheckout, requestPaymentOrder } from './paymentService';
-import type { PaymentResultData } from './paymentTypes';
+import { useFailureDialog, type FailureDialog } from './useFailureDialog';
 
 export type PaymentOrderFlow = {
   // While the payment order is asked for.
   busy: boolean;
-  // The first error message of a failed payment order request, shown until dismissed.
-  failureMessage: string | undefined;
-  dismissFailure: () => void;
+  // The first error message of a failed payment order request.
+  failure: FailureDialog;
   // Asks for the gateway order and opens the checkout on it.
   pay: (amount: number, kind: PaymentKind, recordId?: string) => Promise<void>;
 };
@@ -20,7 +20,8 @@ export type PaymentOrderFlow = {
 // to `onPaid`. Nothing is sent to the backend after the checkout.
 export function usePaymentOrder(onPaid: (payment: PaymentResultData) => void): PaymentOrderFlow {
   const [busy, setBusy] = useState(false);
-  const [failureMessage, setFailureMessage] = useState<string | undefined>(undefined);
+  const failure = useFailureDialog();
+  const { show } = failure;
 
   const pay = useCallback(
     async (amount: number, kind: PaymentKind, recordId = '') => {
@@ -32,7 +33,7 @@ export function usePaymentOrder(onPaid: (payment: PaymentResultData) => void): P
         return;
       }
       if (order.kind === 'failed') {
-        if (order.message !== undefined) setFailureMessage(order.message);
+        if (order.message !== undefined) show(order.message);
         return;
       }
       if (order.kind === 'notReady') return;
@@ -40,10 +41,8 @@ export function usePaymentOrder(onPaid: (payment: PaymentResultData) => void): P
       if (checkout.kind === 'paid') onPaid(checkout.payment);
       else showSystemAlert(checkoutFailureText(checkout.failure, Platform.OS));
     },
-    [onPaid],
+    [onPaid, show],
   );
 
-  const dismissFailure = useCallback(() => setFailureMessage(undefined), []);
-
-  return { busy, failureMessage, dismissFailure, pay };
+  return { busy, failure, pay };
 }

@@ -58,7 +58,7 @@ export function seedKit(store: DataStore, now: number, utcOffsetMinutes: number)
   // an India day are the evening before in UTC): a seeded record is never newer than one made now.
   const morning = Date.parse(`${iso(today)}T04:30:00.000Z`);
   const dayStart = Date.parse(`${iso(today)}T00:00:00.000Z`) - utcOffsetMinutes * 60_000;
-  const stamp = new Date(Math.max(dayStart, Math.min(morning, now - 60_000)))
+  const stamp = new Date(morning <= now ? morning : Math.max(dayStart, now - 60_000))
     .toISOString()
     .replace('Z', '+0000');
   return { store, has, put, today, stamp, utcOffsetMinutes };

@@ -3,7 +3,7 @@
 import { screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import { control, type TestOrg } from '../../../test/devorg';
-import { LINKS_PATH, PATHS, press, received, settled, type } from '../screens/account.fixture';
+import { LINKS_PATH, PATHS, press, received, settled, type } from '../account.fixture';
 
 const files = (jest.requireMock('react-native-blob-util') as { __files: Map<string, string> })
   .__files;

@@ -11,7 +11,7 @@ import {
   shipToCardLines,
   shipToNameMatches,
 } from './addressRules';
-import type { PincodeRecord, ShipToRecord, ShipToRow } from './addressTypes';
+import type { PincodeRecord, ShipToRecord, ShipToRow } from './addressBodies';
 
 const ref = (Id: string, Name: string) => ({ Id, Name });
 

@@ -1,12 +1,10 @@
+import { isRecord } from '../../core/apexCall';
 import { attachedType, isEmpty, sanitize } from '../../core/AppUtils';
 import type { PickedFile } from '../../core/platform/documentPicker';
-import type {
-  BillingRecord,
-  PincodeRecord,
-  PlaceRef,
-  ShipToRecord,
-  ShipToRow,
-} from './addressTypes';
+import type { SObjectRecord } from '../../core/sdk';
+import type { ChangeRequestPayload } from '../changeRequests/changeRequestBodies';
+import type { CardLine } from '../components/DatedEditCard';
+import type { PincodeRecord, PlaceRef, ShipToRecord, ShipToRow } from './addressBodies';
 
 // What the three address forms decide: the billing address line, the pincode and its places, the
 // checks before a request, and the shipping list's cards.
@@ -14,10 +12,11 @@ import type {
 export const SEARCH_PINCODE = 'Search pincode';
 
 // The current billing address in one line: its parts that hold something, in order.
-export function billingAddressLine(record: BillingRecord | undefined): string {
+export function billingAddressLine(record: SObjectRecord | undefined): string {
   if (!record) return '';
-  return [record.Address__c, record.Address2__c, record.Pincode__r?.Name]
-    .filter((part): part is string => !isEmpty(part))
+  const pincode = isRecord(record.Pincode__r) ? record.Pincode__r.Name : undefined;
+  return [record.Address__c, record.Address2__c, pincode]
+    .filter((part) => !isEmpty(part))
     .join(', ');
 }
 
@@ -62,7 +61,7 @@ type PlaceHolder = {
   Sub_District__r?: PlaceRef;
 };
 
-export const placeNames = (record: PlaceHolder): Places => ({
+const placeNames = (record: PlaceHolder): Places => ({
   country: sanitize(record.Country__r?.Name),
   state: sanitize(record.State__r?.Name),
   city: sanitize(record.City__r?.Name),
@@ -92,14 +91,10 @@ export const choiceOfShipTo = (shipTo: ShipToRecord): PincodeChoice => ({
   places: placeNames(shipTo),
 });
 
-export type PlaceIds = {
-  pincodeId: string;
-  countryId: string;
-  stateId: string;
-  cityId: string;
-  districtId: string;
-  subDistrictId: string;
-};
+export type PlaceIds = Pick<
+  ChangeRequestPayload,
+  'pincodeId' | 'countryId' | 'stateId' | 'cityId' | 'districtId' | 'subDistrictId'
+>;
 
 export const placeIds = (pincode: ChosenPincode | undefined): PlaceIds => ({
   pincodeId: sanitize(pincode?.Id),
@@ -126,7 +121,7 @@ type Check = [failed: boolean, message: string];
 
 const firstFailure = (checks: Check[]) => checks.find(([failed]) => failed)?.[1];
 
-export type ProofForm = { address1: string; pincode?: ChosenPincode; file?: PickedFile };
+type ProofForm = { address1: string; pincode?: ChosenPincode; file?: PickedFile };
 
 export const billingProblem = ({ address1, pincode, file }: ProofForm) =>
   firstFailure([
@@ -142,7 +137,7 @@ export const newShippingProblem = ({ address1, pincode, file }: ProofForm) =>
     [!file, 'Please attach GST proof'],
   ]);
 
-export type ChangeForm = { shipTo?: ShipToRecord; address1: string; pincode?: ChosenPincode };
+type ChangeForm = { shipTo?: ShipToRecord; address1: string; pincode?: ChosenPincode };
 
 export const changeShippingProblem = ({ shipTo, address1, pincode }: ChangeForm) =>
   firstFailure([
@@ -150,8 +145,6 @@ export const changeShippingProblem = ({ shipTo, address1, pincode }: ChangeForm)
     [isEmpty(address1), 'Please enter shipping address 1'],
     [!chosen(pincode), 'Please enter pincode'],
   ]);
-
-export type CardLine = { key: string; caption: string; separator: string; value: string };
 
 const shown = (value: string | null | undefined) => value ?? '';
 

@@ -1,5 +1,5 @@
 import { apiConfig } from '../../core/AppConfig';
-import { changeBillingAddPayload } from '../../core/bodies/changeRequestBodies';
+import { changeBillingAddPayload } from '../changeRequests/changeRequestBodies';
 import { clearLocalStorage, saveAppData } from '../../core/LocalStorage';
 import { StorageKeys } from '../../core/StorageKeys';
 import {

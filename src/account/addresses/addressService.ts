@@ -1,12 +1,11 @@
-import { APIManager } from '../../core/APIManager';
-import type { ChangeRequestPayload } from '../../core/bodies/changeRequestBodies';
+import type { Failed, Refused } from '../../core/apexCall';
 import type { PickedDocument } from '../../core/FileUpload';
-import { getAppData } from '../../core/LocalStorage';
-import type { ListOutcome } from '../../core/queryRows';
+import { queryRows, sdkQueryRows } from '../../core/queryRows';
 import { attachDocument, saveThenAttach } from '../../core/saveThenAttach';
-import { net, type SObjectRecord } from '../../core/sdk';
-import { StorageKeys } from '../../core/StorageKeys';
+import { storedAccountId } from '../accountService';
+import type { ChangeRequestPayload } from '../changeRequests/changeRequestBodies';
 import { asSaveStep, dealerCode, sendChangeRequest } from '../changeRequests/changeRequestService';
+import { hasId, type PincodeRecord, type ShipToRecord, type ShipToRow } from './addressBodies';
 import {
   billingAddressQuery,
   pincodeSearchQuery,
@@ -14,67 +13,41 @@ import {
   shipToPickerQuery,
 } from './addressQueries';
 import { billingAddressLine } from './addressRules';
-import {
-  hasId,
-  type BillingRecord,
-  type PincodeRecord,
-  type ShipToRecord,
-  type ShipToRow,
-} from './addressTypes';
 
 // The backend calls of the pincode search, the billing address, the ship-to Accounts and the
 // three address change requests with their proof.
 
-const accountId = async () => (await getAppData(StorageKeys.kAccountId)) ?? '';
-
-async function sdkRows<Row extends SObjectRecord>(
-  soql: () => Promise<string>,
-  keep: (record: SObjectRecord) => record is Row,
-): Promise<ListOutcome<Row>> {
-  try {
-    const result = await net.query(await soql());
-    return { kind: 'rows', rows: result.records.filter(keep) };
-  } catch {
-    return { kind: 'failed' };
-  }
-}
-
 // The first hundred rows whose place text holds the typed text.
 export const searchPincodes = (typed: string) =>
-  sdkRows<PincodeRecord>(async () => pincodeSearchQuery(typed), hasId);
+  sdkQueryRows<PincodeRecord>(pincodeSearchQuery(typed), hasId);
 
-export const loadShipTos = () =>
-  sdkRows<ShipToRow>(async () => shipToListQuery(await accountId()), hasId);
+export const loadShipTos = async () =>
+  sdkQueryRows<ShipToRow>(shipToListQuery(await storedAccountId()), hasId);
 
-export const loadShipToPicker = () =>
-  sdkRows<ShipToRecord>(async () => shipToPickerQuery(await accountId()), hasId);
+export const loadShipToPicker = async () =>
+  sdkQueryRows<ShipToRecord>(shipToPickerQuery(await storedAccountId()), hasId);
 
-export type BillingAddress =
-  { kind: 'address'; line: string } | { kind: 'none' } | { kind: 'failed' };
+type BillingAddress = { kind: 'address'; line: string } | { kind: 'none' } | Failed;
 
 // The dealer's own Account as the sold-to party; any other type has no billing address here.
+// Only a reply that holds every row is read.
 export async function loadBillingAddress(): Promise<BillingAddress> {
-  try {
-    const result = await APIManager.processQuery<BillingRecord>(
-      billingAddressQuery(await accountId()),
-    );
-    const [record] = result.done ? result.records : [];
-    return record ? { kind: 'address', line: billingAddressLine(record) } : { kind: 'none' };
-  } catch {
-    return { kind: 'failed' };
-  }
+  const outcome = await queryRows(billingAddressQuery(await storedAccountId()));
+  if (outcome.kind === 'failed') return outcome;
+  const [record] = outcome.done ? outcome.rows : [];
+  return record ? { kind: 'address', line: billingAddressLine(record) } : { kind: 'none' };
 }
 
-export type AddressRequestOutcome =
+type AddressRequestOutcome =
   // The request is made and its proof, if any, linked to it.
   | { kind: 'done'; id: string }
   // The request is made, its proof not: the next submission uploads it to this id only.
   | { kind: 'proofFailed'; id: string }
-  | { kind: 'refused'; message: string }
+  | Refused
   // No dealer code is cached: nothing was sent.
   | { kind: 'noDealerCode' }
   // No usable reply.
-  | { kind: 'failed' };
+  | Failed;
 
 export const SOMETHING_WRONG = 'Something went wrong';
 

@@ -1,5 +1,9 @@
 import { soql, soqlPart } from '../../core/soql';
-import { NO_FILTER, type CaseFilter } from './caseTypes';
+
+// What one list load asks for: a status, or a range of days, or neither.
+export type CaseFilter = { status: string; from: string; to: string };
+
+const NO_FILTER: CaseFilter = { status: '', from: '', to: '' };
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 

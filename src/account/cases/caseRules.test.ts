@@ -1,5 +1,5 @@
 import { createAppStore } from '../../core/AppStore';
-import type { CaseValues } from '../../core/bodies/caseBodies';
+import type { CaseRow, CaseValues } from './caseBodies';
 import {
   canClose,
   caseHandOver,
@@ -10,7 +10,6 @@ import {
   saveFailureText,
   searchCases,
 } from './caseRules';
-import type { CaseRow } from './caseTypes';
 
 describe('filter choices', () => {
   it.each([

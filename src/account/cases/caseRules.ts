@@ -14,10 +14,13 @@ import {
   type PicklistEntry,
   type PicklistReply,
 } from '../../core/AppUtils';
-import type { CaseValues } from '../../core/bodies/caseBodies';
+import type { CaseRow, CaseValues } from './caseBodies';
 import { dayjs, SERVER_DATE } from '../../core/dates';
-import { isDay } from './caseQueries';
-import type { CaseFilter, CaseFilterChoice, CaseRow } from './caseTypes';
+import { isDay, type CaseFilter } from './caseQueries';
+
+// What the filter sheet hands to the list.
+export type CaseFilterChoice =
+  { type: 'status'; data: string } | { type: 'date'; from: string; to: string };
 
 // A day button's text until a day is picked.
 export const NOT_PICKED = 'dd-mm-yyyy';
@@ -62,36 +65,12 @@ export const canClose = (row: CaseRow) => row.Status === 'Resolved';
 
 export const descriptionText = (row: CaseRow) => row.Description || 'NA';
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isEntry = (value: unknown): value is PicklistEntry =>
-  isObject(value) &&
-  typeof value.label === 'string' &&
-  typeof value.value === 'string' &&
-  (value.validFor === undefined || Array.isArray(value.validFor));
-
-// A reply that is not the UI API's picklist values counts as one without entries, and so does an
-// entry without a label and a value.
-export function readPicklist(reply: unknown): PicklistReply {
-  if (!isObject(reply) || !Array.isArray(reply.values)) return {};
-  const values = reply.values
-    .filter(isEntry)
-    .map((entry) => ({ ...entry, validFor: entry.validFor ?? [] }));
-  const controllers = reply.controllerValues;
-  if (!isObject(controllers)) return { values };
-  const controllerValues = Object.fromEntries(
-    Object.entries(controllers).filter(
-      (pair): pair is [string, number] => typeof pair[1] === 'number',
-    ),
-  );
-  return { controllerValues, values };
-}
-
 // Entries of a dependent picklist valid for the controlling value chosen.
-export function dependentEntries(reply: unknown, controllingValue: string): PicklistEntry[] {
-  const values = (reply as { values?: unknown } | undefined)?.values;
-  return filterPickListArray(getIndexForKey(reply, controllingValue), values);
+export function dependentEntries(
+  reply: PicklistReply | undefined,
+  controllingValue: string,
+): PicklistEntry[] {
+  return filterPickListArray(getIndexForKey(reply, controllingValue), reply?.values);
 }
 
 // The first failed check of the form, in the order the form shows its fields. An existing case

@@ -1,50 +1,38 @@
-import { APIManager } from '../../core/APIManager';
+import { getApex } from '../../core/apexCall';
 import type { PicklistReply } from '../../core/AppUtils';
-import { caseRecord, type CaseValues } from '../../core/bodies/caseBodies';
 import { EndPoints } from '../../core/EndPoints';
-import { getAppData } from '../../core/LocalStorage';
+import { sdkQueryRows, type ListOutcome } from '../../core/queryRows';
 import type { SaveStep } from '../../core/saveThenAttach';
-import { net, type SObjectRecord } from '../../core/sdk';
-import { StorageKeys } from '../../core/StorageKeys';
-import { casesQuery } from './caseQueries';
-import { readPicklist, saveFailureText } from './caseRules';
-import type { CaseFilter, CaseRow } from './caseTypes';
+import { net } from '../../core/sdk';
+import { storedAccountId } from '../accountService';
+import { caseRecord, isCaseRow, readPicklist, type CaseRow, type CaseValues } from './caseBodies';
+import { casesQuery, type CaseFilter } from './caseQueries';
+import { saveFailureText } from './caseRules';
 
 // The backend calls of the case list, its filter sheet and the case form, one function each.
 
-const accountId = async () => (await getAppData(StorageKeys.kAccountId)) ?? '';
-
-const isCase = (record: SObjectRecord): record is CaseRow => typeof record.Id === 'string';
-
-export type CasesOutcome = { kind: 'rows'; rows: CaseRow[] } | { kind: 'failed' };
-
 // The first batch only, straight from the SDK. `onSent` is told once the query is on its way.
-export async function loadCases(filter?: CaseFilter, onSent?: () => void): Promise<CasesOutcome> {
-  try {
-    const answer = net.query(casesQuery(await accountId(), filter));
-    onSent?.();
-    const result = await answer;
-    return { kind: 'rows', rows: result.records.filter(isCase) };
-  } catch {
-    return { kind: 'failed' };
-  }
+export async function loadCases(
+  filter?: CaseFilter,
+  onSent?: () => void,
+): Promise<ListOutcome<CaseRow>> {
+  const answer = sdkQueryRows(casesQuery(await storedAccountId(), filter), isCaseRow);
+  onSent?.();
+  return answer;
 }
 
-export type CasePicklist = 'case_type' | 'case_category' | 'case_sub_category' | 'case_status';
+type CasePicklist = 'case_type' | 'case_category' | 'case_sub_category' | 'case_status';
 
 // A failed or unreadable reply counts as one without entries.
 export async function loadPicklist(name: CasePicklist): Promise<PicklistReply> {
-  try {
-    return readPicklist(await APIManager.fetchDataInBgWithoutCallback(EndPoints[name]));
-  } catch {
-    return {};
-  }
+  const answer = await getApex(EndPoints[name]);
+  return answer.kind === 'answered' ? readPicklist(answer.reply) : {};
 }
 
 // A held case id is updated, never created again: after a failed attachment chain the form
 // sends the update of the case it already made.
 export async function saveCase(values: CaseValues, caseId: string): Promise<SaveStep> {
-  const record = caseRecord(values, await accountId());
+  const record = caseRecord(values, await storedAccountId());
   try {
     if (caseId) {
       await net.update('Case', caseId, record);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { attachedType, type PicklistEntry, type PicklistReply } from '../../core/AppUtils';
-import type { CaseValues } from '../../core/bodies/caseBodies';
+import type { CaseValues } from './caseBodies';
 import type { PickedDocument } from '../../core/FileUpload';
 import { useAppSelector } from '../../core/hooks';
 import { pickDocument } from '../../core/platform/documentPicker';
@@ -10,11 +10,11 @@ import { useSingleFlight } from '../../ui/hooks/singleFlight';
 import { caseFormProblem, dependentEntries, successText } from './caseRules';
 import { loadPicklist, saveCase } from './caseService';
 
-export const CHAIN_FAILED = 'Something went wrong';
+const CHAIN_FAILED = 'Something went wrong';
 
 type Attachment = { file: PickedDocument; preview: string; caption: string };
 
-export type CaseForm = {
+type CaseForm = {
   editing: boolean;
   title: string;
   values: CaseValues;

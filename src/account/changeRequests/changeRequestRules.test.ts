@@ -5,10 +5,10 @@ import {
   emailProblem,
   mobileDigits,
   mobileProblem,
-  readChangeRequestReply,
   readSecondaryReply,
   secondaryPhoneProblem,
 } from './changeRequestRules';
+import { readChangeRequestReply } from './changeRequestBodies';
 
 describe('e-mail and numbers as typed', () => {
   it.each([
@@ -65,29 +65,6 @@ describe('the Aadhaar page', () => {
 });
 
 describe('change-request replies', () => {
-  it.each([
-    [
-      JSON.stringify({ status: 'success', message: '', changeRequestId: 'a1C1' }),
-      { kind: 'created', id: 'a1C1' },
-    ],
-    [
-      JSON.stringify({ status: 'SUCCESS', changeRequestId: 'a1C1' }),
-      { kind: 'created', id: 'a1C1' },
-    ],
-    [JSON.stringify({ status: 'success', message: '' }), { kind: 'created', id: '' }],
-    [
-      JSON.stringify({ status: 'error', message: 'Customer code does not belong to this user' }),
-      { kind: 'refused', message: 'Customer code does not belong to this user' },
-    ],
-    [JSON.stringify({ status: 'error' }), { kind: 'refused', message: '' }],
-    ['not json', { kind: 'unreadable' }],
-    ['[1]', { kind: 'unreadable' }],
-    [undefined, { kind: 'unreadable' }],
-    [{ status: 'success', changeRequestId: 'a1C1' }, { kind: 'unreadable' }],
-  ])('%j reads %j', (reply, outcome) => {
-    expect(readChangeRequestReply(reply)).toEqual(outcome);
-  });
-
   it.each([
     [JSON.stringify({ status: 'Success', message: '' }), { kind: 'done' }],
     [

@@ -1,8 +1,12 @@
-// The checks and reply readers of the e-mail, mobile and secondary phone change requests.
+import type { Failed, Refused } from '../../core/apexCall';
+import type { ChangeRequestReply } from './changeRequestBodies';
+
+// The checks of the e-mail, mobile and secondary phone change requests, and what their forms
+// make of the service's answer.
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-export const validateEmail = (text: string) => EMAIL.test(text);
+const validateEmail = (text: string) => EMAIL.test(text);
 
 // A mobile number field holds digits only, at most 10 of them.
 export const mobileDigits = (edit: string) => edit.replace(/[^0-9]/g, '').slice(0, 10);
@@ -37,40 +41,6 @@ export const consentProblem = (masked: string, full: string, ticked: boolean) =>
   return ticked ? undefined : 'Please accept the terms & condition';
 };
 
-export const isSuccess = (status: unknown) =>
-  typeof status === 'string' && status.toLowerCase() === 'success';
-
-// The service answers a JSON text; a text that is not JSON reads as no record.
-function replyRecord(reply: unknown): Record<string, unknown> | undefined {
-  if (typeof reply !== 'string') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(reply);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
-export type ChangeRequestReply =
-  // "success" in any case; the id of the request made ("" when the reply names none).
-  | { kind: 'created'; id: string }
-  // Any other status, with the service's message ("" when it gives none).
-  | { kind: 'refused'; message: string }
-  | { kind: 'unreadable' };
-
-// Every form of the change-request service reads its reply here, and says itself what a
-// refusal or an unreadable reply shows.
-export function readChangeRequestReply(reply: unknown): ChangeRequestReply {
-  const record = replyRecord(reply);
-  if (!record) return { kind: 'unreadable' };
-  if (isSuccess(record.status)) return { kind: 'created', id: textOf(record.changeRequestId) };
-  return { kind: 'refused', message: textOf(record.message) };
-}
-
 // The e-mail and mobile forms toast a refusal without a message, a failure or a reply they cannot read.
 export const CONTACT_REFUSED = 'Something went wrong';
 
@@ -79,10 +49,10 @@ export const refusalText = (message: string, fallback: string) =>
 
 const SECONDARY_FAILED = 'Fail to update the secondary phone number';
 
-export type SecondaryReply = { kind: 'done' } | { kind: 'refused'; message: string };
+export type SecondaryReply = { kind: 'done' } | Refused;
 
 // Only "success" counts as done; anything else keeps the number and says why.
-export function readSecondaryReply(reply: ChangeRequestReply | { kind: 'failed' }): SecondaryReply {
+export function readSecondaryReply(reply: ChangeRequestReply | Failed): SecondaryReply {
   if (reply.kind === 'created') return { kind: 'done' };
   const message = reply.kind === 'refused' ? reply.message : '';
   return { kind: 'refused', message: refusalText(message, SECONDARY_FAILED) };

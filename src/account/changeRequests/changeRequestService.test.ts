@@ -3,7 +3,7 @@ import { StorageKeys } from '../../core/StorageKeys';
 import { control, requestLog, signIn, startTestOrg, type TestOrg } from '../../../test/devorg';
 import { net } from '../../core/sdk';
 import { saveThenAttach } from '../../core/saveThenAttach';
-import { getSecondaryPhonePayload } from '../../core/bodies/changeRequestBodies';
+import { getSecondaryPhonePayload } from './changeRequestBodies';
 import {
   asSaveStep,
   loadChangeRequests,

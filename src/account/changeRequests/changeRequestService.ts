@@ -1,45 +1,26 @@
-import { APIManager } from '../../core/APIManager';
+import { postApex, type Failed } from '../../core/apexCall';
 import { getDashboardData } from '../../core/AppHelper';
+import { EndPoints } from '../../core/EndPoints';
+import { queryRows, type ListOutcome } from '../../core/queryRows';
+import type { SaveStep } from '../../core/saveThenAttach';
+import { storedAccountId } from '../accountService';
 import {
   getEmailPayload,
   getPhonePayload,
   getSecondaryPhonePayload,
-  type ChangeRequestPayload,
-} from '../../core/bodies/changeRequestBodies';
-import { EndPoints } from '../../core/EndPoints';
-import { getAppData } from '../../core/LocalStorage';
-import { queryRows, type ListOutcome } from '../../core/queryRows';
-import type { SObjectRecord } from '../../core/sdk';
-import { StorageKeys } from '../../core/StorageKeys';
-import { changeRequestsQuery } from './changeRequestQueries';
-import type { SaveStep } from '../../core/saveThenAttach';
-import {
+  isChangeRequestRow,
   readChangeRequestReply,
-  readSecondaryReply,
-  refusalText,
+  type ChangeRequestPayload,
   type ChangeRequestReply,
-  type SecondaryReply,
-} from './changeRequestRules';
+  type ChangeRequestRow,
+} from './changeRequestBodies';
+import { changeRequestsQuery } from './changeRequestQueries';
+import { readSecondaryReply, refusalText, type SecondaryReply } from './changeRequestRules';
 
 // The backend calls of the change-request list and the e-mail, mobile and secondary phone forms.
 
-export type ChangeRequestRow = {
-  Id: string;
-  Name?: string | null;
-  Type__c?: string | null;
-  Status__c?: string | null;
-  CreatedDate?: string | null;
-};
-
-const isRow = (record: SObjectRecord): record is ChangeRequestRow => typeof record.Id === 'string';
-
 export async function loadChangeRequests(): Promise<ListOutcome<ChangeRequestRow>> {
-  try {
-    const accountId = (await getAppData(StorageKeys.kAccountId)) ?? '';
-    return await queryRows(changeRequestsQuery(accountId), isRow);
-  } catch {
-    return { kind: 'failed' };
-  }
+  return queryRows(changeRequestsQuery(await storedAccountId()), isChangeRequestRow);
 }
 
 // Without the cached dealer code nothing is sent: the service would take any stand-in code.
@@ -50,25 +31,16 @@ export async function dealerCode(): Promise<string | undefined> {
 }
 
 // `failed`: nothing sent for want of a dealer code, or no reply.
-export type ChangeRequestOutcome = ChangeRequestReply | { kind: 'failed' };
-
-function post(body: ChangeRequestPayload): Promise<ChangeRequestOutcome> {
-  return new Promise((resolve) => {
-    APIManager.processDataInBg(
-      EndPoints.ChangeRequest,
-      body,
-      (reply) => resolve(readChangeRequestReply(reply)),
-      () => resolve({ kind: 'failed' }),
-    ).catch(() => resolve({ kind: 'failed' }));
-  });
-}
+type ChangeRequestOutcome = ChangeRequestReply | Failed;
 
 // One request of any kind, its body built with the cached dealer code.
 export async function sendChangeRequest(
   body: (erpCustomerCode: string) => ChangeRequestPayload,
 ): Promise<ChangeRequestOutcome> {
   const code = await dealerCode();
-  return code ? post(body(code)) : { kind: 'failed' };
+  if (!code) return { kind: 'failed' };
+  const answer = await postApex(EndPoints.ChangeRequest, body(code));
+  return answer.kind === 'answered' ? readChangeRequestReply(answer.reply) : { kind: 'failed' };
 }
 
 // The request as the first step of a save-then-attach chain: its id is the record the file joins.
@@ -79,7 +51,7 @@ export function asSaveStep(outcome: ChangeRequestOutcome, refusal: string): Save
   return { kind: 'failed' };
 }
 
-export type ContactChange = { kind: 'email'; email: string } | { kind: 'mobile'; phone: string };
+type ContactChange = { kind: 'email'; email: string } | { kind: 'mobile'; phone: string };
 
 export function requestContactChange(change: ContactChange): Promise<ChangeRequestOutcome> {
   return sendChangeRequest((code) =>

@@ -5,7 +5,6 @@ import {
   requestAadhaarOtp,
   verifyAadhaarOtp,
 } from '../../core/aadhaarCalls';
-import { getDashboardData } from '../../core/AppHelper';
 import {
   getAadharPayload,
   getUserConsentPayload,
@@ -23,19 +22,20 @@ import {
   refusalText,
 } from './changeRequestRules';
 import { dealerCode, requestContactChange } from './changeRequestService';
+import { useCachedContact } from './useCachedContact';
 
 export type ContactKind = 'email' | 'mobile';
 
-export type ContactPage = 'form' | 'aadhaar' | 'otp';
+type ContactPage = 'form' | 'aadhaar' | 'otp';
 
-export const NO_OTP = 'Please enter otp';
+const NO_OTP = 'Please enter otp';
 
 const SUCCESS: Record<ContactKind, string> = {
   email: 'The request to change the email has been successfully processed.',
   mobile: 'The request to change the mobile number has been successfully processed.',
 };
 
-export type ContactChange = {
+type ContactChange = {
   page: ContactPage;
   oldValue: string;
   newValue: string;
@@ -66,7 +66,9 @@ export type ContactChange = {
 // closes.
 export function useContactChange(kind: ContactKind): ContactChange {
   const [page, setPage] = useState<ContactPage>('form');
-  const [oldValue, setOldValue] = useState('');
+  const oldValue = useCachedContact(
+    kind === 'email' ? 'Contact_Person_Email__c' : 'Contact_Person_Phone__c',
+  );
   const [newValue, setNewValue] = useState('');
   const [newValueEditable, setNewValueEditable] = useState(true);
   const [error, setError] = useState('');
@@ -79,21 +81,13 @@ export function useContactChange(kind: ContactKind): ContactChange {
   const [loading, setLoading] = useState(false);
   const [dialogShown, setDialogShown] = useState(false);
 
-  useEffect(() => {
-    let open = true;
-    getDashboardData()
-      .catch(() => undefined)
-      .then((account) => {
-        const value =
-          kind === 'email' ? account?.Contact_Person_Email__c : account?.Contact_Person_Phone__c;
-        if (open) setOldValue(typeof value === 'string' ? value : '');
-      });
-    return () => {
-      open = false;
+  useEffect(
+    () => () => {
       realAadhar.current = '';
       accessToken.current = '';
-    };
-  }, [kind]);
+    },
+    [kind],
+  );
 
   const changeValue = (edit: string) => setNewValue(kind === 'email' ? edit : mobileDigits(edit));
   const changeCode = (edit: string) => setCode((previous) => acceptCode(previous, edit));

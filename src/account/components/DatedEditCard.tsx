@@ -4,7 +4,9 @@ import { MaterialCommunityIcons } from '../../ui/icons/AppIcons';
 import { CardListStyles } from '../../ui/styles/CardListStyles';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';
-import type { CardLine } from '../addresses/addressRules';
+
+// One caption line of a card: its caption, what stands between caption and value, the value.
+export type CardLine = { key: string; caption: string; separator: string; value: string };
 
 type Props = {
   testID: string;

@@ -5,11 +5,13 @@ import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';
 import { LineDivider } from '../../ui/widgets/Decorations';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
-import { loadProfile, profileRows, type ProfileRecord } from '../accountProfile';
+import type { SObjectRecord } from '../../core/sdk';
+import { loadProfile } from '../accountService';
+import { profileRows } from '../profileRows';
 
 // The profile is read once per opening; a return to the screen reads nothing.
 export function AccountScreen() {
-  const [record, setRecord] = useState<ProfileRecord | undefined>(undefined);
+  const [record, setRecord] = useState<SObjectRecord | undefined>(undefined);
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {

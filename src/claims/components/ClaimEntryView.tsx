@@ -1,11 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import type { ClaimType, RegistrationType } from '../../core/bodies/claimBodies';
 import { openRoute } from '../../core/navigation/openRoute';
-import { AlertDialog } from '../../ui/widgets/AlertDialog';
 import { HeadingLabel } from '../../ui/widgets/Decorations';
-
+import { FormFrame } from '../../ui/widgets/FormFrame';
 import { RadioGroup, type RadioOption } from '../../ui/widgets/RadioGroup';
-import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
+import type { ClaimType, RegistrationType } from '../claimBodies';
 import { useClaimEntry, type ClaimEntry, type EntryNavigation } from '../useClaimEntry';
 import { WithoutWarrantyPage } from './WithoutWarrantyPage';
 import { WithWarrantyPage } from './WithWarrantyPage';
@@ -22,30 +20,25 @@ const CLAIM_TYPES: RadioOption<ClaimType>[] = [
 
 type Props = { navigation: EntryNavigation; testID: string };
 
-// The claim entry on a scrolling page, under the busy overlay while a request runs.
+// The claim entry on a form page, under the busy overlay while a request runs.
 export function ClaimEntryFrame({ navigation, testID }: Props) {
   const entry = useClaimEntry(navigation);
   const { form } = entry;
   return (
-    <ScreenFrame
+    <FormFrame
       testID={testID}
-      page="normal"
-      body="scroll"
-      scroll={{ contentContainerStyle: styles.content, keyboardShouldPersistTaps: 'handled' }}
-      keyboardAvoiding
-      loading={entry.busy}
-      overlays={
-        <AlertDialog
-          testID="claimEntry.dialog"
-          displayMode={form.dialogMode}
-          displayMsg={form.dialogMessage}
-          visibility={form.dialogMessage !== ''}
-          dismissAlert={entry.closeDialog}
-        />
-      }
+      contentStyle={styles.content}
+      busy={entry.busy}
+      dialog={{
+        visible: form.dialogMessage !== '',
+        mode: form.dialogMode,
+        message: form.dialogMessage,
+      }}
+      dialogTestID="claimEntry.dialog"
+      onDialogDismiss={entry.closeDialog}
     >
       <ClaimEntryView entry={entry} navigation={navigation} />
-    </ScreenFrame>
+    </FormFrame>
   );
 }
 

@@ -23,14 +23,7 @@ type ChoiceProps = {
 };
 
 // A picker of plain texts, led by its placeholder.
-export function ChoicePicker({
-  choices,
-  placeholder,
-  value,
-  onChange,
-  startsWork,
-  testID,
-}: ChoiceProps) {
+function ChoicePicker({ choices, placeholder, value, onChange, startsWork, testID }: ChoiceProps) {
   return (
     <PickerField
       testID={testID}
@@ -40,6 +33,15 @@ export function ChoicePicker({
       onChange={onChange}
       startsWork={startsWork}
     />
+  );
+}
+
+// A picker in one cell of a row; the row's last cell keeps no room after it.
+export function ChoiceCell({ last = false, ...picker }: ChoiceProps & { last?: boolean }) {
+  return (
+    <View style={last ? entryStyles.lastCell : entryStyles.cell}>
+      <ChoicePicker {...picker} />
+    </View>
   );
 }
 
@@ -184,15 +186,14 @@ export function PlantAndSpec({ entry, testID, specEndsRow }: PlantAndSpecProps) 
       <View style={entryStyles.cell}>
         <TextBox text={form.plantCode} placeholder="Plant" testID={`${testID}.plantCode`} />
       </View>
-      <View style={specEndsRow ? entryStyles.lastCell : entryStyles.cell}>
-        <ChoicePicker
-          testID={`${testID}.spec.picker`}
-          choices={form.specChoices}
-          placeholder="Spec"
-          value={form.specCode}
-          onChange={entry.chooseSpec}
-        />
-      </View>
+      <ChoiceCell
+        last={specEndsRow}
+        testID={`${testID}.spec.picker`}
+        choices={form.specChoices}
+        placeholder="Spec"
+        value={form.specCode}
+        onChange={entry.chooseSpec}
+      />
     </>
   );
 }

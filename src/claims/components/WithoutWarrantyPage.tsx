@@ -7,7 +7,7 @@ import { LabelMandatory } from '../../ui/widgets/Labels';
 import type { SearchedCustomer } from '../../warranty';
 import type { ClaimEntry } from '../useClaimEntry';
 import {
-  ChoicePicker,
+  ChoiceCell,
   entryStyles,
   MandatoryChoice,
   PlantAndSpec,
@@ -133,24 +133,21 @@ function TyreBySize({ entry }: { entry: ClaimEntry }) {
         <PlantAndSpec testID={ID} entry={entry} specEndsRow />
       </View>
       <View style={entryStyles.row}>
-        <View style={entryStyles.cell}>
-          <ChoicePicker
-            testID={`${ID}.week.picker`}
-            choices={form.weekChoices}
-            placeholder="Week"
-            value={form.week}
-            onChange={entry.chooseWeek}
-          />
-        </View>
-        <View style={entryStyles.lastCell}>
-          <ChoicePicker
-            testID={`${ID}.year.picker`}
-            choices={form.yearChoices}
-            placeholder="Year"
-            value={form.year}
-            onChange={entry.chooseYear}
-          />
-        </View>
+        <ChoiceCell
+          testID={`${ID}.week.picker`}
+          choices={form.weekChoices}
+          placeholder="Week"
+          value={form.week}
+          onChange={entry.chooseWeek}
+        />
+        <ChoiceCell
+          last
+          testID={`${ID}.year.picker`}
+          choices={form.yearChoices}
+          placeholder="Year"
+          value={form.year}
+          onChange={entry.chooseYear}
+        />
       </View>
     </TyreDetails>
   );

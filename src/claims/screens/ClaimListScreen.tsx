@@ -7,7 +7,8 @@ import { DatedRecordCard, ListKitView, ListSearchBar, useListKit } from '../../u
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
 import { openWebLink } from '../../ui/widgets/webLinks';
-import { loadClaimList, type ClaimListRow } from '../claimDetailService';
+import type { ClaimListRow } from '../claimBodies';
+import { loadClaimList } from '../claimService';
 import {
   narrowClaims,
   openableCardUrl,

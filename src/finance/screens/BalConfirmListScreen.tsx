@@ -1,16 +1,14 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 import { getCurrency, getReadableDate, getReadableDateDDMMYYYY } from '../../core/AppUtils';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
 import { openRoute } from '../../core/navigation/openRoute';
-import { ListKitView, useListKit } from '../../ui/list';
+import { useListKit } from '../../ui/list';
 import { CardListStyles } from '../../ui/styles/CardListStyles';
-import { AppFonts } from '../../ui/theme/AppFonts';
-import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
-import { Spacer } from '../../ui/widgets/Spacer';
-import { loadBalanceConfirmations } from '../balanceConfirmationService';
 import { isESignDone } from '../depositRules';
-import type { BalanceConfirmationRow } from '../depositTypes';
-import { CardLine } from './CardLine';
+import type { BalanceConfirmationRow } from '../financeBodies';
+import { loadBalanceConfirmations } from '../financeService';
+import { CardDate, CardLines } from '../widgets/CardLine';
+import { RecordListPage } from '../widgets/RecordListPage';
 
 type Props = ScreenProps<'BalConfirmListScreen'>;
 
@@ -21,22 +19,17 @@ export function BalConfirmListScreen({ navigation }: Props) {
   });
 
   return (
-    <ScreenFrame testID="balConfirm.list.screen" page="normal" loading={list.loading}>
-      <ListKitView
-        testID="balConfirm.list"
-        list={list}
-        keyExtractor={(row) => row.Id}
-        contentContainerStyle={styles.list}
-        ListFooterComponent={<Spacer height={64} />}
-        renderItem={({ item, index }) => (
-          <ConfirmationCard
-            row={item}
-            testID={`balConfirm.list.${index}`}
-            onPress={() => openRoute(navigation, 'BalConfirmationScreen', { data: item })}
-          />
-        )}
-      />
-    </ScreenFrame>
+    <RecordListPage
+      testID="balConfirm.list"
+      list={list}
+      renderCard={(row, testID) => (
+        <ConfirmationCard
+          row={row}
+          testID={testID}
+          onPress={() => openRoute(navigation, 'BalConfirmationScreen', { data: row })}
+        />
+      )}
+    />
   );
 }
 
@@ -50,42 +43,39 @@ function ConfirmationCard({ row, testID, onPress }: CardProps) {
       style={CardListStyles.card}
       onPress={onPress}
     >
-      <Text style={styles.date} testID={`${testID}.createdAt`}>
-        {getReadableDate(row.CreatedDate)}
-      </Text>
-      <CardLine label="Name" value={row.Dealer__r?.Name ?? ''} testID={`${testID}.name`} />
-      <CardLine
-        label="Requested Date"
-        value={getReadableDateDDMMYYYY(row.Requested_Date__c)}
-        testID={`${testID}.requestedDate`}
+      <CardDate
+        text={getReadableDate(row.CreatedDate)}
+        testID={`${testID}.createdAt`}
+        atEnd={false}
       />
-      <CardLine
-        label="Security Deposit"
-        value={getCurrency(row.Security_Deposit__c)}
-        testID={`${testID}.securityDeposit`}
-      />
-      <CardLine
-        label="Outstanding Amount"
-        value={getCurrency(row.Balance_Amount__c)}
-        testID={`${testID}.outstanding`}
-      />
-      <CardLine label="Status" value={row.Status__c ?? ''} testID={`${testID}.status`} />
-      <CardLine
-        label={'Document\ne-Sign Status'}
-        value={isESignDone(row.Document_e_Sign_Status__c) ? 'Done' : 'Pending'}
-        testID={`${testID}.eSign`}
-      />
-      <CardLine
-        label="Remarks"
-        value={row.Remark__c ?? ''}
-        testID={`${testID}.remarks`}
-        justified
+      <CardLines
+        testID={testID}
+        lines={[
+          { label: 'Name', value: row.Dealer__r?.Name ?? '', id: 'name' },
+          {
+            label: 'Requested Date',
+            value: getReadableDateDDMMYYYY(row.Requested_Date__c),
+            id: 'requestedDate',
+          },
+          {
+            label: 'Security Deposit',
+            value: getCurrency(row.Security_Deposit__c),
+            id: 'securityDeposit',
+          },
+          {
+            label: 'Outstanding Amount',
+            value: getCurrency(row.Balance_Amount__c),
+            id: 'outstanding',
+          },
+          { label: 'Status', value: row.Status__c ?? '', id: 'status' },
+          {
+            label: 'Document\ne-Sign Status',
+            value: isESignDone(row.Document_e_Sign_Status__c) ? 'Done' : 'Pending',
+            id: 'eSign',
+          },
+          { label: 'Remarks', value: row.Remark__c ?? '', id: 'remarks', justified: true },
+        ]}
       />
     </TouchableOpacity>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { paddingTop: 10, flexGrow: 1 },
-  date: { fontSize: 12, color: '#333', fontFamily: AppFonts.regular, marginBottom: 4 },
-});

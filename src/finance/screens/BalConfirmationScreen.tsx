@@ -1,8 +1,7 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getCurrency, getReadableDateDDMMYYYY } from '../../core/AppUtils';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
-import { showToast } from '../../core/Toast';
 import { useSingleFlight } from '../../ui/hooks/singleFlight';
 import { CardListStyles } from '../../ui/styles/CardListStyles';
 import { CommonStyles } from '../../ui/styles/CommonStyles';
@@ -13,64 +12,32 @@ import { Label, LabelMandatory } from '../../ui/widgets/Labels';
 import { RadioGroup } from '../../ui/widgets/RadioGroup';
 import { Spacer } from '../../ui/widgets/Spacer';
 import { TextArea } from '../../ui/widgets/TextArea';
-import { sendBalanceConsent, startBalanceESign } from '../balanceConfirmationService';
-import { AGREE, confirmationError, DISAGREE } from '../depositRules';
+import { AGREE, DISAGREE } from '../depositRules';
+import type { BalanceConfirmationRow } from '../financeBodies';
+import { useBalanceConfirmation } from '../useBalanceConfirmation';
 
 type Props = ScreenProps<'BalConfirmationScreen'>;
-
-export const CONFIRMATION_TEXTS = {
-  eSignStarted: 'Please check your email and complete the document eSign process',
-  tryAgain: 'Please try again',
-  failed: 'Something went wrong',
-} as const;
 
 const ANSWERS = [
   { label: AGREE, value: AGREE },
   { label: DISAGREE, value: DISAGREE },
 ];
 
-type Dialog = { mode: '1' | '2'; message: string };
-
 // The dealer's answer to one confirmation, then the e-signature of the document it makes. Either
 // dialog's "OK" goes back to the list; after a toast the screen stays.
 export function BalConfirmationScreen({ navigation, route }: Props) {
   const row = route.params.data;
-  const [answer, setAnswer] = useState(row.Status__c ?? undefined);
-  // The record's remark as it stands, null included, until the dealer edits it.
-  const [remark, setRemark] = useState<string | null>(row.Remark__c ?? null);
-  const [busy, setBusy] = useState(false);
-  const [dialog, setDialog] = useState<Dialog | undefined>(undefined);
+  const confirmation = useBalanceConfirmation(row);
+  // Out from the answer until the e-signature has been answered.
+  const onSubmitAction = useSingleFlight(confirmation.submit);
 
   useLayoutEffect(() => {
     const name = row.Dealer__r?.Name;
     if (typeof name === 'string') navigation.setOptions({ title: name });
   }, [navigation, row]);
 
-  // Out from the answer until the e-signature has been answered.
-  const onSubmitAction = useSingleFlight(async () => {
-    const problem = confirmationError(answer, remark);
-    if (problem !== undefined) {
-      showToast(problem, 'error');
-      return;
-    }
-    setBusy(true);
-    const consent = await sendBalanceConsent(row.Id, answer ?? '', remark);
-    if (consent.kind !== 'document') {
-      setBusy(false);
-      if (consent.kind === 'failed') showToast(CONFIRMATION_TEXTS.failed, 'error');
-      else if (consent.kind === 'noDocument') showToast(CONFIRMATION_TEXTS.tryAgain, 'error');
-      else setDialog({ mode: '2', message: consent.message });
-      return;
-    }
-    const eSign = await startBalanceESign(row.Id, consent.contentVersionId);
-    setBusy(false);
-    if (eSign.kind === 'started')
-      setDialog({ mode: '1', message: CONFIRMATION_TEXTS.eSignStarted });
-    else if (eSign.kind === 'refused') setDialog({ mode: '2', message: eSign.message });
-  });
-
   const onDialogDismiss = () => {
-    setDialog(undefined);
+    confirmation.dismissDialog();
     navigation.goBack();
   };
 
@@ -78,56 +45,38 @@ export function BalConfirmationScreen({ navigation, route }: Props) {
     <FormFrame
       testID="balConfirm.form.screen"
       contentStyle={styles.form}
-      busy={busy}
-      dialog={{ visible: dialog !== undefined, ...dialog }}
+      busy={confirmation.busy}
+      dialog={confirmation.dialog}
       dialogTestID="balConfirm.form.alert"
       onDialogDismiss={onDialogDismiss}
     >
       <View style={CommonStyles.card}>
-        <Row
-          label="Requested Date"
-          value={getReadableDateDDMMYYYY(row.Requested_Date__c)}
-          testID="balConfirm.form.requestedDate"
-        />
-        <Row
-          label="Dealer Code"
-          value={row.Dealer__r?.ERP_Customer_Code__c ?? ''}
-          testID="balConfirm.form.dealerCode"
-        />
-        <Row
-          label="Dealer Name"
-          value={row.Dealer__r?.Name ?? ''}
-          testID="balConfirm.form.dealerName"
-        />
-        <Row
-          label="Address1"
-          value={row.Dealer__r?.Address__c ?? ''}
-          testID="balConfirm.form.address"
-        />
-        <Row
-          label="Security Deposit"
-          value={getCurrency(row.Security_Deposit__c)}
-          testID="balConfirm.form.securityDeposit"
-        />
-        <Row
-          label="Outstanding Amount"
-          value={getCurrency(row.Balance_Amount__c)}
-          testID="balConfirm.form.outstanding"
-        />
+        {summaryOf(row).map(({ label, value, id }) => (
+          <View key={id} style={styles.row}>
+            <Text style={CardListStyles.headerText}>{label}</Text>
+            <Text style={styles.value} testID={`balConfirm.form.${id}`}>
+              {value}
+            </Text>
+          </View>
+        ))}
       </View>
       <Label heading="Status" />
       <RadioGroup
         testID="balConfirm.form.status"
         options={ANSWERS}
         defaultValue={row.Status__c ?? undefined}
-        onSelect={setAnswer}
+        onSelect={confirmation.setAnswer}
       />
-      {answer === DISAGREE ? <LabelMandatory heading="Remarks" /> : <Label heading="Remarks" />}
+      {confirmation.answer === DISAGREE ? (
+        <LabelMandatory heading="Remarks" />
+      ) : (
+        <Label heading="Remarks" />
+      )}
       <TextArea
         testID="balConfirm.form.remarks.input"
         placeholder="Add your remarks here..."
-        textValue={remark ?? ''}
-        onChangeTextCallback={setRemark}
+        textValue={confirmation.remark ?? ''}
+        onChangeTextCallback={confirmation.setRemark}
       />
       <CancelAndSubmit
         testID="balConfirm.form"
@@ -139,16 +88,19 @@ export function BalConfirmationScreen({ navigation, route }: Props) {
   );
 }
 
-function Row({ label, value, testID }: { label: string; value: string; testID: string }) {
-  return (
-    <View style={styles.row}>
-      <Text style={CardListStyles.headerText}>{label}</Text>
-      <Text style={styles.value} testID={testID}>
-        {value}
-      </Text>
-    </View>
-  );
-}
+// The confirmation as the card above the answer shows it.
+const summaryOf = (row: BalanceConfirmationRow) => [
+  {
+    label: 'Requested Date',
+    value: getReadableDateDDMMYYYY(row.Requested_Date__c),
+    id: 'requestedDate',
+  },
+  { label: 'Dealer Code', value: row.Dealer__r?.ERP_Customer_Code__c ?? '', id: 'dealerCode' },
+  { label: 'Dealer Name', value: row.Dealer__r?.Name ?? '', id: 'dealerName' },
+  { label: 'Address1', value: row.Dealer__r?.Address__c ?? '', id: 'address' },
+  { label: 'Security Deposit', value: getCurrency(row.Security_Deposit__c), id: 'securityDeposit' },
+  { label: 'Outstanding Amount', value: getCurrency(row.Balance_Amount__c), id: 'outstanding' },
+];
 
 const styles = StyleSheet.create({
   form: { ...CommonStyles.formContainer, flex: undefined },

@@ -1,17 +1,14 @@
-import { useLayoutEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { getCurrency, getReadableDate } from '../../core/AppUtils';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
 import { openRoute } from '../../core/navigation/openRoute';
-import { ListKitView, ListSearchBar, useListKit } from '../../ui/list';
+import { useListKit } from '../../ui/list';
 import { CardListStyles } from '../../ui/styles/CardListStyles';
-import { AppFonts } from '../../ui/theme/AppFonts';
-import { AddCommonHeader } from '../../ui/widgets/Decorations';
-import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
-import { Spacer } from '../../ui/widgets/Spacer';
+import type { PaymentRow } from '../financeBodies';
+import { loadPayments } from '../financeService';
 import { paymentMatches } from '../paymentRules';
-import { loadPayments, type PaymentRow } from '../paymentService';
-import { CardLine } from './CardLine';
+import { CardDate, CardLines } from '../widgets/CardLine';
+import { RecordListPage, useAddButton } from '../widgets/RecordListPage';
 
 type Props = ScreenProps<'PaymentListScreen'>;
 
@@ -21,36 +18,17 @@ export function PaymentListScreen({ navigation }: Props) {
     dropWhileRunning: true,
     search: { kind: 'narrow', matches: paymentMatches },
   });
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <AddCommonHeader
-          testID="payments.list.add.button"
-          onAddNewAction={() => openRoute(navigation, 'PaymentMethodScreen', { comingFrom: 'pay' })}
-        />
-      ),
-    });
-  }, [navigation]);
+  useAddButton(navigation, 'payments.list.add.button', () =>
+    openRoute(navigation, 'PaymentMethodScreen', { comingFrom: 'pay' }),
+  );
 
   return (
-    <ScreenFrame testID="payments.list.screen" page="normal" loading={list.loading}>
-      <ListSearchBar
-        testID="payments.list.search"
-        value={list.searchText}
-        onChangeText={list.changeSearchText}
-      />
-      <ListKitView
-        testID="payments.list"
-        list={list}
-        keyExtractor={(payment) => payment.Id}
-        contentContainerStyle={styles.list}
-        ListFooterComponent={<Spacer height={64} />}
-        renderItem={({ item, index }) => (
-          <PaymentCard payment={item} testID={`payments.list.${index}`} />
-        )}
-      />
-    </ScreenFrame>
+    <RecordListPage
+      testID="payments.list"
+      list={list}
+      searchable
+      renderCard={(payment, testID) => <PaymentCard payment={payment} testID={testID} />}
+    />
   );
 }
 
@@ -58,15 +36,18 @@ function PaymentCard({ payment, testID }: { payment: PaymentRow; testID: string 
   const status = payment.Status__c ?? '';
   return (
     <View style={CardListStyles.card} testID={testID}>
-      <Text style={styles.date} testID={`${testID}.createdAt`}>
-        {`Created At ${getReadableDate(payment.CreatedDate)}`}
-      </Text>
-      <CardLine label="Invoice No" value={payment.Name ?? ''} testID={`${testID}.name`} />
-      <CardLine label="Amount" value={getCurrency(payment.Amount__c)} testID={`${testID}.amount`} />
-      <CardLine
-        label="Payment Type"
-        value={payment.RecordType?.Name ?? ''}
-        testID={`${testID}.paymentType`}
+      <CardDate
+        text={`Created At ${getReadableDate(payment.CreatedDate)}`}
+        testID={`${testID}.createdAt`}
+        atEnd
+      />
+      <CardLines
+        testID={testID}
+        lines={[
+          { label: 'Invoice No', value: payment.Name ?? '', id: 'name' },
+          { label: 'Amount', value: getCurrency(payment.Amount__c), id: 'amount' },
+          { label: 'Payment Type', value: payment.RecordType?.Name ?? '', id: 'paymentType' },
+        ]}
       />
       <View style={CardListStyles.row}>
         <Text style={CardListStyles.headerText}>Status</Text>
@@ -81,14 +62,3 @@ function PaymentCard({ payment, testID }: { payment: PaymentRow; testID: string 
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { paddingTop: 10, flexGrow: 1 },
-  date: {
-    fontSize: 12,
-    color: '#333',
-    fontFamily: AppFonts.regular,
-    textAlign: 'right',
-    marginBottom: 4,
-  },
-});

@@ -9,10 +9,10 @@ import { CancelAndSubmit } from '../../ui/widgets/Buttons';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { RadioGroup } from '../../ui/widgets/RadioGroup';
 import { Spacer } from '../../ui/widgets/Spacer';
+import type { PaymentMethod } from '../financeBodies';
 import { methodSubmit, OPEN_INVOICES, PAYMENT_METHODS } from '../paymentRules';
-import type { PaymentMethod } from '../paymentTypes';
 import { useAmountsDue } from '../useAmountsDue';
-import { AmountsDue } from './AmountsDue';
+import { AmountsDue } from '../widgets/AmountsDue';
 
 type Props = ScreenProps<'PaymentMethodScreen'>;
 

@@ -6,7 +6,7 @@ import { apiConfig } from '../../core/AppConfig';
 import { saveAppData } from '../../core/LocalStorage';
 import { NavigationRef } from '../../core/navigation/NavigationService';
 import { StorageKeys } from '../../core/StorageKeys';
-import type { PaymentMethod } from '../paymentTypes';
+import type { PaymentMethod } from '../financeBodies';
 import { PaymentThankyouScreen } from './PaymentThankyouScreen';
 import {
   advance,

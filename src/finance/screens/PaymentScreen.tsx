@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getCurrency, getReadableDate, getReadableDateOnly } from '../../core/AppUtils';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
@@ -14,63 +14,22 @@ import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { LabelMandatory } from '../../ui/widgets/Labels';
 import { NumberField } from '../../ui/widgets/NumberField';
 import { Spacer } from '../../ui/widgets/Spacer';
-import {
-  amountError,
-  isCardEnabled,
-  isCardSelected,
-  kindOf,
-  OPEN_INVOICES,
-  readAmountText,
-  selectedAmount,
-  selectionAfterTap,
-} from '../paymentRules';
-import { loadOpenInvoices, type OpenInvoice } from '../paymentService';
-import type { PaymentResultData } from '../paymentTypes';
-import { useAmountsDue } from '../useAmountsDue';
-import { usePaymentOrder } from '../usePaymentOrder';
-import { AmountsDue } from './AmountsDue';
-import { CardLine } from './CardLine';
+import type { OpenInvoice, PaymentResultData } from '../financeBodies';
+import { usePayment } from '../usePayment';
+import { AmountsDue } from '../widgets/AmountsDue';
+import { CardLines } from '../widgets/CardLine';
 
 type Props = ScreenProps<'PaymentScreen'>;
 
 export function PaymentScreen({ navigation, route }: Props) {
-  const method = route.params.data.type;
-  const openInvoiceMode = method === OPEN_INVOICES;
-  // One loader for every load: the invoice load starts it at once, and each load ends it when
-  // its query answers, so it can end while another load still runs.
-  const [loader, setLoader] = useState(openInvoiceMode);
-  const amounts = useAmountsDue(setLoader);
-  const [invoices, setInvoices] = useState<OpenInvoice[]>([]);
-  const [selected, setSelected] = useState(0);
-  const [typed, setTyped] = useState('');
-  const [error, setError] = useState('');
-  const amount = openInvoiceMode ? selectedAmount(invoices, selected) : readAmountText(typed);
-
   const onPaid = useCallback(
     (payment_data: PaymentResultData) =>
       openRoute(navigation, 'PaymentThankyouScreen', { payment_data }),
     [navigation],
   );
-  const order = usePaymentOrder(onPaid);
-
-  // Once per opening: the selection survives a return from the checkout or the thank-you page.
-  useEffect(() => {
-    if (!openInvoiceMode) return;
-    loadOpenInvoices().then((outcome) => {
-      if (outcome.kind === 'rows') {
-        setInvoices(outcome.rows);
-        setSelected(0);
-      }
-      setLoader(false);
-    });
-  }, [openInvoiceMode]);
-
+  const payment = usePayment(route.params.data.type, onPaid);
   // Out until the order has been answered and its checkout has ended.
-  const onSubmitAction = useSingleFlight(async () => {
-    const problem = amountError(amount);
-    setError(problem);
-    if (problem === '') await order.pay(amount, kindOf(method));
-  });
+  const onSubmitAction = useSingleFlight(payment.submit);
 
   return (
     <ScreenFrame
@@ -78,39 +37,37 @@ export function PaymentScreen({ navigation, route }: Props) {
       page="normal"
       body="scroll"
       scroll={{ contentContainerStyle: styles.form }}
-      loading={loader || order.busy}
+      loading={payment.loading}
       overlays={
         <AlertDialog
           testID="payments.pay.alert"
-          displayMode="2"
-          displayMsg={order.failureMessage}
-          visibility={order.failureMessage !== undefined}
-          dismissAlert={order.dismissFailure}
+          displayMode={payment.failure.dialog.mode}
+          displayMsg={payment.failure.dialog.message}
+          visibility={payment.failure.dialog.visible}
+          dismissAlert={payment.failure.dismiss}
         />
       }
     >
-      <AmountsDue testID="payments.pay" {...amounts} />
-      {openInvoiceMode
-        ? invoices.map((invoice, position) => (
-            <InvoiceCard
-              key={invoice.Id}
-              invoice={invoice}
-              testID={`payments.pay.invoice.${position}`}
-              selected={isCardSelected(position, selected)}
-              enabled={isCardEnabled(position, selected)}
-              onPress={() => setSelected((k) => selectionAfterTap(k, position, invoices.length))}
-            />
-          ))
-        : null}
+      <AmountsDue testID="payments.pay" {...payment.amounts} />
+      {payment.invoices.map(({ invoice, selected, enabled }, position) => (
+        <InvoiceCard
+          key={invoice.Id}
+          invoice={invoice}
+          testID={`payments.pay.invoice.${position}`}
+          selected={selected}
+          enabled={enabled}
+          onPress={() => payment.tapInvoice(position)}
+        />
+      ))}
       <LabelMandatory heading="Amount" />
       <NumberField
         testID="payments.pay.amount.input"
         placeholder="Amount"
-        isEditable={!openInvoiceMode}
-        textValue={openInvoiceMode ? getCurrency(amount) : typed}
-        onChangeTextCallback={setTyped}
-        showError={error !== ''}
-        error={error}
+        isEditable={!payment.openInvoiceMode}
+        textValue={payment.openInvoiceMode ? getCurrency(payment.amount) : payment.typed}
+        onChangeTextCallback={payment.setTyped}
+        showError={payment.error !== ''}
+        error={payment.error}
       />
       <CancelAndSubmit
         testID="payments.pay"
@@ -150,25 +107,14 @@ function InvoiceCard({ invoice, testID, selected, enabled, onPress }: CardProps)
         />
         <Text style={styles.headDate}>{getReadableDateOnly(invoice.Posting_Date__c)}</Text>
       </View>
-      <CardLine
-        label="Invoice No"
-        value={invoice.Document_Number__c ?? ''}
-        testID={`${testID}.number`}
-      />
-      <CardLine
-        label="Amount"
-        value={getCurrency(invoice.Remaining_Amount__c)}
-        testID={`${testID}.amount`}
-      />
-      <CardLine
-        label="Invoice DT"
-        value={getReadableDate(invoice.Posting_Date__c)}
-        testID={`${testID}.date`}
-      />
-      <CardLine
-        label="Due DT"
-        value={getReadableDate(invoice.Due_Date__c)}
-        testID={`${testID}.due`}
+      <CardLines
+        testID={testID}
+        lines={[
+          { label: 'Invoice No', value: invoice.Document_Number__c ?? '', id: 'number' },
+          { label: 'Amount', value: getCurrency(invoice.Remaining_Amount__c), id: 'amount' },
+          { label: 'Invoice DT', value: getReadableDate(invoice.Posting_Date__c), id: 'date' },
+          { label: 'Due DT', value: getReadableDate(invoice.Due_Date__c), id: 'due' },
+        ]}
       />
     </Pressable>
   );

@@ -1,7 +1,7 @@
 import { AppEvents, EventBus } from '../../core/EventBus';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
 import { openRoute } from '../../core/navigation/openRoute';
-import { ThankyouPage } from './ThankyouPage';
+import { ThankyouPage } from '../widgets/ThankyouPage';
 
 type Props = ScreenProps<'PaymentThankyouScreen'>;
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { gateway } from '../../../test/checkout';
 import { aadhaarCode, control } from '../../../test/devorg';
 import { NavigationRef } from '../../core/navigation/NavigationService';
-import type { DepositRouteData } from '../depositTypes';
+import type { DepositRouteData } from '../financeBodies';
 import { SecurityDepositThankyouScreen } from './SecurityDepositThankyouScreen';
 import {
   advance,

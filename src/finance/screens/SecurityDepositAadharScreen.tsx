@@ -4,13 +4,12 @@ import type { ScreenProps } from '../../core/navigation/areaScreens';
 import { openRoute } from '../../core/navigation/openRoute';
 import { AadhaarOtpPage, AadhaarPage } from '../../ui/aadhaar';
 import { CommonStyles } from '../../ui/styles/CommonStyles';
-import { AlertDialog } from '../../ui/widgets/AlertDialog';
 import { SubmitButton } from '../../ui/widgets/Buttons';
+import { FormFrame } from '../../ui/widgets/FormFrame';
 import { Label } from '../../ui/widgets/Labels';
 import { NumberField } from '../../ui/widgets/NumberField';
-import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
-import type { PaymentResultData } from '../paymentTypes';
+import type { PaymentResultData } from '../financeBodies';
 import { CONSENT_MESSAGE, useDepositVerification } from '../useDepositVerification';
 
 type Props = ScreenProps<'SecurityDepositAadharScreen'>;
@@ -34,22 +33,13 @@ export function SecurityDepositAadharScreen({ navigation, route }: Props) {
   );
 
   return (
-    <ScreenFrame
+    <FormFrame
       testID="deposits.aadhaar.screen"
-      page="normal"
-      body="scroll"
-      scroll={{ contentContainerStyle: styles.form, keyboardShouldPersistTaps: 'handled' }}
-      keyboardAvoiding
-      loading={flow.busy}
-      overlays={
-        <AlertDialog
-          testID="deposits.aadhaar.alert"
-          displayMode="2"
-          displayMsg={flow.failureMessage}
-          visibility={flow.failureMessage !== undefined}
-          dismissAlert={flow.dismissFailure}
-        />
-      }
+      contentStyle={styles.form}
+      busy={flow.busy}
+      dialog={flow.failure.dialog}
+      dialogTestID="deposits.aadhaar.alert"
+      onDialogDismiss={flow.failure.dismiss}
     >
       {flow.page === 'aadhaar' ? (
         <AadhaarPage
@@ -94,7 +84,7 @@ export function SecurityDepositAadharScreen({ navigation, route }: Props) {
         />
       )}
       <Spacer height={80} />
-    </ScreenFrame>
+    </FormFrame>
   );
 }
 

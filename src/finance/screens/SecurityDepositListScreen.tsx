@@ -1,20 +1,17 @@
-import { useLayoutEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { getCurrency, getReadableDate } from '../../core/AppUtils';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
 import { openRoute } from '../../core/navigation/openRoute';
 import { showToast } from '../../core/Toast';
-import { ListKitView, ListSearchBar, useListKit } from '../../ui/list';
+import { useListKit } from '../../ui/list';
 import { CardListStyles } from '../../ui/styles/CardListStyles';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';
-import { AddCommonHeader } from '../../ui/widgets/Decorations';
-import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
-import { Spacer } from '../../ui/widgets/Spacer';
 import { increaseMatches } from '../depositRules';
-import { loadIncreases } from '../depositService';
-import type { IncreaseRow } from '../depositTypes';
-import { CardLine } from './CardLine';
+import type { IncreaseRow } from '../financeBodies';
+import { loadIncreases } from '../financeService';
+import { CardDate, CardLines } from '../widgets/CardLine';
+import { RecordListPage, useAddButton } from '../widgets/RecordListPage';
 
 type Props = ScreenProps<'SecurityDepositListScreen'>;
 
@@ -24,72 +21,58 @@ export function SecurityDepositListScreen({ navigation }: Props) {
     dropWhileRunning: true,
     search: { kind: 'narrow', matches: increaseMatches },
   });
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <AddCommonHeader
-          testID="deposits.list.add.button"
-          onAddNewAction={() => openRoute(navigation, 'SecurityDepositScreen')}
-        />
-      ),
-    });
-  }, [navigation]);
+  useAddButton(navigation, 'deposits.list.add.button', () =>
+    openRoute(navigation, 'SecurityDepositScreen'),
+  );
 
   return (
-    <ScreenFrame testID="deposits.list.screen" page="normal" loading={list.loading}>
-      <View style={styles.decreaseRow}>
-        <TouchableOpacity
-          testID="deposits.list.decrease.button"
-          accessibilityRole="button"
-          accessibilityLabel="SD Decrease"
-          style={styles.decrease}
-          onPress={() => showToast('Coming soon', 'success')}
-        >
-          <Text style={styles.decreaseTitle}>SD Decrease</Text>
-        </TouchableOpacity>
-      </View>
-      <ListSearchBar
-        testID="deposits.list.search"
-        value={list.searchText}
-        onChangeText={list.changeSearchText}
-      />
-      <ListKitView
-        testID="deposits.list"
-        list={list}
-        keyExtractor={(row) => row.Id}
-        contentContainerStyle={styles.list}
-        ListFooterComponent={<Spacer height={64} />}
-        renderItem={({ item, index }) => (
-          <IncreaseCard row={item} testID={`deposits.list.${index}`} />
-        )}
-      />
-    </ScreenFrame>
+    <RecordListPage
+      testID="deposits.list"
+      list={list}
+      searchable
+      above={
+        <View style={styles.decreaseRow}>
+          <TouchableOpacity
+            testID="deposits.list.decrease.button"
+            accessibilityRole="button"
+            accessibilityLabel="SD Decrease"
+            style={styles.decrease}
+            onPress={() => showToast('Coming soon', 'success')}
+          >
+            <Text style={styles.decreaseTitle}>SD Decrease</Text>
+          </TouchableOpacity>
+        </View>
+      }
+      renderCard={(row, testID) => <IncreaseCard row={row} testID={testID} />}
+    />
   );
 }
 
 function IncreaseCard({ row, testID }: { row: IncreaseRow; testID: string }) {
   return (
     <View style={CardListStyles.card} testID={testID}>
-      <Text style={styles.date} testID={`${testID}.createdAt`}>
-        {`Created At ${getReadableDate(row.CreatedDate)}`}
-      </Text>
-      <CardLine
-        label="Current SD"
-        value={getCurrency(row.Current_Security_Deposit__c)}
-        testID={`${testID}.currentSd`}
+      <CardDate
+        text={`Created At ${getReadableDate(row.CreatedDate)}`}
+        testID={`${testID}.createdAt`}
+        atEnd
       />
-      <CardLine
-        label="Total SD"
-        value={getCurrency(row.Total_SD__c)}
-        testID={`${testID}.totalSd`}
+      <CardLines
+        testID={testID}
+        lines={[
+          {
+            label: 'Current SD',
+            value: getCurrency(row.Current_Security_Deposit__c),
+            id: 'currentSd',
+          },
+          { label: 'Total SD', value: getCurrency(row.Total_SD__c), id: 'totalSd' },
+          {
+            label: 'Increase Amount',
+            value: getCurrency(row.SD_Increase_Amount__c),
+            id: 'increase',
+          },
+          { label: 'Status', value: row.Status_PG__c ?? '', id: 'status' },
+        ]}
       />
-      <CardLine
-        label="Increase Amount"
-        value={getCurrency(row.SD_Increase_Amount__c)}
-        testID={`${testID}.increase`}
-      />
-      <CardLine label="Status" value={row.Status_PG__c ?? ''} testID={`${testID}.status`} />
     </View>
   );
 }
@@ -108,12 +91,4 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   decreaseTitle: { color: AppColors.WHITE_BG, fontFamily: AppFonts.medium, fontSize: 14 },
-  list: { paddingTop: 10, flexGrow: 1 },
-  date: {
-    fontSize: 12,
-    color: '#333',
-    fontFamily: AppFonts.regular,
-    textAlign: 'right',
-    marginBottom: 4,
-  },
 });

@@ -5,17 +5,13 @@ import { MaterialCommunityIcons } from '../../ui/icons/AppIcons';
 import { CardListStyles } from '../../ui/styles/CardListStyles';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';
-import {
-  documentKindOf,
-  type LedgerDocumentKind,
-  type LedgerEntry,
-  type LedgerSegment,
-} from '../ledgerSegments';
+import type { LedgerEntry } from '../financeBodies';
+import { documentKindOf, type LedgerDocumentKind, type LedgerSegment } from '../ledgerSegments';
 
 type Line = { caption: string; value: string; key: string };
 
 // A missing date shows "NA" and a missing amount zero rupees.
-export function cardLines(entry: LedgerEntry, segment: LedgerSegment): Line[] {
+function cardLines(entry: LedgerEntry, segment: LedgerSegment): Line[] {
   const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
   const rupees = (value: unknown) => getCurrency(value ?? null);
   const lines: Line[] = [

@@ -19,7 +19,7 @@ type Props = { callback: (record: LedgerFilterRecord) => void };
 
 const PLACEHOLDER = 'DD-MM-YYYY';
 
-export const LedgerFilterTexts = { rangeMissing: 'Please select date range' } as const;
+const LedgerFilterTexts = { rangeMissing: 'Please select date range' } as const;
 
 // The date panel. A picked day goes into the `common` slice at once; "Search" hands both days
 // over, "Cancel" empty ones.
