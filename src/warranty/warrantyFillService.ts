@@ -1,5 +1,4 @@
-import { getApex, textOf } from '../core/apexCall';
-import { APIManager } from '../core/APIManager';
+import { deleteApex, getApex, textOf, type Failed, type Refused } from '../core/apexCall';
 import type { TyreRecord } from '../core/bodies/APIHelper';
 import { encodeQueryValue, EndPoints } from '../core/EndPoints';
 import { readBarcodeReply, readDeleteAssetReply, readWarrantyEditReply } from './warrantyReplies';
@@ -7,9 +6,6 @@ import type { WarrantyEditReply } from './warrantyTypes';
 
 // The fill screen's own calls (its saves go through saveWarranty): the barcode lookup, the
 // deletion of a saved tyre and the load of a saved draft.
-
-type Refused = { kind: 'refused'; message: string };
-type Failed = { kind: 'failed' };
 
 export type BarcodeLookup = { kind: 'found'; record: TyreRecord } | Refused | Failed;
 
@@ -26,19 +22,13 @@ export async function lookupBarcode(code: string): Promise<BarcodeLookup> {
 export type AssetDeletion = { kind: 'deleted' } | Refused | Failed;
 
 // Goes to the environment's base URL, with the session's bearer token.
-export function deleteTyreAsset(assetId: string): Promise<AssetDeletion> {
-  return new Promise((resolve) => {
-    APIManager.deleteDataFromSalesforce(
-      EndPoints.DeleteAssets + encodeQueryValue(assetId),
-      (reply) => {
-        const answer = readDeleteAssetReply(reply);
-        if (!answer) resolve({ kind: 'failed' });
-        else if (answer.statusCode === 200) resolve({ kind: 'deleted' });
-        else resolve({ kind: 'refused', message: answer.message });
-      },
-      () => resolve({ kind: 'failed' }),
-    );
-  });
+export async function deleteTyreAsset(assetId: string): Promise<AssetDeletion> {
+  const answer = await deleteApex(EndPoints.DeleteAssets + encodeQueryValue(assetId));
+  if (answer.kind === 'failed') return { kind: 'failed' };
+  const reply = readDeleteAssetReply(answer.reply);
+  if (!reply) return { kind: 'failed' };
+  if (reply.statusCode === 200) return { kind: 'deleted' };
+  return { kind: 'refused', message: reply.message };
 }
 
 export type SavedWarrantyLoad = { kind: 'loaded'; reply: WarrantyEditReply } | Failed;

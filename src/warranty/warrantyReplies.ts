@@ -1,4 +1,4 @@
-import { readApexRecord, textOf } from '../core/apexCall';
+import { isRecord, readApexRecord, textOf } from '../core/apexCall';
 import type { TyreRecord } from '../core/bodies/APIHelper';
 import type {
   CustomerSearchReply,
@@ -10,9 +10,6 @@ import type {
 } from './warrantyTypes';
 
 type Loose = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // What a reply's members must be when present (null counts as absent).
 type Shape = {

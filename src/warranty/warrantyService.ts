@@ -1,4 +1,4 @@
-import { getApex, postApex, textOf } from '../core/apexCall';
+import { getApex, postApex, textOf, type Failed, type Refused } from '../core/apexCall';
 import { APIHelper, type VehicleInput } from '../core/bodies/APIHelper';
 import type { WarrantySaveRequest } from '../core/bodies/warrantyBodies';
 import { customerSaveRequest } from '../core/bodies/warrantyBodies';
@@ -10,9 +10,6 @@ import {
   readWarrantyReply,
 } from './warrantyReplies';
 import type { CustomerSearchReply, CustomerVehicle, WarrantyReply } from './warrantyTypes';
-
-export type Refused = { kind: 'refused'; message: string };
-export type Failed = { kind: 'failed' };
 
 export type CustomerSearch = { kind: 'found'; customer: CustomerSearchReply } | Refused | Failed;
 
