@@ -3,7 +3,8 @@
 // the photo slots of a record.
 export { checkClaim, searchCustomer } from './warrantyService';
 export type { ClaimCheck, CustomerSearch } from './warrantyService';
-export { readCustomerSearchReply } from './warrantyReplies';
-export type { CustomerSearchReply, CustomerVehicle, VehicleSearchPayload } from './warrantyTypes';
+export { readCustomerSearchReply } from './warrantyBodies';
+export type { CustomerSearchReply, CustomerVehicle } from './warrantyBodies';
+export type { VehicleSearchPayload } from './registration/registrationBodies';
 export type { SearchedCustomer } from './routeData';
 export * from './photoSlots';

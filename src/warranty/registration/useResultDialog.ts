@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { registerVehicle } from '../warrantyService';
+import { registerVehicle } from './registrationService';
 import type { VehicleFieldsState } from './VehicleFields';
 
 // The success ("1") or failure ("2") dialog of a registration form.

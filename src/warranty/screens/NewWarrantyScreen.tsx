@@ -4,7 +4,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { getReadableDateDDMMYYYY, sanitize } from '../../core/AppUtils';
-import { newWarrantyDraftRequest, warrantyFillData } from '../../core/bodies/warrantyBodies';
 import { AppEvents, EventBus } from '../../core/EventBus';
 import { getAppData, saveAppData } from '../../core/LocalStorage';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
@@ -34,8 +33,10 @@ import {
   draftVehiclePosition,
   READING_LINES,
 } from '../newWarrantyRules';
+import type { VehicleSearchPayload } from '../registration/registrationBodies';
 import type { SearchedCustomer, WarrantyRouteData } from '../routeData';
-import type { CustomerVehicle, VehicleSearchPayload } from '../warrantyTypes';
+import { newWarrantyDraftRequest, warrantyFillData } from '../warrantyBodies';
+import type { CustomerVehicle } from '../warrantyBodies';
 import { checkClaim, saveWarranty, searchCustomer } from '../warrantyService';
 
 type Props = ScreenProps<'NewWarrantyScreen'>;

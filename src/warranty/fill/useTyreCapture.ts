@@ -1,16 +1,19 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { TyreRecord } from '../core/bodies/APIHelper';
-import { autoSaveRequest, type FillScreenSave } from '../core/bodies/warrantyBodies';
-import { getJSONAppData, saveAppData } from '../core/LocalStorage';
-import { pickImageToRead } from '../core/platform/imagePicker';
-import { readQrCodes } from '../core/platform/qrImage';
-import { showSystemAlert } from '../core/platform/systemAlert';
-import { StorageKeys } from '../core/StorageKeys';
-import { showToast } from '../core/Toast';
-import { useSingleFlight } from '../ui/hooks/singleFlight';
+import type { TyreRecord } from '../../core/bodies/APIHelper';
+import { getJSONAppData, saveAppData } from '../../core/LocalStorage';
+import { pickImageToRead } from '../../core/platform/imagePicker';
+import { readQrCodes } from '../../core/platform/qrImage';
+import { showSystemAlert } from '../../core/platform/systemAlert';
+import { StorageKeys } from '../../core/StorageKeys';
+import { showToast } from '../../core/Toast';
+import { useHeld, type Busy } from '../../ui/hooks/busy';
+import { useSingleFlight } from '../../ui/hooks/singleFlight';
+import type { WarrantyTyreAsset } from '../warrantyBodies';
+import { saveWarranty } from '../warrantyService';
 import { createAutoSaveQueue, type AutoSave } from './autoSaveQueue';
-import { useHeld, type Busy } from '../ui/hooks/busy';
+import { autoSaveRequest, type FillScreenSave } from './fillBodies';
 import { createTurns } from './fillKit';
+import { deleteTyreAsset, lookupBarcode } from './fillService';
 import {
   applyLookup,
   assetIdOf,
@@ -21,9 +24,6 @@ import {
   withRowChange,
 } from './tyreCapture';
 import { mergeSavedTyres } from './tyreRows';
-import { deleteTyreAsset, lookupBarcode } from './warrantyFillService';
-import { saveWarranty } from './warrantyService';
-import type { WarrantyTyreAsset } from './warrantyTypes';
 
 // What a save takes from the form besides its tyres.
 export type SaveForm = Omit<FillScreenSave, 'rows' | 'tyreQuantity'>;

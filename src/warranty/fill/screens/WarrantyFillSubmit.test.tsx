@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Alert } from 'react-native';
-import { control, requestLog, type LoggedRequest } from '../../../test/devorg';
-import { apiConfig } from '../../core/AppConfig';
+import { control, requestLog, type LoggedRequest } from '../../../../test/devorg';
+import { apiConfig } from '../../../core/AppConfig';
 import {
   acceptTerms,
   advance,

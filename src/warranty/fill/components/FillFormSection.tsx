@@ -11,7 +11,7 @@ import { InputFieldDisabled } from '../../../ui/widgets/InputFieldDisabled';
 import { LabelMandatory } from '../../../ui/widgets/Labels';
 import { NumberField } from '../../../ui/widgets/NumberField';
 import { PhotoSlotBox } from '../../../ui/widgets/PhotoSlotBox';
-import type { WarrantyFill } from '../../useWarrantyFill';
+import type { WarrantyFill } from '../useWarrantyFill';
 
 // The lower half of the fill screen: photos, invoice, terms and the two saves.
 export function FillFormSection({

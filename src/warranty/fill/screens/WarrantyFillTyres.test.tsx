@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { control, requestLog, type LoggedRequest } from '../../../test/devorg';
-import type { TyreRecord } from '../../core/bodies/APIHelper';
-import { getJSONAppData } from '../../core/LocalStorage';
-import { StorageKeys } from '../../core/StorageKeys';
+import { control, requestLog, type LoggedRequest } from '../../../../test/devorg';
+import type { TyreRecord } from '../../../core/bodies/APIHelper';
+import { getJSONAppData } from '../../../core/LocalStorage';
+import { StorageKeys } from '../../../core/StorageKeys';
 import {
   advance,
   camera,

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import type { TyreRecord } from '../../core/bodies/APIHelper';
-import { getJSONAppData } from '../../core/LocalStorage';
-import { StorageKeys } from '../../core/StorageKeys';
+import type { TyreRecord } from '../../../core/bodies/APIHelper';
+import { getJSONAppData } from '../../../core/LocalStorage';
+import { StorageKeys } from '../../../core/StorageKeys';
 import {
   files,
   isPath,

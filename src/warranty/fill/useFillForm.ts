@@ -1,18 +1,20 @@
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
-import { AppHelper } from '../core/AppHelper';
-import {
-  activeSaveRequest,
-  draftSaveRequest,
-  type WarrantyFillData,
-} from '../core/bodies/warrantyBodies';
-import { filePlatform } from '../core/fileNames';
-import { getJSONAppData, saveAppData } from '../core/LocalStorage';
-import { capturePosition } from '../core/LocationHelper';
-import { openDatePicker } from '../core/platform/datePicker';
-import { showSystemAlert } from '../core/platform/systemAlert';
-import { StorageKeys } from '../core/StorageKeys';
-import { useSingleFlight } from '../ui/hooks/singleFlight';
+import { AppHelper } from '../../core/AppHelper';
+import { filePlatform } from '../../core/fileNames';
+import { getJSONAppData, saveAppData } from '../../core/LocalStorage';
+import { capturePosition } from '../../core/LocationHelper';
+import { openDatePicker } from '../../core/platform/datePicker';
+import { showSystemAlert } from '../../core/platform/systemAlert';
+import { StorageKeys } from '../../core/StorageKeys';
+import { useHeld, type Busy } from '../../ui/hooks/busy';
+import { useSingleFlight } from '../../ui/hooks/singleFlight';
+import { downloadSlotPhotos, uploadInTurn, type SlotDownload } from '../photoSlots/photoSlots';
+import { usePhotoSlots } from '../photoSlots/usePhotoSlots';
+import type { WarrantyThanksData } from '../routeData';
+import { type WarrantyFillData } from '../warrantyBodies';
+import { saveWarranty } from '../warrantyService';
+import { activeSaveRequest, draftSaveRequest } from './fillBodies';
 import {
   activeSaveFailure,
   amountChange,
@@ -23,16 +25,11 @@ import {
   type FillForm,
   type InvoiceField,
 } from './fillChecks';
-import { useHeld, type Busy } from '../ui/hooks/busy';
 import type { HeldPlace } from './fillKit';
-import { downloadSlotPhotos, uploadInTurn, type SlotDownload } from './photoSlots/photoSlots';
-import { usePhotoSlots } from './photoSlots/usePhotoSlots';
-import type { WarrantyThanksData } from './routeData';
+import { loadSavedWarranty } from './fillService';
 import { isWeekYearInvalid, TyreTexts } from './tyreCapture';
 import { rowFromAsset } from './tyreRows';
 import type { SaveForm, TyreCapture } from './useTyreCapture';
-import { loadSavedWarranty } from './warrantyFillService';
-import { saveWarranty } from './warrantyService';
 
 export const PHOTO_KEYS = [
   'invoiceImgDoc',

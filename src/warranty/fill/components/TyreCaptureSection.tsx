@@ -6,7 +6,7 @@ import { AppFonts } from '../../../ui/theme/AppFonts';
 import { HeadingLabel } from '../../../ui/widgets/Decorations';
 import { InputField } from '../../../ui/widgets/InputField';
 import { Label } from '../../../ui/widgets/Labels';
-import type { TyreCapture } from '../../useTyreCapture';
+import type { TyreCapture } from '../useTyreCapture';
 import { TyreRowCard } from './TyreRowCard';
 
 // The upper half of the fill screen: the three ways to a tyre's code, then its rows.

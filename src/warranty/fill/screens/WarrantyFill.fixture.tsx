@@ -5,12 +5,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { apiConfig } from '../../core/AppConfig';
-import { newWarrantyDraftRequest } from '../../core/bodies/warrantyBodies';
-import { clearLocalStorage, getJSONAppData, saveAppData } from '../../core/LocalStorage';
-import type { AppParamList } from '../../core/navigation/AppParamList';
-import type { ScreenProps } from '../../core/navigation/areaScreens';
-import { StorageKeys } from '../../core/StorageKeys';
 import {
   control,
   DEALERS,
@@ -19,10 +13,16 @@ import {
   startTestOrg,
   type LoggedRequest,
   type TestOrg,
-} from '../../../test/devorg';
-import { renderWithProviders } from '../../../test/render';
-import type { WarrantyRouteData } from '../routeData';
-import { saveWarranty } from '../warrantyService';
+} from '../../../../test/devorg';
+import { renderWithProviders } from '../../../../test/render';
+import { apiConfig } from '../../../core/AppConfig';
+import { clearLocalStorage, getJSONAppData, saveAppData } from '../../../core/LocalStorage';
+import type { AppParamList } from '../../../core/navigation/AppParamList';
+import type { ScreenProps } from '../../../core/navigation/areaScreens';
+import { StorageKeys } from '../../../core/StorageKeys';
+import type { WarrantyRouteData } from '../../routeData';
+import { newWarrantyDraftRequest } from '../../warrantyBodies';
+import { saveWarranty } from '../../warrantyService';
 import { WarrantyFillScreen } from './WarrantyFillScreen';
 
 export const ARJUN = { id: 'a3CKV0000000001AAA', name: 'Arjun Mehta' };

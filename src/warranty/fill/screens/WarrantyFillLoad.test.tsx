@@ -1,12 +1,12 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { control, requestLog, type LoggedRequest } from '../../../test/devorg';
-import { apiConfig } from '../../core/AppConfig';
-import { NavigationRef } from '../../core/navigation/NavigationService';
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { loadSavedWarranty } from '../warrantyFillService';
+import { control, requestLog, type LoggedRequest } from '../../../../test/devorg';
+import { apiConfig } from '../../../core/AppConfig';
+import { NavigationRef } from '../../../core/navigation/NavigationService';
+import { loadSavedWarranty } from '../fillService';
 import {
   acceptTerms,
   advance,
@@ -40,7 +40,7 @@ const location = jest.requireMock('expo-location') as Record<string, jest.Mock>;
 const { Accuracy } = jest.requireMock('expo-location') as { Accuracy: { Balanced: number } };
 const picker = jest.requireMock('expo-image-picker') as Record<string, jest.Mock>;
 
-const seed = require('../../../devorg/data/warrantyFill.json') as {
+const seed = require('../../../../devorg/data/warrantyFill.json') as {
   ContentVersion: { ContentDocumentId: string; VersionData: string }[];
 };
 const seededContent = (documentId: string) =>

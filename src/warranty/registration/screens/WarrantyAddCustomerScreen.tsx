@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
-import type { ScreenProps } from '../../core/navigation/areaScreens';
-import { HeadingLabel } from '../../ui/widgets/Decorations';
-import { InputField } from '../../ui/widgets/InputField';
-import { LabelMandatory } from '../../ui/widgets/Labels';
-import { NumberField } from '../../ui/widgets/NumberField';
-import { Spacer } from '../../ui/widgets/Spacer';
+import type { ScreenProps } from '../../../core/navigation/areaScreens';
+import { HeadingLabel } from '../../../ui/widgets/Decorations';
+import { InputField } from '../../../ui/widgets/InputField';
+import { LabelMandatory } from '../../../ui/widgets/Labels';
+import { NumberField } from '../../../ui/widgets/NumberField';
+import { Spacer } from '../../../ui/widgets/Spacer';
 import { checkCustomerForm, lineWhileEditing, mobileDigits } from '../registrationChecks';
-import { useRegistrationState } from '../registration/useResultDialog';
-import { RegistrationForm } from '../registration/RegistrationForm';
-import { useVehicleFields } from '../registration/VehicleFields';
-import { registerCustomer } from '../warrantyService';
+import { RegistrationForm } from '../RegistrationForm';
+import { registerCustomer } from '../registrationService';
+import { useRegistrationState } from '../useResultDialog';
+import { useVehicleFields } from '../VehicleFields';
 
 type Props = ScreenProps<'WarrantyAddCustomerScreen'>;
 

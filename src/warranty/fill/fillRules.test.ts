@@ -1,4 +1,4 @@
-import type { TyreRecord } from '../core/bodies/APIHelper';
+import type { TyreRecord } from '../../core/bodies/APIHelper';
 import {
   activeSaveFailure,
   amountChange,

@@ -1,16 +1,16 @@
 import { StyleSheet } from 'react-native';
-import type { ScreenProps } from '../../core/navigation/areaScreens';
-import { WarrantyTnc } from '../../core/WarrantyTnc';
-import { AlertDialog } from '../../ui/widgets/AlertDialog';
-import { CameraGalleryOption } from '../../ui/widgets/CameraGalleryOption';
-import { ConfirmationDialog } from '../../ui/widgets/ConfirmationDialog';
-import { PVXCameraScanner } from '../../ui/widgets/PVXCameraScanner';
-import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
-import { TncPrivacyModal } from '../../ui/widgets/TncPrivacyModal';
+import type { ScreenProps } from '../../../core/navigation/areaScreens';
+import { WarrantyTnc } from '../../../core/WarrantyTnc';
+import { AlertDialog } from '../../../ui/widgets/AlertDialog';
+import { CameraGalleryOption } from '../../../ui/widgets/CameraGalleryOption';
+import { ConfirmationDialog } from '../../../ui/widgets/ConfirmationDialog';
+import { PVXCameraScanner } from '../../../ui/widgets/PVXCameraScanner';
+import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
+import { TncPrivacyModal } from '../../../ui/widgets/TncPrivacyModal';
+import { FillFormSection } from '../components/FillFormSection';
+import { TyreCaptureSection } from '../components/TyreCaptureSection';
 import { FillTexts } from '../fillChecks';
 import { useWarrantyFill } from '../useWarrantyFill';
-import { FillFormSection } from './fill/FillFormSection';
-import { TyreCaptureSection } from './fill/TyreCaptureSection';
 
 export function WarrantyFillScreen({ navigation, route }: ScreenProps<'WarrantyFillScreen'>) {
   const { data, warranty_data } = route.params;

@@ -8,7 +8,7 @@ import { AppFonts } from '../../../ui/theme/AppFonts';
 import { InputFieldDisabled } from '../../../ui/widgets/InputFieldDisabled';
 import { NumberField } from '../../../ui/widgets/NumberField';
 import { PickerField } from '../../../ui/widgets/PickerField';
-import { shownSpecCode } from '../../tyreCapture';
+import { shownSpecCode } from '../tyreCapture';
 
 type Props = {
   row: TyreRecord;

@@ -1,12 +1,8 @@
-import type { TyreRecord } from '../core/bodies/APIHelper';
+import type { TyreRecord } from '../../core/bodies/APIHelper';
+import { readClaimValidation, readCustomerSearchReply, readWarrantyReply } from '../warrantyBodies';
+import type { WarrantyTyreAsset } from '../warrantyBodies';
+import { readDeleteAssetReply } from './fillBodies';
 import { mergeSavedTyres, rowFromAsset } from './tyreRows';
-import {
-  readClaimValidation,
-  readCustomerSearchReply,
-  readDeleteAssetReply,
-  readWarrantyReply,
-} from './warrantyReplies';
-import type { WarrantyTyreAsset } from './warrantyTypes';
 
 const row = (barCode: string, extra: Partial<TyreRecord> = {}): TyreRecord => ({
   id: '',

@@ -1,8 +1,8 @@
-import { deleteApex, getApex, textOf, type Failed, type Refused } from '../core/apexCall';
-import type { TyreRecord } from '../core/bodies/APIHelper';
-import { encodeQueryValue, EndPoints } from '../core/EndPoints';
-import { readBarcodeReply, readDeleteAssetReply, readWarrantyEditReply } from './warrantyReplies';
-import type { WarrantyEditReply } from './warrantyTypes';
+import { deleteApex, getApex, textOf, type Failed, type Refused } from '../../core/apexCall';
+import type { TyreRecord } from '../../core/bodies/APIHelper';
+import { encodeQueryValue, EndPoints } from '../../core/EndPoints';
+import { readBarcodeReply, readDeleteAssetReply, readWarrantyEditReply } from './fillBodies';
+import type { WarrantyEditReply } from './fillBodies';
 
 // The fill screen's own calls (its saves go through saveWarranty): the barcode lookup, the
 // deletion of a saved tyre and the load of a saved draft.

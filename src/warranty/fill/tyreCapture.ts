@@ -1,5 +1,5 @@
-import type { TyreRecord } from '../core/bodies/APIHelper';
-import type { WarrantyTyreAsset } from './warrantyTypes';
+import type { TyreRecord } from '../../core/bodies/APIHelper';
+import type { WarrantyTyreAsset } from '../warrantyBodies';
 
 // The rules of the tyre list: five tyres a warranty, one product code, one row a barcode.
 

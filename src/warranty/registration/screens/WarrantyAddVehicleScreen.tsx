@@ -1,10 +1,10 @@
-import { AppEvents, EventBus } from '../../core/EventBus';
-import type { ScreenProps } from '../../core/navigation/areaScreens';
+import { AppEvents, EventBus } from '../../../core/EventBus';
+import type { ScreenProps } from '../../../core/navigation/areaScreens';
+import type { VehicleSearchPayload } from '../registrationBodies';
 import { checkVehicleForm } from '../registrationChecks';
-import { RegistrationForm } from '../registration/RegistrationForm';
-import { useRegistrationState } from '../registration/useResultDialog';
-import { useVehicleFields } from '../registration/VehicleFields';
-import type { VehicleSearchPayload } from '../warrantyTypes';
+import { RegistrationForm } from '../RegistrationForm';
+import { useRegistrationState } from '../useResultDialog';
+import { useVehicleFields } from '../VehicleFields';
 
 type Props = ScreenProps<'WarrantyAddVehicleScreen'>;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppEvents, EventBus } from '../../core/EventBus';
-import { NavigationRef } from '../../core/navigation/NavigationService';
-import { control } from '../../../test/devorg';
+import { control } from '../../../../test/devorg';
+import { AppEvents, EventBus } from '../../../core/EventBus';
+import { NavigationRef } from '../../../core/navigation/NavigationService';
 import {
   ARJUN,
   openOnTop,
@@ -9,7 +9,7 @@ import {
   settleFor,
   startWarrantyOrgForFile,
   until,
-} from './warrantyScreens.fixture';
+} from '../../screens/warrantyScreens.fixture';
 
 const env = startWarrantyOrgForFile();
 

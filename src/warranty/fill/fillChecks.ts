@@ -1,5 +1,5 @@
-import { AppHelper } from '../core/AppHelper';
-import type { TyreRecord } from '../core/bodies/APIHelper';
+import { AppHelper } from '../../core/AppHelper';
+import type { TyreRecord } from '../../core/bodies/APIHelper';
 import { isSpecCodeEmpty, isWeekYearInvalid, MAX_TYRES } from './tyreCapture';
 
 // The checks of the fill screen's two buttons and of the active save, first failure only.

@@ -1,6 +1,6 @@
-import { AppHelper } from '../core/AppHelper';
-import type { TyreRecord } from '../core/bodies/APIHelper';
-import type { WarrantyTyreAsset } from './warrantyTypes';
+import { AppHelper } from '../../core/AppHelper';
+import type { TyreRecord } from '../../core/bodies/APIHelper';
+import type { WarrantyTyreAsset } from '../warrantyBodies';
 
 // A tyre row of a saved warranty loaded again: the serial taken apart into its shown parts.
 export function rowFromAsset(asset: WarrantyTyreAsset): TyreRecord {
