@@ -8,3 +8,4 @@ export type { CustomerSearchReply, CustomerVehicle } from './warrantyBodies';
 export type { VehicleSearchPayload } from './registration/registrationBodies';
 export type { SearchedCustomer } from './routeData';
 export * from './photoSlots';
+export { useEntryEvents } from './useEntryEvents';
