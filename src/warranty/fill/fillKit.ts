@@ -1,7 +1,7 @@
-// The screen's own alert dialog: "1" success, "2" failure.
-export type FillDialog = { mode: '1' | '2'; text: string; visible: boolean };
+import type { FormDialog } from '../../ui/widgets/FormFrame';
 
-export const HIDDEN_DIALOG: FillDialog = { mode: '1', text: '', visible: false };
+// The screen's own alert dialog, hidden: "1" success, "2" failure.
+export const HIDDEN_DIALOG: FormDialog = { mode: '1', message: '', visible: false };
 
 // The position taken with the number-plate photo, or the saved draft's.
 export type HeldPlace = { position?: { lat: number; lon: number }; address: string };

@@ -5,10 +5,11 @@ import { openRoute, type RouteNavigation } from '../../core/navigation/openRoute
 import { checkCameraPermission } from '../../core/platform/imagePicker';
 import { useDebouncedLoader } from '../../core/useDebouncedLoader';
 import { useBusy } from '../../ui/hooks/busy';
+import type { FormDialog } from '../../ui/widgets/FormFrame';
 import type { WarrantyThanksData } from '../routeData';
 import type { WarrantyFillData } from '../warrantyBodies';
 import { FillTexts } from './fillChecks';
-import { HIDDEN_DIALOG, type FillDialog } from './fillKit';
+import { HIDDEN_DIALOG } from './fillKit';
 import { TyreTexts } from './tyreCapture';
 import { useFillForm, useFillState } from './useFillForm';
 import { useTyreCapture } from './useTyreCapture';
@@ -25,13 +26,13 @@ type Options = {
 // The whole fill screen's state and work, drawn by WarrantyFillScreen.
 export function useWarrantyFill({ data, pageType, warrantyId, navigation }: Options) {
   const busy = useBusy();
-  const [dialog, setDialog] = useState<FillDialog>(HIDDEN_DIALOG);
+  const [dialog, setDialog] = useState<FormDialog>(HIDDEN_DIALOG);
   const showFailure = useCallback(
-    (text: string) => setDialog({ mode: '2', text, visible: true }),
+    (text: string) => setDialog({ mode: '2', message: text, visible: true }),
     [],
   );
   const showSavedAsDraft = useCallback(
-    () => setDialog({ mode: '1', text: FillTexts.savedAsDraft, visible: true }),
+    () => setDialog({ mode: '1', message: FillTexts.savedAsDraft, visible: true }),
     [],
   );
   const openThanks = useCallback(

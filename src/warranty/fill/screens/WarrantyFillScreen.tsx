@@ -1,11 +1,10 @@
 import { StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../../core/navigation/areaScreens';
 import { WarrantyTnc } from '../../../core/WarrantyTnc';
-import { AlertDialog } from '../../../ui/widgets/AlertDialog';
 import { CameraGalleryOption } from '../../../ui/widgets/CameraGalleryOption';
 import { ConfirmationDialog } from '../../../ui/widgets/ConfirmationDialog';
+import { FormFrame } from '../../../ui/widgets/FormFrame';
 import { PVXCameraScanner } from '../../../ui/widgets/PVXCameraScanner';
-import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { TncPrivacyModal } from '../../../ui/widgets/TncPrivacyModal';
 import { FillFormSection } from '../components/FillFormSection';
 import { TyreCaptureSection } from '../components/TyreCaptureSection';
@@ -22,17 +21,13 @@ export function WarrantyFillScreen({ navigation, route }: ScreenProps<'WarrantyF
   });
 
   return (
-    <ScreenFrame
+    <FormFrame
       testID="warrantyFill.screen"
-      page="normal"
-      body="scroll"
-      scroll={{
-        testID: 'warrantyFill.scroll',
-        contentContainerStyle: styles.form,
-        keyboardShouldPersistTaps: 'handled',
-      }}
-      keyboardAvoiding
-      loading={busy.shown}
+      contentStyle={styles.form}
+      busy={busy.shown}
+      dialog={dialog}
+      dialogTestID="warrantyFill.alert"
+      onDialogDismiss={dismissDialog}
       overlays={
         <>
           <PVXCameraScanner
@@ -56,19 +51,12 @@ export function WarrantyFillScreen({ navigation, route }: ScreenProps<'WarrantyF
             onDialogConfirmAction={() => fill.onOldInvoiceAnswer(true)}
             onDialogCancelAction={() => fill.onOldInvoiceAnswer(false)}
           />
-          <AlertDialog
-            testID="warrantyFill.alert"
-            displayMode={dialog.mode}
-            displayMsg={dialog.text}
-            visibility={dialog.visible}
-            dismissAlert={dismissDialog}
-          />
         </>
       }
     >
       <TyreCaptureSection capture={capture} />
       <FillFormSection fill={fill} quantity={capture.shownQuantity} />
-    </ScreenFrame>
+    </FormFrame>
   );
 }
 
