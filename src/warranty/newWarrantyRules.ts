@@ -25,7 +25,7 @@ export type NextForm = {
   codeCheck?: () => CodeCheck;
 };
 
-export type NextFailure =
+type NextFailure =
   | { kind: 'toast'; message: string }
   | { kind: 'odometer'; message: string }
   | { kind: 'monthlyKm'; message: string }

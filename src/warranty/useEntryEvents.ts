@@ -6,7 +6,7 @@ import { PAGE_TYPE_ADD, PAGE_TYPE_EDIT } from '../core/PageMode';
 // The list opens a moment after the thank-you page has gone.
 const LIST_DELAY_MS = 300;
 
-export type EntryEvents = {
+type EntryEvents = {
   // A vehicle was just registered for the customer of this mobile.
   searchAgain: (mobile: string) => void;
   // After an added record's thank-you page: the screen's list.

@@ -19,9 +19,9 @@ import { checkClaim, saveWarranty, searchCustomer } from './warrantyService';
 type Navigation = ScreenProps<'NewWarrantyScreen'>['navigation'];
 
 // A reading field: what it holds and the line under it.
-export type Reading = { value: string; error: string; change: (text: string) => void };
+type Reading = { value: string; error: string; change: (text: string) => void };
 
-export type NewWarranty = {
+type NewWarranty = {
   // Edit mode: the draft's type is kept and no code is asked.
   editing: boolean;
   type: string;

@@ -111,7 +111,7 @@ export type DraftSource = {
 };
 
 // Kilometres go to the backend whole: "12.5" and "12." are 12.
-export function wholeKm(text: string): string {
+function wholeKm(text: string): string {
   return text.split('.')[0];
 }
 

@@ -16,7 +16,7 @@ import {
 } from './warrantyBodies';
 import { warrantyListQuery, warrantySearchQuery, type WarrantyStatus } from './warrantyQueries';
 
-export type CustomerSearch = { kind: 'found'; customer: CustomerSearchReply } | Refused | Failed;
+type CustomerSearch = { kind: 'found'; customer: CustomerSearchReply } | Refused | Failed;
 
 // A reply that cannot be read ends like a failed request: nothing to show.
 export async function searchCustomer(mobile: string): Promise<CustomerSearch> {
@@ -28,7 +28,7 @@ export async function searchCustomer(mobile: string): Promise<CustomerSearch> {
   return { kind: 'found', customer: reply };
 }
 
-export type ClaimCheck = { kind: 'answered'; claimed: boolean } | Failed;
+type ClaimCheck = { kind: 'answered'; claimed: boolean } | Failed;
 
 export async function checkClaim(vehicle: CustomerVehicle): Promise<ClaimCheck> {
   const answer = await getApex(

@@ -4,7 +4,7 @@
 
 export type AutoSave<T> = { barCode: string; payload: T; readyAt: number };
 
-export type AutoSaveQueue<T> = {
+type AutoSaveQueue<T> = {
   add: (barCode: string, payload: T) => void;
   // Drops the waiting saves of a barcode; the one on its way goes on.
   drop: (barCode: string) => void;
@@ -13,7 +13,7 @@ export type AutoSaveQueue<T> = {
   stop: () => void;
 };
 
-export const AUTO_SAVE_DELAY_MS = 1000;
+const AUTO_SAVE_DELAY_MS = 1000;
 
 export function createAutoSaveQueue<T>(
   run: (save: AutoSave<T>) => Promise<void>,

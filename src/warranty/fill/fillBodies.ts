@@ -126,7 +126,7 @@ export type WarrantyEditReply = {
 };
 
 // `DeleteAssets` answers an object, not a JSON text.
-export type DeleteAssetReply = { statusCode: number | null; message: string };
+type DeleteAssetReply = { statusCode: number | null; message: string };
 
 export function readWarrantyEditReply(reply: unknown): WarrantyEditReply | undefined {
   const record = readApexRecord(reply);

@@ -52,7 +52,7 @@ const when =
     test(form) ? failure : undefined;
 
 // A lone point is no number, so it fails as zero does.
-export function amountAboveZero(amount: string): boolean {
+function amountAboveZero(amount: string): boolean {
   const value = Number(amount);
   return amount.trim() !== '' && Number.isFinite(value) && value > 0;
 }
@@ -124,7 +124,7 @@ export function invoiceTooOld(invoiceDate: string, today = AppHelper.getCurrentS
   return AppHelper.getWarrantyInvoiceDaysDifference(today, invoiceDate) > 7;
 }
 
-export type AmountChange = { accepted: true; amount: string } | { accepted: false };
+type AmountChange = { accepted: true; amount: string } | { accepted: false };
 
 // A change is taken when it is digits with at most one point and two decimals; else the field
 // keeps its value.

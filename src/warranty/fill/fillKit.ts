@@ -7,7 +7,7 @@ export const HIDDEN_DIALOG: FormDialog = { mode: '1', message: '', visible: fals
 export type HeldPlace = { position?: { lat: number; lon: number }; address: string };
 
 // Work done one piece after another, each starting when the one before has ended.
-export type Turns = { run: <T>(work: () => Promise<T>) => Promise<T> };
+type Turns = { run: <T>(work: () => Promise<T>) => Promise<T> };
 
 export function createTurns(): Turns {
   let last: Promise<unknown> = Promise.resolve();

@@ -7,7 +7,7 @@ import type { WarrantyEditReply } from './fillBodies';
 // The fill screen's own calls (its saves go through saveWarranty): the barcode lookup, the
 // deletion of a saved tyre and the load of a saved draft.
 
-export type BarcodeLookup = { kind: 'found'; record: TyreRecord } | Refused | Failed;
+type BarcodeLookup = { kind: 'found'; record: TyreRecord } | Refused | Failed;
 
 // The reply is kept whole as the tyre's row.
 export async function lookupBarcode(code: string): Promise<BarcodeLookup> {
@@ -19,7 +19,7 @@ export async function lookupBarcode(code: string): Promise<BarcodeLookup> {
   return { kind: 'found', record };
 }
 
-export type AssetDeletion = { kind: 'deleted' } | Refused | Failed;
+type AssetDeletion = { kind: 'deleted' } | Refused | Failed;
 
 // Goes to the environment's base URL, with the session's bearer token.
 export async function deleteTyreAsset(assetId: string): Promise<AssetDeletion> {
@@ -31,7 +31,7 @@ export async function deleteTyreAsset(assetId: string): Promise<AssetDeletion> {
   return { kind: 'refused', message: reply.message };
 }
 
-export type SavedWarrantyLoad = { kind: 'loaded'; reply: WarrantyEditReply } | Failed;
+type SavedWarrantyLoad = { kind: 'loaded'; reply: WarrantyEditReply } | Failed;
 
 export async function loadSavedWarranty(warrantyId: string): Promise<SavedWarrantyLoad> {
   const answer = await getApex(EndPoints.WarrantyEdit + encodeQueryValue(warrantyId));

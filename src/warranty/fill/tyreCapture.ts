@@ -36,7 +36,7 @@ export function productCodeMismatch(rows: readonly TyreRecord[], record: TyreRec
   return rows.some((row) => row.productCode !== record.productCode);
 }
 
-export type AppliedLookup = {
+type AppliedLookup = {
   rows: TyreRecord[];
   // What kTempTyreAssets holds next.
   stored: TyreRecord[];

@@ -31,14 +31,9 @@ import { isWeekYearInvalid, TyreTexts } from './tyreCapture';
 import { rowFromAsset } from './tyreRows';
 import type { SaveForm, TyreCapture } from './useTyreCapture';
 
-export const PHOTO_KEYS = [
-  'invoiceImgDoc',
-  'odometerImgDoc',
-  'noPlateImgDoc',
-  'extraImgDoc',
-] as const;
+const PHOTO_KEYS = ['invoiceImgDoc', 'odometerImgDoc', 'noPlateImgDoc', 'extraImgDoc'] as const;
 
-export type PhotoKey = (typeof PHOTO_KEYS)[number];
+type PhotoKey = (typeof PHOTO_KEYS)[number];
 
 // Uploads go number plate first; a saved draft's photos load invoice first.
 const UPLOAD_ORDER: readonly PhotoKey[] = [
@@ -48,14 +43,14 @@ const UPLOAD_ORDER: readonly PhotoKey[] = [
   'extraImgDoc',
 ];
 
-export const UPLOAD_TITLES: Record<PhotoKey, string> = {
+const UPLOAD_TITLES: Record<PhotoKey, string> = {
   noPlateImgDoc: 'Registration No Plate',
   invoiceImgDoc: 'Invoice',
   odometerImgDoc: 'Odometer Reading',
   extraImgDoc: 'Extra',
 };
 
-export type InvoiceForm = {
+type InvoiceForm = {
   invoiceNumber: string;
   shownDate: string;
   invoiceDate: string;
@@ -107,7 +102,7 @@ export function useFillState(data: WarrantyFillData) {
   return { form, formHolder, place, saveForm };
 }
 
-export type FillState = ReturnType<typeof useFillState>;
+type FillState = ReturnType<typeof useFillState>;
 
 // The lower half of the fill screen: photos, invoice details, terms, the saves and the load of a
 // saved draft.

@@ -1,6 +1,6 @@
 // The checks of the customer and vehicle registration forms.
 
-export type CustomerForm = {
+type CustomerForm = {
   name: string;
   mobile: string;
   regNumber: string;
@@ -8,11 +8,11 @@ export type CustomerForm = {
   model: string;
 };
 
-export type VehicleForm = Pick<CustomerForm, 'regNumber' | 'make' | 'model'>;
+type VehicleForm = Pick<CustomerForm, 'regNumber' | 'make' | 'model'>;
 
 export type FormField = keyof CustomerForm;
 
-export type FormFailure = { field: FormField; message: string };
+type FormFailure = { field: FormField; message: string };
 
 type Check<F> = [field: keyof F & FormField, fails: (form: F) => boolean, message: string];
 

@@ -12,7 +12,7 @@ import { loadWarranties, searchWarranties } from '../warrantyService';
 
 type Props = ScreenProps<'WarrantyListScreen'>;
 
-export const NO_VEHICLE_MESSAGE =
+const NO_VEHICLE_MESSAGE =
   'Vehicle registration number is missing. Please contact Korvanta support team.';
 
 export function WarrantyListScreen({ navigation, route }: Props) {
