@@ -10,11 +10,11 @@ import { CancelButton } from '../../ui/widgets/Buttons';
 import { CodeCard } from '../../ui/widgets/CodeCard';
 import { ConfirmationDialog } from '../../ui/widgets/ConfirmationDialog';
 import { HeadingLabel } from '../../ui/widgets/Decorations';
-import { LabelMandatory } from '../../ui/widgets/Labels';
 import { NumberField } from '../../ui/widgets/NumberField';
 import { RadioGroup } from '../../ui/widgets/RadioGroup';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
+import { MandatoryNumber, TapButton } from '../components/FormParts';
 import { CLAIM_QUESTION } from '../newWarrantyRules';
 import { useNewWarranty } from '../useNewWarranty';
 
@@ -25,9 +25,14 @@ const TYPES = [
   { label: 'Claim Replacement', value: 'Claim Replacement' },
 ];
 
+const READINGS = [
+  { reading: 'odometer', heading: 'Odometer Reading', placeholder: 'odometer reading' },
+  { reading: 'monthlyKm', heading: 'Monthly Running KM', placeholder: 'Monthly Running KM' },
+] as const;
+
 export function NewWarrantyScreen({ navigation, route }: Props) {
   const form = useNewWarranty(navigation, route.params.warranty_data);
-  const { editing, customer, vehicle, odometer, monthlyKm, code } = form;
+  const { editing, customer, vehicle, code } = form;
 
   return (
     <ScreenFrame
@@ -72,24 +77,22 @@ export function NewWarrantyScreen({ navigation, route }: Props) {
             onChangeTextCallback={form.typeMobile}
           />
         </View>
-        <TouchableOpacity
+        <TapButton
           testID="newWarranty.search.button"
-          accessibilityRole="button"
-          accessibilityLabel="Search"
+          label="Search"
           style={styles.searchButton}
           onPress={form.search}
         >
           <FontAwesome name="search" size={22} color={AppColors.WHITE_BG} />
-        </TouchableOpacity>
-        <TouchableOpacity
+        </TapButton>
+        <TapButton
           testID="newWarranty.addCustomer.button"
-          accessibilityRole="button"
-          accessibilityLabel="Add New Customer"
+          label="Add New Customer"
           style={styles.addButton}
           onPress={form.addCustomer}
         >
           <Ionicons name="add-circle" size={44} color={AppColors.PRIMARY_COLOR} />
-        </TouchableOpacity>
+        </TapButton>
       </View>
       {customer ? (
         <>
@@ -99,15 +102,14 @@ export function NewWarrantyScreen({ navigation, route }: Props) {
             <Text style={styles.customerName} testID="newWarranty.customer.name">
               {customer.name}
             </Text>
-            <TouchableOpacity
+            <TapButton
               testID="newWarranty.addVehicle.button"
-              accessibilityRole="button"
-              accessibilityLabel="Add New Vehicle"
+              label="Add New Vehicle"
               style={styles.addVehicle}
               onPress={form.addVehicle}
             >
               <Text style={styles.addVehicleTitle}>Add New Vehicle</Text>
-            </TouchableOpacity>
+            </TapButton>
           </View>
           {form.vehicles.map((item, index) => (
             <TouchableOpacity
@@ -142,28 +144,19 @@ export function NewWarrantyScreen({ navigation, route }: Props) {
               testID="regDate"
             />
           </View>
-          <LabelMandatory heading="Odometer Reading" />
-          <NumberField
-            testID="newWarranty.odometer.input"
-            textValue={odometer.value}
-            placeholder="odometer reading"
-            keyboardType="numeric"
-            limit={9}
-            error={odometer.error}
-            showError={odometer.error !== ''}
-            onChangeTextCallback={odometer.change}
-          />
-          <LabelMandatory heading="Monthly Running KM" />
-          <NumberField
-            testID="newWarranty.monthlyKm.input"
-            textValue={monthlyKm.value}
-            placeholder="Monthly Running KM"
-            keyboardType="numeric"
-            limit={9}
-            error={monthlyKm.error}
-            showError={monthlyKm.error !== ''}
-            onChangeTextCallback={monthlyKm.change}
-          />
+          {READINGS.map(({ reading, heading, placeholder }) => (
+            <MandatoryNumber
+              key={reading}
+              heading={heading}
+              testID={`newWarranty.${reading}.input`}
+              value={form[reading].value}
+              placeholder={placeholder}
+              keyboardType="numeric"
+              limit={9}
+              error={form[reading].error}
+              onChange={form[reading].change}
+            />
+          ))}
           {editing ? null : (
             <CodeCard testID="newWarranty.otp" code={code} onSendPress={form.sendCode} />
           )}

@@ -9,8 +9,8 @@ import { HeadingLabel } from '../../../ui/widgets/Decorations';
 import { InputField } from '../../../ui/widgets/InputField';
 import { InputFieldDisabled } from '../../../ui/widgets/InputFieldDisabled';
 import { LabelMandatory } from '../../../ui/widgets/Labels';
-import { NumberField } from '../../../ui/widgets/NumberField';
 import { PhotoSlotBox } from '../../../ui/widgets/PhotoSlotBox';
+import { MandatoryNumber } from '../../components/FormParts';
 import type { WarrantyFill } from '../useWarrantyFill';
 
 // The lower half of the fill screen: photos, invoice, terms and the two saves.
@@ -23,40 +23,36 @@ export function FillFormSection({
 }) {
   const { form, photos, plateRequired } = fill;
   const { slots } = photos;
+  // A photo's box opens its slot's sheet unless it is told otherwise.
+  const box = (
+    slot: keyof typeof slots,
+    name: string,
+    caption: string,
+    { mandatory = false, onPress = () => photos.openSheet(slot) } = {},
+  ) => (
+    <PhotoSlotBox
+      testID={`warrantyFill.photo.${name}`}
+      caption={caption}
+      mandatory={mandatory}
+      preview={slots[slot].preview}
+      onPress={onPress}
+    />
+  );
   return (
     <View>
       <View style={styles.heading}>
         <HeadingLabel heading="Add Photo's" />
       </View>
       <View style={styles.photoRow}>
-        <PhotoSlotBox
-          testID="warrantyFill.photo.invoice"
-          caption="Invoice Photo"
-          mandatory
-          preview={slots.invoiceImgDoc.preview}
-          onPress={() => photos.openSheet('invoiceImgDoc')}
-        />
-        <PhotoSlotBox
-          testID="warrantyFill.photo.odometer"
-          caption="Odometer Reading"
-          preview={slots.odometerImgDoc.preview}
-          onPress={() => photos.openSheet('odometerImgDoc')}
-        />
+        {box('invoiceImgDoc', 'invoice', 'Invoice Photo', { mandatory: true })}
+        {box('odometerImgDoc', 'odometer', 'Odometer Reading')}
       </View>
       <View style={styles.photoRow}>
-        <PhotoSlotBox
-          testID="warrantyFill.photo.numberPlate"
-          caption="Vehicle No Plate"
-          mandatory={plateRequired}
-          preview={slots.noPlateImgDoc.preview}
-          onPress={fill.onPlatePress}
-        />
-        <PhotoSlotBox
-          testID="warrantyFill.photo.additional"
-          caption="Additional Photo"
-          preview={slots.extraImgDoc.preview}
-          onPress={() => photos.openSheet('extraImgDoc')}
-        />
+        {box('noPlateImgDoc', 'numberPlate', 'Vehicle No Plate', {
+          mandatory: plateRequired,
+          onPress: fill.onPlatePress,
+        })}
+        {box('extraImgDoc', 'additional', 'Additional Photo')}
       </View>
       <View style={styles.heading}>
         <HeadingLabel heading="Invoice Details" />
@@ -77,16 +73,15 @@ export function FillFormSection({
         errorMessage={form.errors.invoiceDate}
         onChangeDateCallback={fill.pickInvoiceDate}
       />
-      <LabelMandatory heading="Amount" />
-      <NumberField
+      <MandatoryNumber
+        heading="Amount"
         testID="warrantyFill.amount.input"
-        textValue={form.amount}
+        value={form.amount}
         placeholder="Amount"
         keyboardType="decimal-pad"
         limit={10}
         error={form.errors.amount}
-        showError={form.errors.amount !== ''}
-        onChangeTextCallback={fill.changeAmount}
+        onChange={fill.changeAmount}
       />
       <LabelMandatory heading="Tyre Quantity" />
       <InputFieldDisabled

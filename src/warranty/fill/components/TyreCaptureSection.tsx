@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { AppFonts } from '../../../ui/theme/AppFonts';
 import { HeadingLabel } from '../../../ui/widgets/Decorations';
 import { InputField } from '../../../ui/widgets/InputField';
 import { Label } from '../../../ui/widgets/Labels';
+import { TapButton } from '../../components/FormParts';
 import type { TyreCapture } from '../useTyreCapture';
 import { TyreRowCard } from './TyreRowCard';
 
@@ -15,25 +16,23 @@ export function TyreCaptureSection({ capture }: { capture: TyreCapture }) {
     <View>
       <HeadingLabel heading="Scan QR Code" />
       <View style={styles.sources}>
-        <TouchableOpacity
+        <TapButton
           testID="warrantyFill.scan.button"
-          accessibilityRole="button"
-          accessibilityLabel="Scan QR code"
+          label="Scan QR code"
           onPress={capture.toggleScanner}
         >
           <MaterialCommunityIcons name="qrcode-scan" size={44} color={AppColors.PRIMARY_COLOR} />
-        </TouchableOpacity>
+        </TapButton>
         <Text style={styles.or}>OR</Text>
-        <TouchableOpacity
+        <TapButton
           testID="warrantyFill.gallery.button"
-          accessibilityRole="button"
-          accessibilityLabel="Upload From Gallery"
+          label="Upload From Gallery"
           style={styles.gallery}
           onPress={capture.readQrFromGallery}
         >
           <MaterialIcons name="image" size={24} color="white" />
           <Text style={styles.galleryTitle}> Upload From Gallery</Text>
-        </TouchableOpacity>
+        </TapButton>
       </View>
       <Text selectable style={styles.scanned} testID="warrantyFill.scannedCode">
         {' Scanned Code = '}
@@ -56,15 +55,14 @@ export function TyreCaptureSection({ capture }: { capture: TyreCapture }) {
             onChangeTextCallback={capture.changeQrText}
           />
         </View>
-        <TouchableOpacity
+        <TapButton
           testID="warrantyFill.qrCode.submit.button"
-          accessibilityRole="button"
-          accessibilityLabel="Submit"
+          label="Submit"
           style={styles.submit}
           onPress={capture.submitQrText}
         >
           <Text style={styles.submitTitle}>Submit</Text>
-        </TouchableOpacity>
+        </TapButton>
       </View>
       <View style={styles.heading}>
         <HeadingLabel heading="Tyre List" />

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { TyreRecord } from '../../../core/bodies/APIHelper';
 import { CardListStyles } from '../../../ui/styles/CardListStyles';
 import { CommonStyles } from '../../../ui/styles/CommonStyles';
@@ -8,6 +8,7 @@ import { AppFonts } from '../../../ui/theme/AppFonts';
 import { InputFieldDisabled } from '../../../ui/widgets/InputFieldDisabled';
 import { NumberField } from '../../../ui/widgets/NumberField';
 import { PickerField } from '../../../ui/widgets/PickerField';
+import { TapButton } from '../../components/FormParts';
 import { shownSpecCode } from '../tyreCapture';
 
 type Props = {
@@ -27,14 +28,9 @@ export function TyreRowCard({ row, index, onSpecCode, onWeekYear, onDelete }: Pr
     <View style={CommonStyles.card} testID={`${testID}.card`}>
       <View style={styles.head}>
         <Text style={CardListStyles.headerText}>Serial Number</Text>
-        <TouchableOpacity
-          testID={`${testID}.delete.button`}
-          accessibilityRole="button"
-          accessibilityLabel="Delete tyre"
-          onPress={onDelete}
-        >
+        <TapButton testID={`${testID}.delete.button`} label="Delete tyre" onPress={onDelete}>
           <MaterialIcons name="delete" size={26} color={AppColors.PRIMARY_COLOR} />
-        </TouchableOpacity>
+        </TapButton>
       </View>
       <View style={styles.serial}>
         <View style={styles.plant}>

@@ -3,8 +3,8 @@ import type { ScreenProps } from '../../../core/navigation/areaScreens';
 import { HeadingLabel } from '../../../ui/widgets/Decorations';
 import { InputField } from '../../../ui/widgets/InputField';
 import { LabelMandatory } from '../../../ui/widgets/Labels';
-import { NumberField } from '../../../ui/widgets/NumberField';
 import { Spacer } from '../../../ui/widgets/Spacer';
+import { MandatoryNumber } from '../../components/FormParts';
 import { checkCustomerForm, lineWhileEditing, mobileDigits } from '../registrationChecks';
 import { RegistrationForm } from '../RegistrationForm';
 import { registerCustomer } from '../registrationService';
@@ -91,16 +91,15 @@ export function WarrantyAddCustomerScreen({ navigation }: Props) {
         errorMessage={nameError}
         onChangeTextCallback={onNameChange}
       />
-      <LabelMandatory heading="Mobile No." />
-      <NumberField
+      <MandatoryNumber
+        heading="Mobile No."
         testID="addCustomer.mobile.input"
-        textValue={mobile}
+        value={mobile}
         placeholder="Mobile number"
         keyboardType="number-pad"
         limit={10}
         error={mobileError}
-        showError={mobileError !== ''}
-        onChangeTextCallback={onMobileChange}
+        onChange={onMobileChange}
       />
       <Spacer height={20} />
       <HeadingLabel heading="Vehicle Details" />
