@@ -12,7 +12,8 @@ type VehicleForm = Pick<CustomerForm, 'regNumber' | 'make' | 'model'>;
 
 export type FormField = keyof CustomerForm;
 
-type FormFailure = { field: FormField; message: string };
+// The first failed check, naming a field of the form checked.
+type FormFailure<F> = { field: keyof F & FormField; message: string };
 
 type Check<F> = [field: keyof F & FormField, fails: (form: F) => boolean, message: string];
 
@@ -35,7 +36,7 @@ const VEHICLE_CHECKS: Check<VehicleForm>[] = [
   ['model', (f) => empty(f.model), 'Enter model number'],
 ];
 
-function firstFailure<F>(form: F, checks: Check<F>[]): FormFailure | undefined {
+function firstFailure<F>(form: F, checks: Check<F>[]): FormFailure<F> | undefined {
   const failed = checks.find(([, fails]) => fails(form));
   return failed ? { field: failed[0], message: failed[2] } : undefined;
 }

@@ -18,7 +18,7 @@ export function WarrantyAddVehicleScreen({ navigation, route }: Props) {
     const { regNumber, make, model } = vehicle.state;
     const failure = checkVehicleForm({ regNumber, make, model });
     if (failure) {
-      vehicle.showError(failure.field as 'regNumber' | 'make' | 'model', failure.message);
+      vehicle.showError(failure.field, failure.message);
       return;
     }
     vehicle.clearErrors();
