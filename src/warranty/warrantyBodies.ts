@@ -240,16 +240,12 @@ function readVehicle(entry: Loose): CustomerVehicle {
   };
 }
 
+const CUSTOMER_SEARCH: Shape = { texts: ['message', 'id', 'name', 'mobile'], lists: ['vehicles'] };
+
 // Unreadable replies give nothing.
 export function readCustomerSearchReply(reply: unknown): CustomerSearchReply | undefined {
   const record = readApexRecord(reply);
-  if (
-    !isStatusReply(record, {
-      texts: ['message', 'id', 'name', 'mobile'],
-      lists: ['vehicles'],
-    })
-  )
-    return undefined;
+  if (!isStatusReply(record, CUSTOMER_SEARCH)) return undefined;
   return {
     status: textOf(record.status),
     message: textOf(record.message),
@@ -278,15 +274,14 @@ export function readTyreAsset(entry: Loose): WarrantyTyreAsset {
   };
 }
 
+const WARRANTY_SAVE: Shape = {
+  texts: ['message', 'warrantyId', 'warrantyNo'],
+  lists: ['tyreWrapList'],
+};
+
 export function readWarrantyReply(reply: unknown): WarrantyReply | undefined {
   const record = readApexRecord(reply);
-  if (
-    !isStatusReply(record, {
-      texts: ['message', 'warrantyId', 'warrantyNo'],
-      lists: ['tyreWrapList'],
-    })
-  )
-    return undefined;
+  if (!isStatusReply(record, WARRANTY_SAVE)) return undefined;
   return {
     status: textOf(record.status),
     message: textOf(record.message),

@@ -128,14 +128,15 @@ export type WarrantyEditReply = {
 // `DeleteAssets` answers an object, not a JSON text.
 type DeleteAssetReply = { statusCode: number | null; message: string };
 
+const SAVED_WARRANTY = {
+  texts: ['invoiceNumber', 'invoiceDate', 'locationAddress'],
+  lists: ['tyreList'],
+  records: ['images'],
+};
+
 export function readWarrantyEditReply(reply: unknown): WarrantyEditReply | undefined {
   const record = readApexRecord(reply);
-  const shape = {
-    texts: ['invoiceNumber', 'invoiceDate', 'locationAddress'],
-    lists: ['tyreList'],
-    records: ['images'],
-  };
-  if (!isStatusReply(record, shape)) return undefined;
+  if (!isStatusReply(record, SAVED_WARRANTY)) return undefined;
   const images = isRecord(record.images) ? record.images : {};
   const imageDoc = (name: string) => (isEmptyText(images[name]) ? undefined : String(images[name]));
   return {

@@ -12,9 +12,9 @@ import { useSingleFlight } from '../../ui/hooks/singleFlight';
 import { downloadSlotPhotos, uploadInTurn, type SlotDownload } from '../photoSlots/photoSlots';
 import { usePhotoSlots } from '../photoSlots/usePhotoSlots';
 import type { WarrantyThanksData } from '../routeData';
-import { type WarrantyFillData } from '../warrantyBodies';
+import type { WarrantyFillData, WarrantySaveRequest } from '../warrantyBodies';
 import { saveWarranty } from '../warrantyService';
-import { activeSaveRequest, draftSaveRequest } from './fillBodies';
+import { activeSaveRequest, draftSaveRequest, type FillScreenSave } from './fillBodies';
 import {
   activeSaveFailure,
   amountChange,
@@ -82,6 +82,8 @@ type Options = {
 };
 
 type Span = () => void;
+
+type SaveRequest = (input: FillScreenSave) => WarrantySaveRequest;
 
 // What the fill screen holds of the invoice and the place, read by every save.
 export function useFillState(data: WarrantyFillData) {
@@ -166,48 +168,50 @@ export function useFillForm(options: Options, state: FillState) {
     [quantity, rows, saveForm],
   );
 
-  // A save given a running span of the loader carries it on until it answers.
-  const saveDraft = useCallback(
-    async (held?: Span) => {
-      if (rows.current().length === 0) {
+  // A save given a running span of the loader carries it on until it answers; a failed check
+  // ends that span and is reported in place of the save. Gives the saved reply.
+  const send = useCallback(
+    async (held: Span | undefined, failure: FillFailure | undefined, request: SaveRequest) => {
+      if (failure) {
         held?.();
-        report({ kind: 'dialog', text: FillTexts.noRows, qrError: true });
-        return;
+        report(failure);
+        return undefined;
       }
       clearErrors();
       const end = held ?? begin();
-      const outcome = await saveWarranty(draftSaveRequest(bodyInput()));
+      const outcome = await saveWarranty(request(bodyInput()));
       end();
-      if (outcome.kind === 'saved') {
-        rows.set([]);
-        showSavedAsDraft();
-      } else if (outcome.kind === 'refused') showSystemAlert(outcome.message);
+      if (outcome.kind === 'refused') showSystemAlert(outcome.message);
+      return outcome.kind === 'saved' ? outcome.reply : undefined;
     },
-    [begin, bodyInput, clearErrors, report, rows, showSavedAsDraft],
+    [begin, bodyInput, clearErrors, report],
+  );
+
+  const saveDraft = useCallback(
+    async (held?: Span) => {
+      const failure: FillFailure | undefined =
+        rows.current().length === 0
+          ? { kind: 'dialog', text: FillTexts.noRows, qrError: true }
+          : undefined;
+      if (!(await send(held, failure, draftSaveRequest))) return;
+      rows.set([]);
+      showSavedAsDraft();
+    },
+    [rows, send, showSavedAsDraft],
   );
 
   const saveActive = useCallback(
     async (held?: Span) => {
-      const failure = activeSaveFailure(fillForm());
-      if (failure) {
-        held?.();
-        report(failure);
-        return;
-      }
-      clearErrors();
-      const end = held ?? begin();
-      const outcome = await saveWarranty(activeSaveRequest(bodyInput()));
-      end();
-      if (outcome.kind === 'saved') {
-        openThanks({
-          customerId: data.customerId,
-          customerName: data.customerName,
-          warrantyId: outcome.reply.warrantyId,
-          warrantyNo: outcome.reply.warrantyNo,
-        });
-      } else if (outcome.kind === 'refused') showSystemAlert(outcome.message);
+      const reply = await send(held, activeSaveFailure(fillForm()), activeSaveRequest);
+      if (!reply) return;
+      openThanks({
+        customerId: data.customerId,
+        customerName: data.customerName,
+        warrantyId: reply.warrantyId,
+        warrantyNo: reply.warrantyNo,
+      });
     },
-    [begin, bodyInput, clearErrors, data, fillForm, openThanks, report],
+    [data, fillForm, openThanks, send],
   );
 
   // The photos picked in this visit and not linked yet, then the save; the loader holds until
