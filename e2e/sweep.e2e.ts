@@ -360,8 +360,7 @@ async function sweepHome(page: Page, seen: Watch, dealer: string): Promise<strin
     );
     // Android's overlay has no close button: it takes the back request once it has faded in.
     await page.locator('[role="dialog"]').waitFor();
-    await page.keyboard.press('Escape');
-    await page.locator(byTestId('home.subMenu.grid')).waitFor({ state: 'detached' });
+    await closeByBack(page, byTestId('home.subMenu.grid'));
     for (const sub of entries) {
       const key = `${chip} > ${sub}`;
       assert.ok(key in HOME_TARGETS, `${dealer}: no target known for the home entry ${key}`);
@@ -529,3 +528,17 @@ describe('every menu entry opens its screen', () => {
     await page.context().close();
   });
 });
+
+// The back request, as Escape, until the overlay has gone: on a loaded machine the first one can
+// land before the overlay has finished fading in and takes requests.
+async function closeByBack(page: Page, selector: string): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    await page.keyboard.press('Escape');
+    try {
+      await page.locator(selector).waitFor({ state: 'detached', timeout: 3000 });
+      return;
+    } catch (error) {
+      if (attempt === 5) throw error;
+    }
+  }
+}

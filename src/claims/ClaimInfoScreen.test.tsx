@@ -41,7 +41,7 @@ import {
   until,
   WARRANTY,
 } from './claimEntry.fixture';
-import type { VehicleSearchPayload } from '../warranty';
+import type { VehicleSearchPayload } from '../warranty/registration/registrationBodies';
 
 // What the add-vehicle screen sends once a vehicle is registered for the customer of `mobile`.
 const vehicleAddedFor = (mobile: string): VehicleSearchPayload => ({

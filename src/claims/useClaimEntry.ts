@@ -1,14 +1,12 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { dayjs } from '../core/dates';
-import { AppEvents, EventBus } from '../core/EventBus';
 import { getAppData } from '../core/LocalStorage';
 import { openRoute, type RouteNavigation } from '../core/navigation/openRoute';
-import { PAGE_TYPE_ADD, PAGE_TYPE_EDIT } from '../core/PageMode';
 import { showSystemAlert } from '../core/platform/systemAlert';
 import { StorageKeys } from '../core/StorageKeys';
 import { useOneTimeCode, type OneTimeCode } from '../core/useOneTimeCode';
 import { useSingleFlight } from '../ui/hooks/singleFlight';
-import { searchCustomer } from '../warranty';
+import { searchCustomer, useEntryEvents } from '../warranty';
 import { claimEntryRequest, type ClaimType, type RegistrationType } from './claimBodies';
 import {
   claimAddForm,
@@ -28,8 +26,6 @@ import {
   loadWarrantyDates,
   searchWarranties,
 } from './claimService';
-
-export const CLAIM_LIST_DELAY_MS = 300;
 
 // Requests whose answers a later change makes stale: an answer is applied only while its
 // request is the last of its kind and the screen still exists.
@@ -81,8 +77,6 @@ class Tickets {
     for (const kind of kinds) this.counts[kind] += 1;
   }
 }
-
-type EventHandlers = Record<'vehicleSearch' | 'backToDraftList', (payload: unknown) => void>;
 
 // The draft made by the last "Next", reused while the form would send the same body again.
 type HeldDraft = { body: string; addForm: ClaimAddForm };
@@ -312,45 +306,18 @@ export function useClaimEntry(navigation: EntryNavigation): ClaimEntry {
   // One draft at a time: a press while one is out does nothing.
   const pressNext = useSingleFlight(next);
 
-  const listTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const onEvent = useRef<EventHandlers | undefined>(undefined);
-  const eventHandlers: EventHandlers = {
-    vehicleSearch: (payload) => {
-      const mobile = (payload as { mobile?: unknown } | null)?.mobile;
-      if (typeof mobile === 'string' && mobile !== '') runCustomerSearch(mobile, true);
-    },
+  useEntryEvents(navigation, {
+    searchAgain: (mobile) => runCustomerSearch(mobile, true),
+    openList: () => openRoute(navigation, 'ClaimListScreen'),
     // A submitted claim is never reopened as a draft.
-    backToDraftList: (payload) => {
+    onBackToDraftList: () => {
       held.current = undefined;
-      const pageType = (payload as { page_type?: unknown } | null)?.page_type;
-      if (pageType === PAGE_TYPE_EDIT) navigation.goBack();
-      if (pageType !== PAGE_TYPE_ADD) return;
-      clearTimeout(listTimer.current);
-      listTimer.current = setTimeout(
-        () => openRoute(navigation, 'ClaimListScreen'),
-        CLAIM_LIST_DELAY_MS,
-      );
     },
-  };
-
-  useEffect(() => {
-    onEvent.current = eventHandlers;
   });
 
   useEffect(() => {
     tickets.start();
-    const bus = EventBus.getInstance();
-    // Registered once for the screen's life; they reach the latest form through the ref.
-    const vehicleSearch = (payload: unknown) => onEvent.current?.vehicleSearch(payload);
-    const backToDraftList = (payload: unknown) => onEvent.current?.backToDraftList(payload);
-    bus.subscribe(AppEvents.vehicleSearch, vehicleSearch);
-    bus.subscribe(AppEvents.BackToDraftList, backToDraftList);
-    return () => {
-      bus.unsubscribe(AppEvents.vehicleSearch, vehicleSearch);
-      bus.unsubscribe(AppEvents.BackToDraftList, backToDraftList);
-      clearTimeout(listTimer.current);
-      tickets.close();
-    };
+    return () => tickets.close();
   }, [tickets]);
 
   return {

@@ -1,6 +1,6 @@
 import type { CodeCheck } from '../core/oneTimeCode';
 import { acceptReading, checkNext, draftVehiclePosition, type NextForm } from './newWarrantyRules';
-import type { CustomerVehicle } from './warrantyTypes';
+import type { CustomerVehicle } from './warrantyBodies';
 
 describe('a reading field', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { AppHelper } from '../core/AppHelper';
 import type { CodeCheck } from '../core/oneTimeCode';
-import type { CustomerVehicle } from './warrantyTypes';
+import type { CustomerVehicle } from './warrantyBodies';
 
 export const CLAIM_QUESTION =
   'A claim has already been registered for this vehicle.\nWould you like to register this warranty as a claim replacement?';
@@ -25,7 +25,7 @@ export type NextForm = {
   codeCheck?: () => CodeCheck;
 };
 
-export type NextFailure =
+type NextFailure =
   | { kind: 'toast'; message: string }
   | { kind: 'odometer'; message: string }
   | { kind: 'monthlyKm'; message: string }

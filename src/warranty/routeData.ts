@@ -1,7 +1,6 @@
 // The parameters of the area's routes.
-import type { WarrantyFillData } from '../core/bodies/warrantyBodies';
 import type { PageType } from '../core/PageMode';
-import type { WarrantyListRow } from './warrantyTypes';
+import type { WarrantyFillData, WarrantyListRow } from './warrantyBodies';
 
 export type { WarrantyFillData };
 

@@ -1,4 +1,7 @@
 import type { AreaScreens } from '../core/navigation/areaScreens';
+import { WarrantyFillScreen } from './fill/screens/WarrantyFillScreen';
+import { WarrantyAddCustomerScreen } from './registration/screens/WarrantyAddCustomerScreen';
+import { WarrantyAddVehicleScreen } from './registration/screens/WarrantyAddVehicleScreen';
 import type {
   SearchedCustomer,
   WarrantyFillData,
@@ -7,9 +10,6 @@ import type {
   WarrantyThanksData,
 } from './routeData';
 import { NewWarrantyScreen } from './screens/NewWarrantyScreen';
-import { WarrantyAddCustomerScreen } from './screens/WarrantyAddCustomerScreen';
-import { WarrantyAddVehicleScreen } from './screens/WarrantyAddVehicleScreen';
-import { WarrantyFillScreen } from './screens/WarrantyFillScreen';
 import { WarrantyListScreen } from './screens/WarrantyListScreen';
 import { WarrantyPolicyScreen } from './screens/WarrantyPolicyScreen';
 import { WarrantyThankyouScreen } from './screens/WarrantyThankyouScreen';

@@ -1,9 +1,4 @@
-import { getAppData } from '../core/LocalStorage';
-import { queryRows, type ListOutcome } from '../core/queryRows';
-import type { SObjectRecord } from '../core/sdk';
 import { like, soql, soqlPart } from '../core/soql';
-import { StorageKeys } from '../core/StorageKeys';
-import type { WarrantyListRow } from './warrantyTypes';
 
 export type WarrantyStatus = 'Active' | 'Draft';
 
@@ -21,25 +16,4 @@ export function warrantySearchQuery(
 ): string {
   const part = like(text);
   return soql`${LIST_FIELDS} WHERE AccountId = '${accountId}' AND Status__c = '${status}' AND (Warranty_Number__c LIKE '%${part}%' OR Customer__r.Contact_Person_Phone__c LIKE '%${part}%' OR Vehicle_Registration_Number__r.Vehicle_Registration_Number__c LIKE '%${part}%') ORDER BY CreatedDate DESC`;
-}
-
-const isWarrantyRow = (record: SObjectRecord): record is WarrantyListRow =>
-  typeof record.Id === 'string';
-
-async function dealerRows(
-  query: (accountId: string) => string,
-): Promise<ListOutcome<WarrantyListRow>> {
-  const accountId = (await getAppData(StorageKeys.kAccountId)) ?? '';
-  return queryRows(query(accountId), isWarrantyRow);
-}
-
-export function loadWarranties(status: WarrantyStatus): Promise<ListOutcome<WarrantyListRow>> {
-  return dealerRows((accountId) => warrantyListQuery(accountId, status));
-}
-
-export function searchWarranties(
-  status: WarrantyStatus,
-  text: string,
-): Promise<ListOutcome<WarrantyListRow>> {
-  return dealerRows((accountId) => warrantySearchQuery(accountId, status, text));
 }

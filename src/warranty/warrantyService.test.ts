@@ -1,18 +1,12 @@
 import { control, signIn, startTestOrg, type TestOrg } from '../../test/devorg';
 import { apiConfig } from '../core/AppConfig';
-import { newWarrantyDraftRequest } from '../core/bodies/warrantyBodies';
 import { clearLocalStorage } from '../core/LocalStorage';
 import { sendOneTimeCode } from '../core/oneTimeCode';
+import { deleteTyreAsset, loadSavedWarranty, lookupBarcode } from './fill/fillService';
 import { uploadInTurn } from './photoSlots';
-import { deleteTyreAsset, loadSavedWarranty, lookupBarcode } from './warrantyFillService';
-import { loadWarranties } from './warrantyQueries';
-import {
-  checkClaim,
-  registerCustomer,
-  registerVehicle,
-  saveWarranty,
-  searchCustomer,
-} from './warrantyService';
+import { registerCustomer, registerVehicle } from './registration/registrationService';
+import { newWarrantyDraftRequest } from './warrantyBodies';
+import { checkClaim, loadWarranties, saveWarranty, searchCustomer } from './warrantyService';
 
 let org: TestOrg;
 

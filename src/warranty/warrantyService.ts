@@ -1,20 +1,22 @@
-import { getApex, postApex, textOf } from '../core/apexCall';
-import { APIHelper, type VehicleInput } from '../core/bodies/APIHelper';
-import type { WarrantySaveRequest } from '../core/bodies/warrantyBodies';
-import { customerSaveRequest } from '../core/bodies/warrantyBodies';
+import { getApex, postApex, type Failed, type Refused } from '../core/apexCall';
 import { encodeQueryValue, EndPoints } from '../core/EndPoints';
+import { getAppData } from '../core/LocalStorage';
+import { queryRows, type ListOutcome } from '../core/queryRows';
+import type { SObjectRecord } from '../core/sdk';
+import { StorageKeys } from '../core/StorageKeys';
 import {
   readClaimValidation,
   readCustomerSearchReply,
-  readStatusReply,
   readWarrantyReply,
-} from './warrantyReplies';
-import type { CustomerSearchReply, CustomerVehicle, WarrantyReply } from './warrantyTypes';
+  type CustomerSearchReply,
+  type CustomerVehicle,
+  type WarrantyListRow,
+  type WarrantyReply,
+  type WarrantySaveRequest,
+} from './warrantyBodies';
+import { warrantyListQuery, warrantySearchQuery, type WarrantyStatus } from './warrantyQueries';
 
-export type Refused = { kind: 'refused'; message: string };
-export type Failed = { kind: 'failed' };
-
-export type CustomerSearch = { kind: 'found'; customer: CustomerSearchReply } | Refused | Failed;
+type CustomerSearch = { kind: 'found'; customer: CustomerSearchReply } | Refused | Failed;
 
 // A reply that cannot be read ends like a failed request: nothing to show.
 export async function searchCustomer(mobile: string): Promise<CustomerSearch> {
@@ -26,7 +28,7 @@ export async function searchCustomer(mobile: string): Promise<CustomerSearch> {
   return { kind: 'found', customer: reply };
 }
 
-export type ClaimCheck = { kind: 'answered'; claimed: boolean } | Failed;
+type ClaimCheck = { kind: 'answered'; claimed: boolean } | Failed;
 
 export async function checkClaim(vehicle: CustomerVehicle): Promise<ClaimCheck> {
   const answer = await getApex(
@@ -37,7 +39,7 @@ export async function checkClaim(vehicle: CustomerVehicle): Promise<ClaimCheck> 
   return claimed === undefined ? { kind: 'failed' } : { kind: 'answered', claimed };
 }
 
-export type WarrantySave = { kind: 'saved'; reply: WarrantyReply } | Refused | Failed;
+type WarrantySave = { kind: 'saved'; reply: WarrantyReply } | Refused | Failed;
 
 export async function saveWarranty(body: WarrantySaveRequest): Promise<WarrantySave> {
   const answer = await postApex(EndPoints.Warranty, body);
@@ -48,36 +50,23 @@ export async function saveWarranty(body: WarrantySaveRequest): Promise<WarrantyS
   return { kind: 'saved', reply };
 }
 
-export const SOMETHING_WENT_WRONG = 'Something went wrong';
+const isWarrantyRow = (record: SObjectRecord): record is WarrantyListRow =>
+  typeof record.Id === 'string';
 
-export type CustomerRegistration = { kind: 'registered'; id: string } | Refused | Failed;
-
-// Refused on "error", and when no customer id came back: no vehicle can be registered then.
-export async function registerCustomer(
-  name: string,
-  mobile: string,
-): Promise<CustomerRegistration> {
-  const answer = await postApex(EndPoints.WarrantyCustomer, customerSaveRequest(name, mobile));
-  if (answer.kind === 'failed') return { kind: 'failed' };
-  const reply = readStatusReply(answer.reply, { texts: ['message', 'id'] });
-  if (!reply) return { kind: 'failed' };
-  const message = textOf(reply.message);
-  if (reply.status === 'error') return { kind: 'refused', message };
-  const id = textOf(reply.id);
-  if (id === '') return { kind: 'refused', message: message || SOMETHING_WENT_WRONG };
-  return { kind: 'registered', id };
+async function dealerRows(
+  query: (accountId: string) => string,
+): Promise<ListOutcome<WarrantyListRow>> {
+  const accountId = (await getAppData(StorageKeys.kAccountId)) ?? '';
+  return queryRows(query(accountId), isWarrantyRow);
 }
 
-export type VehicleRegistration = { kind: 'registered' } | Refused | Failed;
+export function loadWarranties(status: WarrantyStatus): Promise<ListOutcome<WarrantyListRow>> {
+  return dealerRows((accountId) => warrantyListQuery(accountId, status));
+}
 
-export async function registerVehicle(vehicle: VehicleInput): Promise<VehicleRegistration> {
-  const answer = await postApex(
-    EndPoints.WarrantyVehicle,
-    APIHelper.createAddVehiclePayload(vehicle),
-  );
-  if (answer.kind === 'failed') return { kind: 'failed' };
-  const reply = readStatusReply(answer.reply, { texts: ['message'] });
-  if (!reply) return { kind: 'failed' };
-  if (reply.status === 'error') return { kind: 'refused', message: textOf(reply.message) };
-  return { kind: 'registered' };
+export function searchWarranties(
+  status: WarrantyStatus,
+  text: string,
+): Promise<ListOutcome<WarrantyListRow>> {
+  return dealerRows((accountId) => warrantySearchQuery(accountId, status, text));
 }

@@ -14,6 +14,8 @@ type Props = {
   dialogTestID: string;
   onDialogDismiss: () => void;
   children: ReactNode;
+  // The page's other overlays (sheets, scanners, questions), drawn under the result dialog.
+  overlays?: ReactNode;
 };
 
 // A form page: it scrolls, gives way to the keyboard, keeps a tap on a button while the keyboard
@@ -26,6 +28,7 @@ export function FormFrame({
   dialogTestID,
   onDialogDismiss,
   children,
+  overlays,
 }: Props) {
   return (
     <ScreenFrame
@@ -36,13 +39,16 @@ export function FormFrame({
       keyboardAvoiding
       loading={busy}
       overlays={
-        <AlertDialog
-          testID={dialogTestID}
-          displayMode={dialog.mode}
-          displayMsg={dialog.message}
-          visibility={dialog.visible}
-          dismissAlert={onDialogDismiss}
-        />
+        <>
+          {overlays}
+          <AlertDialog
+            testID={dialogTestID}
+            displayMode={dialog.mode}
+            displayMsg={dialog.message}
+            visibility={dialog.visible}
+            dismissAlert={onDialogDismiss}
+          />
+        </>
       }
     >
       {children}

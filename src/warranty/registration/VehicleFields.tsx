@@ -5,7 +5,7 @@ import { DateInputField } from '../../ui/widgets/DateInputField';
 import { InputField } from '../../ui/widgets/InputField';
 import { InputVehicleField } from '../../ui/widgets/InputVehicleField';
 import { Label, LabelMandatory } from '../../ui/widgets/Labels';
-import { lineWhileEditing, type FormField } from '../registrationChecks';
+import { lineWhileEditing, type FormField } from './registrationChecks';
 
 type VehicleField = Extract<FormField, 'regNumber' | 'make' | 'model'>;
 

@@ -1,17 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { registerVehicle } from '../warrantyService';
+import type { FormDialog } from '../../ui/widgets/FormFrame';
+import { registerVehicle } from './registrationService';
 import type { VehicleFieldsState } from './VehicleFields';
 
-// The success ("1") or failure ("2") dialog of a registration form.
-export type ResultDialog = { visible: boolean; mode: '1' | '2'; message: string };
-
-const HIDDEN: ResultDialog = { visible: false, mode: '1', message: '' };
+// The success ("1") or failure ("2") dialog of a registration form, hidden.
+const HIDDEN: FormDialog = { visible: false, mode: '1', message: '' };
 
 // The form's busy flag and result dialog; `stillShown` is false once the screen is gone, so a
 // late reply changes nothing.
 export function useRegistrationState() {
   const [busy, setBusy] = useState(false);
-  const [dialog, setDialog] = useState<ResultDialog>(HIDDEN);
+  const [dialog, setDialog] = useState<FormDialog>(HIDDEN);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;

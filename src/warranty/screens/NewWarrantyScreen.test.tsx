@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { control, DEALERS } from '../../../test/devorg';
 import { AppEvents, EventBus } from '../../core/EventBus';
 import { getAppData, saveAppData } from '../../core/LocalStorage';
 import { NavigationRef } from '../../core/navigation/NavigationService';
 import { StorageKeys } from '../../core/StorageKeys';
 import { AppColors } from '../../ui/theme/AppColors';
-import { control, DEALERS } from '../../../test/devorg';
-import { loadWarranties } from '../warrantyQueries';
-import type { VehicleSearchPayload, WarrantyListRow } from '../warrantyTypes';
+import type { VehicleSearchPayload } from '../registration/registrationBodies';
+import type { WarrantyListRow } from '../warrantyBodies';
+import { loadWarranties } from '../warrantyService';
 import {
   alerts,
   ARJUN,

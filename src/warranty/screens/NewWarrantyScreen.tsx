@@ -1,18 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { getReadableDateDDMMYYYY, sanitize } from '../../core/AppUtils';
-import { newWarrantyDraftRequest, warrantyFillData } from '../../core/bodies/warrantyBodies';
-import { AppEvents, EventBus } from '../../core/EventBus';
-import { getAppData, saveAppData } from '../../core/LocalStorage';
+import { getReadableDateDDMMYYYY } from '../../core/AppUtils';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
-import { openRoute } from '../../core/navigation/openRoute';
-import { PAGE_TYPE_ADD, PAGE_TYPE_EDIT } from '../../core/PageMode';
-import { showSystemAlert } from '../../core/platform/systemAlert';
-import { StorageKeys } from '../../core/StorageKeys';
-import { showToastTop } from '../../core/Toast';
-import { useOneTimeCode } from '../../core/useOneTimeCode';
-import { useSingleFlight } from '../../ui/hooks/singleFlight';
 import { FontAwesome, Ionicons } from '../../ui/icons/AppIcons';
 import { CardListStyles } from '../../ui/styles/CardListStyles';
 import { AppColors } from '../../ui/theme/AppColors';
@@ -21,21 +9,13 @@ import { CancelButton } from '../../ui/widgets/Buttons';
 import { CodeCard } from '../../ui/widgets/CodeCard';
 import { ConfirmationDialog } from '../../ui/widgets/ConfirmationDialog';
 import { HeadingLabel } from '../../ui/widgets/Decorations';
-import { LabelMandatory } from '../../ui/widgets/Labels';
 import { NumberField } from '../../ui/widgets/NumberField';
 import { RadioGroup } from '../../ui/widgets/RadioGroup';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
-import {
-  acceptReading,
-  checkNext,
-  CLAIM_QUESTION,
-  draftVehiclePosition,
-  READING_LINES,
-} from '../newWarrantyRules';
-import type { SearchedCustomer, WarrantyRouteData } from '../routeData';
-import type { CustomerVehicle, VehicleSearchPayload } from '../warrantyTypes';
-import { checkClaim, saveWarranty, searchCustomer } from '../warrantyService';
+import { MandatoryNumber, TapButton } from '../components/FormParts';
+import { CLAIM_QUESTION } from '../newWarrantyRules';
+import { useNewWarranty } from '../useNewWarranty';
 
 type Props = ScreenProps<'NewWarrantyScreen'>;
 
@@ -44,185 +24,14 @@ const TYPES = [
   { label: 'Claim Replacement', value: 'Claim Replacement' },
 ];
 
-export const BACK_TO_LIST_DELAY_MS = 300;
+const READINGS = [
+  { reading: 'odometer', heading: 'Odometer Reading', placeholder: 'odometer reading' },
+  { reading: 'monthlyKm', heading: 'Monthly Running KM', placeholder: 'Monthly Running KM' },
+] as const;
 
 export function NewWarrantyScreen({ navigation, route }: Props) {
-  const routeData = route.params.warranty_data;
-  // Edit mode needs the draft; without it the form is the add form.
-  const draft = routeData.page_type === PAGE_TYPE_EDIT ? routeData.warrantyModel : undefined;
-  const editing = draft !== undefined;
-
-  const [type, setType] = useState('New Purchase');
-  const [mobile, setMobile] = useState('');
-  const [customer, setCustomer] = useState<SearchedCustomer | undefined>(undefined);
-  const [customerName, setCustomerName] = useState('');
-  const [vehicles, setVehicles] = useState<CustomerVehicle[]>([]);
-  const [position, setPosition] = useState(-1);
-  const [odometer, setOdometer] = useState('');
-  const [odometerError, setOdometerError] = useState('');
-  const [monthlyKm, setMonthlyKm] = useState('');
-  const [monthlyKmError, setMonthlyKmError] = useState('');
-  const [claimQuestion, setClaimQuestion] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const code = useOneTimeCode('Warranty');
-  const { clear: clearCode, keepFor: keepCodeFor } = code;
-  const vehicle = position >= 0 ? vehicles[position] : undefined;
-
-  // A code belongs to the customer it was sent to: the search after a vehicle was registered for
-  // that customer keeps it, any other search forgets it.
-  const search = useCallback(
-    async (number: string, afterRegistration = false) => {
-      setBusy(true);
-      setCustomer(undefined);
-      setPosition(-1);
-      if (afterRegistration) keepCodeFor(number);
-      else clearCode();
-      const outcome = await searchCustomer(number);
-      setBusy(false);
-      if (outcome.kind === 'refused') showSystemAlert(outcome.message);
-      if (outcome.kind !== 'found') return;
-      const found = outcome.customer;
-      setCustomerName(found.name);
-      setCustomer({ name: found.name, id: found.id, mobile: found.mobile });
-      setVehicles(found.vehicles);
-      if (draft) {
-        const plate = draft.Vehicle_Registration_Number__r?.Vehicle_Registration_Number__c;
-        setPosition(draftVehiclePosition(found.vehicles, plate));
-        setOdometer(sanitize(draft.Odometer_Reading__c));
-        setMonthlyKm(sanitize(draft.Average_monthly_KM__c));
-      }
-    },
-    [clearCode, draft, keepCodeFor],
-  );
-
-  const latestSearch = useRef(search);
-  useEffect(() => {
-    latestSearch.current = search;
-  }, [search]);
-
-  // Every visit starts the fill screen's tyre capture empty; edit mode fills the form again.
-  useFocusEffect(
-    useCallback(() => {
-      const load = async () => {
-        await saveAppData(StorageKeys.kTempTyreAssets, '[]');
-        await saveAppData(StorageKeys.kTyreAssets, '[]');
-        if (draft) {
-          setType(draft.Type__c ?? 'New Purchase');
-          const phone = draft.Customer__r?.Contact_Person_Phone__c ?? '';
-          setMobile(phone);
-          latestSearch.current(phone);
-        }
-        await saveAppData(StorageKeys.kTyreAssets, '[]');
-      };
-      load().catch(() => undefined);
-    }, [draft]),
-  );
-
-  useEffect(() => {
-    const bus = EventBus.getInstance();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const onVehicleSearch = (payload: unknown) => {
-      const number = (payload as VehicleSearchPayload | undefined)?.mobile ?? '';
-      if (number !== '') latestSearch.current(number, true);
-    };
-    const onDraftListBack = (payload: unknown) => {
-      const pageType = (payload as { page_type?: unknown } | undefined)?.page_type;
-      if (pageType === PAGE_TYPE_EDIT) navigation.goBack();
-      if (pageType === PAGE_TYPE_ADD) {
-        clearTimeout(timer);
-        timer = setTimeout(
-          () => openRoute(navigation, 'WarrantyListScreen', { details: { data_type: 'Active' } }),
-          BACK_TO_LIST_DELAY_MS,
-        );
-      }
-    };
-    bus.subscribe(AppEvents.vehicleSearch, onVehicleSearch);
-    bus.subscribe(AppEvents.BackToDraftList, onDraftListBack);
-    return () => {
-      clearTimeout(timer);
-      bus.unsubscribe(AppEvents.vehicleSearch, onVehicleSearch);
-      bus.unsubscribe(AppEvents.BackToDraftList, onDraftListBack);
-    };
-  }, [navigation]);
-
-  const onSearchMobileAction = () => {
-    if (mobile === '') {
-      showSystemAlert('Please enter mobile number');
-      return;
-    }
-    search(mobile);
-  };
-
-  const onVehiclePress = async (index: number) => {
-    const pressed = vehicles[index];
-    setPosition(index);
-    const outcome = await checkClaim(pressed);
-    if (outcome.kind === 'answered') setClaimQuestion(outcome.claimed);
-  };
-
-  const onOdometerChange = (text: string) => {
-    const kept = acceptReading(odometer, text);
-    setOdometer(kept);
-    setOdometerError(kept === '' ? READING_LINES.odometer : '');
-  };
-
-  const onMonthlyKmChange = (text: string) => {
-    const kept = acceptReading(monthlyKm, text);
-    setMonthlyKm(kept);
-    setMonthlyKmError(kept === '' ? READING_LINES.monthlyKm : '');
-  };
-
-  // The code goes to the customer the search found, whatever the field holds now.
-  const onSendOTPAction = () => (customer ? code.send(customer.mobile) : undefined);
-
-  const onNextAction = useSingleFlight(async () => {
-    const failure = checkNext({
-      vehiclePosition: position,
-      odometer,
-      monthlyKm,
-      codeCheck: editing ? undefined : code.check,
-    });
-    if (failure?.kind === 'toast') showToastTop(failure.message, 'error');
-    if (failure?.kind === 'odometer') setOdometerError(failure.message);
-    if (failure?.kind === 'monthlyKm') setMonthlyKmError(failure.message);
-    if (failure?.kind === 'alert') showSystemAlert(failure.message);
-    if (failure || !customer || !vehicle) return;
-    code.stopCountdown();
-    setBusy(true);
-    const dealerId = (await getAppData(StorageKeys.kAccountId)) ?? '';
-    const outcome = await saveWarranty(
-      newWarrantyDraftRequest({
-        draft,
-        customerId: customer.id,
-        dealerId,
-        type,
-        vehicle,
-        odometer,
-        monthlyKm,
-      }),
-    );
-    setBusy(false);
-    if (outcome.kind === 'refused') showSystemAlert(outcome.message);
-    if (outcome.kind !== 'saved' || outcome.reply.warrantyId === '') return;
-    const { warrantyId, warrantyNo } = outcome.reply;
-    openRoute(navigation, 'WarrantyFillScreen', {
-      data: warrantyFillData({
-        customer,
-        vehicle,
-        type,
-        dealerId,
-        odometer,
-        monthlyKm,
-        warrantyId,
-        warrantyNo,
-      }),
-      warranty_data: { ...routeData, warrantyId, warrantyNo } satisfies WarrantyRouteData,
-    });
-    setCustomer(undefined);
-    setPosition(-1);
-    setMonthlyKm('');
-    code.clear();
-  });
+  const form = useNewWarranty(navigation, route.params.warranty_data);
+  const { editing, customer, vehicle, code } = form;
 
   return (
     <ScreenFrame
@@ -231,18 +40,15 @@ export function NewWarrantyScreen({ navigation, route }: Props) {
       body="scroll"
       scroll={{ contentContainerStyle: styles.page, keyboardShouldPersistTaps: 'handled' }}
       keyboardAvoiding
-      loading={busy || code.sending}
+      loading={form.busy}
       overlays={
         <ConfirmationDialog
           testID="newWarranty.claimQuestion"
-          show={claimQuestion}
+          show={form.claimQuestion}
           message={CLAIM_QUESTION}
           buttonTitle="OK"
-          onDialogConfirmAction={() => {
-            setClaimQuestion(false);
-            setType('Claim Replacement');
-          }}
-          onDialogCancelAction={() => setClaimQuestion(false)}
+          onDialogConfirmAction={() => form.answerClaimQuestion(true)}
+          onDialogCancelAction={() => form.answerClaimQuestion(false)}
         />
       }
     >
@@ -254,40 +60,38 @@ export function NewWarrantyScreen({ navigation, route }: Props) {
         <RadioGroup
           testID="newWarranty.type"
           options={TYPES}
-          defaultValue={type}
+          defaultValue={form.type}
           disabled={editing}
-          onSelect={setType}
+          onSelect={form.chooseType}
         />
       </View>
       <View style={styles.searchRow}>
         <View style={styles.fill}>
           <NumberField
             testID="newWarranty.mobile.input"
-            textValue={mobile}
+            textValue={form.mobile}
             placeholder="Search Mobile Number"
             keyboardType="number-pad"
             limit={30}
-            onChangeTextCallback={setMobile}
+            onChangeTextCallback={form.typeMobile}
           />
         </View>
-        <TouchableOpacity
+        <TapButton
           testID="newWarranty.search.button"
-          accessibilityRole="button"
-          accessibilityLabel="Search"
+          label="Search"
           style={styles.searchButton}
-          onPress={onSearchMobileAction}
+          onPress={form.search}
         >
           <FontAwesome name="search" size={22} color={AppColors.WHITE_BG} />
-        </TouchableOpacity>
-        <TouchableOpacity
+        </TapButton>
+        <TapButton
           testID="newWarranty.addCustomer.button"
-          accessibilityRole="button"
-          accessibilityLabel="Add New Customer"
+          label="Add New Customer"
           style={styles.addButton}
-          onPress={() => openRoute(navigation, 'WarrantyAddCustomerScreen')}
+          onPress={form.addCustomer}
         >
           <Ionicons name="add-circle" size={44} color={AppColors.PRIMARY_COLOR} />
-        </TouchableOpacity>
+        </TapButton>
       </View>
       {customer ? (
         <>
@@ -295,29 +99,28 @@ export function NewWarrantyScreen({ navigation, route }: Props) {
           <HeadingLabel heading="Customer Information" />
           <View style={styles.customerRow}>
             <Text style={styles.customerName} testID="newWarranty.customer.name">
-              {customerName}
+              {customer.name}
             </Text>
-            <TouchableOpacity
+            <TapButton
               testID="newWarranty.addVehicle.button"
-              accessibilityRole="button"
-              accessibilityLabel="Add New Vehicle"
+              label="Add New Vehicle"
               style={styles.addVehicle}
-              onPress={() => openRoute(navigation, 'WarrantyAddVehicleScreen', { customer })}
+              onPress={form.addVehicle}
             >
               <Text style={styles.addVehicleTitle}>Add New Vehicle</Text>
-            </TouchableOpacity>
+            </TapButton>
           </View>
-          {vehicles.map((item, index) => (
+          {form.vehicles.map((item, index) => (
             <TouchableOpacity
               key={item.id || String(index)}
               testID={`newWarranty.vehicles.${index}.button`}
               accessibilityRole="radio"
-              accessibilityState={{ selected: index === position }}
+              accessibilityState={{ selected: index === form.position }}
               accessibilityLabel={item.registrationNumber}
               style={styles.vehicleRow}
-              onPress={() => onVehiclePress(index)}
+              onPress={() => form.pressVehicle(index)}
             >
-              {index === position ? (
+              {index === form.position ? (
                 <Ionicons name="checkmark-circle" size={24} color={AppColors.GREEN_COLOR} />
               ) : (
                 <Ionicons name="ellipse-outline" size={24} color={AppColors.LIGHT_BLACK} />
@@ -340,33 +143,24 @@ export function NewWarrantyScreen({ navigation, route }: Props) {
               testID="regDate"
             />
           </View>
-          <LabelMandatory heading="Odometer Reading" />
-          <NumberField
-            testID="newWarranty.odometer.input"
-            textValue={odometer}
-            placeholder="odometer reading"
-            keyboardType="numeric"
-            limit={9}
-            error={odometerError}
-            showError={odometerError !== ''}
-            onChangeTextCallback={onOdometerChange}
-          />
-          <LabelMandatory heading="Monthly Running KM" />
-          <NumberField
-            testID="newWarranty.monthlyKm.input"
-            textValue={monthlyKm}
-            placeholder="Monthly Running KM"
-            keyboardType="numeric"
-            limit={9}
-            error={monthlyKmError}
-            showError={monthlyKmError !== ''}
-            onChangeTextCallback={onMonthlyKmChange}
-          />
+          {READINGS.map(({ reading, heading, placeholder }) => (
+            <MandatoryNumber
+              key={reading}
+              heading={heading}
+              testID={`newWarranty.${reading}.input`}
+              value={form[reading].value}
+              placeholder={placeholder}
+              keyboardType="numeric"
+              limit={9}
+              error={form[reading].error}
+              onChange={form[reading].change}
+            />
+          ))}
           {editing ? null : (
-            <CodeCard testID="newWarranty.otp" code={code} onSendPress={onSendOTPAction} />
+            <CodeCard testID="newWarranty.otp" code={code} onSendPress={form.sendCode} />
           )}
           <Spacer height={24} />
-          <CancelButton testID="newWarranty.next.button" title="Next" onPress={onNextAction} />
+          <CancelButton testID="newWarranty.next.button" title="Next" onPress={form.next} />
         </>
       ) : null}
     </ScreenFrame>

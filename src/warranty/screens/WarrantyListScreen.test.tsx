@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, RefreshControl } from 'react-native';
+import { control, requestLog } from '../../../test/devorg';
 import { apiConfig } from '../../core/AppConfig';
 import { NavigationRef } from '../../core/navigation/NavigationService';
-import { control, requestLog } from '../../../test/devorg';
-import type { WarrantyListRow } from '../warrantyTypes';
+import type { WarrantyListRow } from '../warrantyBodies';
 import {
   alerts,
   openOnTop,

@@ -7,12 +7,12 @@ import { DatedRecordCard, ListKitView, ListSearchBar, useListKit } from '../../u
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
 import { isSecureWebAddress, openWebLink } from '../../ui/widgets/webLinks';
-import { loadWarranties, searchWarranties } from '../warrantyQueries';
-import type { WarrantyListRow } from '../warrantyTypes';
+import type { WarrantyListRow } from '../warrantyBodies';
+import { loadWarranties, searchWarranties } from '../warrantyService';
 
 type Props = ScreenProps<'WarrantyListScreen'>;
 
-export const NO_VEHICLE_MESSAGE =
+const NO_VEHICLE_MESSAGE =
   'Vehicle registration number is missing. Please contact Korvanta support team.';
 
 export function WarrantyListScreen({ navigation, route }: Props) {

@@ -4,9 +4,6 @@ import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
-import { clearLocalStorage } from '../../core/LocalStorage';
-import type { AppParamList, AppRoute } from '../../core/navigation/AppParamList';
-import { NavigationRef } from '../../core/navigation/NavigationService';
 import {
   control,
   requestLog,
@@ -16,9 +13,12 @@ import {
   type TestOrg,
 } from '../../../test/devorg';
 import { renderWithProviders } from '../../../test/render';
+import { clearLocalStorage } from '../../core/LocalStorage';
+import type { AppParamList, AppRoute } from '../../core/navigation/AppParamList';
+import { NavigationRef } from '../../core/navigation/NavigationService';
+import { WarrantyAddCustomerScreen } from '../registration/screens/WarrantyAddCustomerScreen';
+import { WarrantyAddVehicleScreen } from '../registration/screens/WarrantyAddVehicleScreen';
 import { NewWarrantyScreen } from './NewWarrantyScreen';
-import { WarrantyAddCustomerScreen } from './WarrantyAddCustomerScreen';
-import { WarrantyAddVehicleScreen } from './WarrantyAddVehicleScreen';
 import { WarrantyListScreen } from './WarrantyListScreen';
 
 export const ARJUN = { id: 'a3CKV0000000001AAA', name: 'Arjun Mehta', mobile: '9876543210' };
