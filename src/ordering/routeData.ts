@@ -1,4 +1,4 @@
-import type { ProductLine } from '../core/bodies/orderingBodies';
+import type { ProductLine } from './catalogue/catalogueBodies';
 import type { PageType } from '../core/PageMode';
 
 // The route records of the ordering screens.
@@ -15,6 +15,6 @@ export type CartReviewRouteData = {
 };
 
 // An order of the history, handed on to the details and the cart.
-export type { OrderHistoryRow as OrderListRow } from './orderHistoryTypes';
+export type { OrderHistoryRow as OrderListRow } from './history/historyBodies';
 
 export type PromotionalActivityRouteData = { mode: 'add' | 'edit'; [member: string]: unknown };

@@ -5,18 +5,18 @@ import type {
   OrderListRow,
   PromotionalActivityRouteData,
 } from './routeData';
-import { CartReviewScreen } from './screens/CartReviewScreen';
-import { CartScreen } from './screens/CartScreen';
-import { OrderDetailsScreen } from './screens/OrderDetailsScreen';
-import { OrderHistoryScreen } from './screens/OrderHistoryScreen';
-import { OrderScreen } from './screens/OrderScreen';
-import { PromotionalActicity } from './screens/PromotionalActicity';
-import { PromotionalCartScreen } from './screens/PromotionalCartScreen';
-import { PromotionalListItemsScreen } from './screens/PromotionalListItemsScreen';
-import { PromotionalListScreen } from './screens/PromotionalListScreen';
-import { PromotionalOrderScreen } from './screens/PromotionalOrderScreen';
-import { ReturnOrderScreen } from './screens/ReturnOrderScreen';
-import { ShipmentTrackingScreen } from './screens/ShipmentTrackingScreen';
+import { CartReviewScreen } from './catalogue/screens/CartReviewScreen';
+import { CartScreen } from './catalogue/screens/CartScreen';
+import { OrderScreen } from './catalogue/screens/OrderScreen';
+import { OrderDetailsScreen } from './history/screens/OrderDetailsScreen';
+import { OrderHistoryScreen } from './history/screens/OrderHistoryScreen';
+import { ReturnOrderScreen } from './history/screens/ReturnOrderScreen';
+import { ShipmentTrackingScreen } from './history/screens/ShipmentTrackingScreen';
+import { PromotionalActicity } from './promotions/screens/PromotionalActicity';
+import { PromotionalCartScreen } from './promotions/screens/PromotionalCartScreen';
+import { PromotionalListItemsScreen } from './promotions/screens/PromotionalListItemsScreen';
+import { PromotionalListScreen } from './promotions/screens/PromotionalListScreen';
+import { PromotionalOrderScreen } from './promotions/screens/PromotionalOrderScreen';
 
 export type { CartReviewRouteData, CartRouteData, OrderListRow, PromotionalActivityRouteData };
 

@@ -1,11 +1,17 @@
 import { APIHelper } from '../core/bodies/APIHelper';
-import type { ProductLine } from '../core/bodies/orderingBodies';
+import type { ProductLine } from './catalogue/catalogueBodies';
 import { apiConfig } from '../core/AppConfig';
 import { clearLocalStorage } from '../core/LocalStorage';
 import { control, signIn, startTestOrg, type TestOrg } from '../../test/devorg';
-import { loadAddresses } from './orderingQueries';
-import { loadOrderHistory } from './orderHistoryService';
-import { addToCart, createOrder, deleteCartLine, loadProducts, readCart } from './orderingService';
+import { loadAddresses } from './catalogue/catalogueQueries';
+import { loadOrderHistory } from './history/historyService';
+import {
+  addToCart,
+  createOrder,
+  deleteCartLine,
+  loadProducts,
+  readCart,
+} from './catalogue/catalogueService';
 import {
   addPromotionalToCart,
   createPromotionalOrder,
@@ -16,7 +22,7 @@ import {
   loadPromotionalAddresses,
   readPromotionalCart,
   sendActivity,
-} from './promotionalService';
+} from './promotions/promotionsService';
 
 // Every reader of the ordering and promotional replies, fed replies it cannot read: each must
 // take its failure path, never read them as a yes or as a list, budget or split.

@@ -1,0 +1,121 @@
+import type { ReactElement } from 'react';
+import { FlatList } from 'react-native';
+import type { ProductLine } from '../catalogueBodies';
+import { PullToRefresh } from '../../../core/platform/pullToRefresh';
+import { AlertDialog } from '../../../ui/widgets/AlertDialog';
+import { PVXImageModalViewer } from '../../../ui/widgets/PVXImageModalViewer';
+import { ScrollEndRoom } from '../../../ui/widgets/ScrollEndRoom';
+import { Spacer } from '../../../ui/widgets/Spacer';
+import { decreasedQuantity, increasedQuantity, withQuantity } from '../quantityStepper';
+import { ProductCard } from './ProductCard';
+
+// What both catalogues (the Order tab and the promotional items) lay out alike: the picture
+// viewer with the add-to-cart alert over them, and the list of product cards.
+
+export type CatalogueMessage = { visible: boolean; text: string; mode: '1' | '2' };
+
+export const addedLineMessage = (line: ProductLine): CatalogueMessage => ({
+  visible: true,
+  mode: '1',
+  text: `Product ${line.productName ?? ''} successfully added to cart`,
+});
+
+type OverlayProps = {
+  testID: string;
+  viewer: { url: string; visible: boolean };
+  message: CatalogueMessage;
+  onViewerClose: () => void;
+  onMessageDismiss: (visible: boolean) => void;
+};
+
+export function CatalogueOverlays({
+  testID,
+  viewer,
+  message,
+  onViewerClose,
+  onMessageDismiss,
+}: OverlayProps) {
+  return (
+    <>
+      <PVXImageModalViewer
+        testID={`${testID}.imageViewer`}
+        visible={viewer.visible}
+        imageUrl={viewer.url}
+        onClose={onViewerClose}
+      />
+      <AlertDialog
+        testID={`${testID}.alert`}
+        displayMode={message.mode}
+        displayMsg={message.text}
+        visibility={message.visible}
+        dismissAlert={onMessageDismiss}
+      />
+    </>
+  );
+}
+
+type ListProps = {
+  testID: string;
+  lines: ProductLine[];
+  discounted: boolean;
+  promotional?: boolean;
+  keyOf: (line: ProductLine, index: number) => string;
+  refreshColors: string[];
+  onRefresh: () => void;
+  // The lines with one quantity stepped.
+  onLines: (lines: ProductLine[]) => void;
+  onQuantityText: (text: string, index: number) => void;
+  onAddToCart: (line: ProductLine) => void;
+  onPicture: (line: ProductLine) => void;
+};
+
+export function CatalogueList({
+  testID,
+  lines,
+  discounted,
+  promotional,
+  keyOf,
+  refreshColors,
+  onRefresh,
+  onLines,
+  onQuantityText,
+  onAddToCart,
+  onPicture,
+}: ListProps): ReactElement {
+  return (
+    <FlatList
+      testID={`${testID}.list`}
+      data={lines}
+      keyExtractor={keyOf}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={
+        <PullToRefresh
+          testID={`${testID}.refresh`}
+          refreshing={false}
+          onRefresh={onRefresh}
+          colors={refreshColors}
+        />
+      }
+      ListHeaderComponent={<Spacer height={8} />}
+      ListFooterComponent={
+        <>
+          <Spacer height={64} />
+          <ScrollEndRoom />
+        </>
+      }
+      renderItem={({ item, index }) => (
+        <ProductCard
+          line={item}
+          discounted={discounted}
+          promotional={promotional}
+          testID={`${testID}.product.${index}`}
+          onAddToCart={() => onAddToCart(item)}
+          onPicture={() => onPicture(item)}
+          onPlus={() => onLines(withQuantity(lines, index, increasedQuantity(item.quantity)))}
+          onMinus={() => onLines(withQuantity(lines, index, decreasedQuantity(item.quantity)))}
+          onQuantityText={(text) => onQuantityText(text, index)}
+        />
+      )}
+    />
+  );
+}

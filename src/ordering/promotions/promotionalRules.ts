@@ -1,0 +1,191 @@
+import { getCurrency, getReadableDate, getReadableDateDDMMYYYY } from '../../core/AppUtils';
+import type { ProductLine } from '../catalogue/catalogueBodies';
+import { QUANTITY_REFUSAL } from '../catalogue/catalogueRules';
+import type { CardLine } from '../history/orderHistoryRules';
+
+// The promotional screens' decisions: which activity rows can be answered, the request's checks,
+// the catalogue's add checks and the searches of the three lists.
+
+export type PromotionalActivityRow = {
+  Order?: {
+    Id?: string | null;
+    OrderNumber?: string | null;
+    ERP_Order_Number__c?: string | null;
+    Description?: string | null;
+    Sub_Status__c?: string | null;
+    Status?: string | null;
+    Allocated_Amount__c?: number | null;
+    Remarks__c?: string | null;
+  } | null;
+  Product2?: { Id?: string | null; Name?: string | null } | null;
+  CreatedDate?: string | null;
+};
+
+export type PromotionalItemRow = {
+  Id?: string;
+  Order?: {
+    Id?: string | null;
+    ERP_Order_Number__c?: string | null;
+    OrderNumber?: string | null;
+    Status?: string | null;
+    Quantity__c?: number | null;
+    Order_Total__c?: number | null;
+    Order_Date__c?: string | null;
+  } | null;
+  Product2?: { Name?: string | null } | null;
+  CreatedDate?: string | null;
+};
+
+export type ActivityRecord = { Id?: string | null; Name?: string | null };
+
+export type Decision = 'Agree' | 'Disagree';
+
+// Only the exact status gets the pencil; any case of it opens the answer form.
+export const showsEditMark = (row: PromotionalActivityRow) => row.Order?.Status === 'Approved';
+export const opensAnswer = (row: PromotionalActivityRow) =>
+  (row.Order?.Status ?? '').toLowerCase() === 'approved';
+
+const holds = (text: string) => (value: unknown) =>
+  (typeof value === 'string' ? value : '').toLowerCase().includes(text.toLowerCase());
+
+// What one row offers to a search text.
+export function activityMatches(row: PromotionalActivityRow, text: string): boolean {
+  const has = holds(text);
+  return has(row.Product2?.Name) || has(row.Order?.OrderNumber) || has(row.Order?.Status);
+}
+
+export function itemMatches(row: PromotionalItemRow, text: string): boolean {
+  const has = holds(text);
+  return has(row.Product2?.Name) || has(row.Order?.Status) || has(row.Order?.OrderNumber);
+}
+
+// Narrowing searches: the caller applies them to the list as shown, and to the full list when
+// the text is emptied.
+export function searchedActivities<T extends PromotionalActivityRow>(
+  full: readonly T[],
+  shown: readonly T[],
+  text: string,
+): T[] {
+  if (text === '') return [...full];
+  return shown.filter((row) => activityMatches(row, text));
+}
+
+export function searchedItems<T extends PromotionalItemRow>(
+  full: readonly T[],
+  shown: readonly T[],
+  text: string,
+): T[] {
+  if (text === '') return [...full];
+  return shown.filter((row) => itemMatches(row, text));
+}
+
+export type RowCard = { date: string; lines: CardLine[] };
+
+const shown = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+export function activityCard(row: PromotionalActivityRow): RowCard {
+  return {
+    date: getReadableDate(row.CreatedDate ?? undefined),
+    lines: [
+      { key: 'orderNumber', caption: 'SFDC Order No', value: shown(row.Order?.OrderNumber) },
+      { key: 'erpNumber', caption: 'ERP Order No', value: shown(row.Order?.ERP_Order_Number__c) },
+      { key: 'activity', caption: 'Activity Type', value: shown(row.Product2?.Name) },
+      { key: 'description', caption: 'Description', value: shown(row.Order?.Description) },
+      { key: 'status', caption: 'Status', value: shown(row.Order?.Status) },
+      { key: 'subStatus', caption: 'Sub Status', value: shown(row.Order?.Sub_Status__c) },
+    ],
+  };
+}
+
+// Quantity and value are the whole order's, so every line of an order shows the same ones; an
+// order without an order date shows nothing after its caption.
+export function itemCard(row: PromotionalItemRow): RowCard {
+  return {
+    date: `Created At ${getReadableDate(row.CreatedDate ?? undefined)}`,
+    lines: [
+      { key: 'erpNumber', caption: 'ERP Order No', value: shown(row.Order?.ERP_Order_Number__c) },
+      { key: 'orderNumber', caption: 'SFDC Order No', value: shown(row.Order?.OrderNumber) },
+      { key: 'name', caption: 'Name', value: shown(row.Product2?.Name) },
+      { key: 'quantity', caption: 'Quantity', value: shown(row.Order?.Quantity__c) },
+      {
+        key: 'total',
+        caption: 'Total Order Value',
+        value: getCurrency(row.Order?.Order_Total__c),
+      },
+      { key: 'status', caption: 'Status', value: shown(row.Order?.Status) },
+      {
+        key: 'orderDate',
+        caption: 'Order Date',
+        value: getReadableDateDDMMYYYY(row.Order?.Order_Date__c ?? undefined),
+      },
+    ],
+  };
+}
+
+export function searchedCatalogue<T extends ProductLine>(
+  full: readonly T[],
+  shown: readonly T[],
+  text: string,
+): T[] {
+  if (text === '') return [...full];
+  const has = holds(text);
+  return shown.filter(
+    (line) => has(line.productName) || has(line.productSize) || has(line.productPattern),
+  );
+}
+
+// Only the exact name makes the description mandatory; blanks count as a description.
+export const needsDescription = (activityName: string) => activityName === 'Others';
+
+export type RequestForm = { activityName: string; description: string; mode: 'add' | 'edit' };
+
+// The description cannot change in edit mode, so its check would leave an allocation that can
+// never be answered.
+export function requestRefusal(form: RequestForm): string | undefined {
+  if (!form.activityName) return 'Please select activity name';
+  if (form.mode === 'add' && needsDescription(form.activityName) && form.description === '') {
+    return 'Please enter description';
+  }
+  return undefined;
+}
+
+// The first activity of that name; none keeps the id held before.
+export function activityIdFor(
+  activities: readonly ActivityRecord[],
+  name: string,
+  previousId: string,
+): string {
+  const found = activities.find((activity) => activity.Name === name);
+  return typeof found?.Id === 'string' ? found.Id : previousId;
+}
+
+export const statusForDecision = (decision: Decision) =>
+  decision === 'Agree' ? 'Approved by Dealer' : 'Rejected by Dealer';
+
+export function promotionalInCart(line: ProductLine, cartLines: readonly ProductLine[]): boolean {
+  return cartLines.some((held) => held.pricebookEntry?.Name === line.productName);
+}
+
+// The catalogue's checks, in order; no cap, rate, budget or stock check here.
+export function promotionalAddRefusal(
+  line: ProductLine,
+  cartLines: readonly ProductLine[],
+): string | undefined {
+  const quantity = typeof line.quantity === 'number' ? line.quantity : 0;
+  if (!(quantity > 0)) return QUANTITY_REFUSAL;
+  if (line.lockingSKUAccount === true) return 'Product is locked for customer';
+  if (line.lockingSKULocation === true) return 'Product is locked for customer location';
+  if (promotionalInCart(line, cartLines)) return 'This product already exist in your cart';
+  return undefined;
+}
+
+// Checkout's own line check, after the address check: the stepper takes 0 and negatives.
+export const hasUnorderableLine = (lines: readonly ProductLine[]) =>
+  lines.some((line) => !(typeof line.quantity === 'number' && line.quantity > 0));
+
+export const CREDIT_LIMIT_TEXT =
+  'Your credit limit has been exceeded. Please contact customer support for assistance.';
+
+export const isCreditLimitMessage = (message: string) =>
+  message.toLowerCase().includes('credit limit exceed');
