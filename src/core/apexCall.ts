@@ -70,3 +70,15 @@ export function readServiceReply(reply: unknown): ServiceReply | undefined {
   if (!record || typeof record.status !== 'string') return undefined;
   return { status: record.status, message: textOf(record.message), data: record.data };
 }
+
+// The JSON value a reply holds: a JSON text read once (a text inside stays text), or a decoded
+// body as it came. Undefined when the text is no JSON, so the caller's guard decides the shape.
+export function readApexJson(reply: unknown): unknown {
+  if (typeof reply !== 'string') return reply;
+  try {
+    const value: unknown = JSON.parse(reply);
+    return value;
+  } catch {
+    return undefined;
+  }
+}

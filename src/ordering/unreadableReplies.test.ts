@@ -3,12 +3,12 @@ import type { ProductLine } from './catalogue/catalogueBodies';
 import { apiConfig } from '../core/AppConfig';
 import { clearLocalStorage } from '../core/LocalStorage';
 import { control, signIn, startTestOrg, type TestOrg } from '../../test/devorg';
-import { loadAddresses } from './catalogue/catalogueQueries';
 import { loadOrderHistory } from './history/historyService';
 import {
   addToCart,
   createOrder,
   deleteCartLine,
+  loadAddresses,
   loadProducts,
   readCart,
 } from './catalogue/catalogueService';
@@ -56,6 +56,14 @@ const APEX_REPLIES: [string, Raw][] = [
   ],
   ['a record without a status', apexText({ message: 'Saved' })],
   ['a list', apexText([1, 2])],
+  // The services answer JSON text; the same record sent as plain JSON is no answer of theirs.
+  [
+    'a record that is no JSON text',
+    {
+      body: JSON.stringify({ status: 'success', message: 'Saved', data: '[]' }),
+      contentType: JSON_TYPE,
+    },
+  ],
 ];
 const QUERY_REPLIES: [string, Raw][] = [
   ['not JSON', NOT_JSON],
@@ -254,6 +262,10 @@ const READERS: Reader[] = [
       ...APEX_REPLIES.slice(0, 2),
       ['a record', apexText({ Id: 'x', Name: 'Wall' })],
       ['a list of numbers', apexText([1, 2])],
+      [
+        'a list that is no JSON text',
+        { body: JSON.stringify([{ Id: 'x', Name: 'Wall' }]), contentType: JSON_TYPE },
+      ],
     ],
     prepare: async () => () => loadActivities(),
   },

@@ -41,7 +41,7 @@ const compared = (value: unknown): number | undefined =>
 
 // The list price times the quantity; 0 without a list price.
 function listNet(line: ProductLine): number {
-  const net = n(line.quantity) * (line.pricebookEntry?.UnitPrice as number);
+  const net = n(line.quantity) * Number(line.pricebookEntry?.UnitPrice);
   return Number.isFinite(net) ? net : 0;
 }
 
@@ -119,6 +119,9 @@ export function updateOrderSummary(lines: ProductLine[]): CartOrderSummary {
     finalPrice: gross - tdsAmount + tcsAmount,
   };
 }
+
+// A promotional card's "Sub Total": the line's own unit price times its quantity.
+export const lineSubTotal = (line: ProductLine) => n(line.unitPrice) * n(line.quantity);
 
 export type SummaryRow = { key: string; label: string; value: string };
 

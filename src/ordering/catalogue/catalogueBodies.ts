@@ -1,18 +1,21 @@
+import { isRecord, readApexJson, readServiceReply, type ServiceReply } from '../../core/apexCall';
 import type {
   PricebookEntryRecord,
   Product2Record,
   ProductWrapper,
 } from '../../core/bodies/APIHelper';
+import type { SObjectRecord } from '../../core/sdk';
 
 // The records the order services answer with and take back: the product line with the fields the
-// catalogue, the carts and the review read, and the lines of a dry run's split.
+// catalogue, the carts and the review read, the lines of a dry run's split, and the dealer's
+// addresses for a cart.
 
 export type DiscountStep = {
   discountPercentage?: number | null;
   minimumOrderQuantity?: number | null;
 };
 
-export type ProductRecord = Product2Record & {
+type ProductRecord = Product2Record & {
   Id?: string;
   Name?: string | null;
   Product_Code__c?: string | null;
@@ -20,7 +23,7 @@ export type ProductRecord = Product2Record & {
   Image_Url__c?: string | null;
 };
 
-export type PriceBookEntry = PricebookEntryRecord & {
+type PriceBookEntry = PricebookEntryRecord & {
   Id?: string;
   Name?: string | null;
   Sales_Price__c?: number | null;
@@ -68,50 +71,79 @@ export type OrderedLine = {
   Quantity?: number | null;
 };
 
-export type OrderDryRunResult = { Submitted: OrderedLine[]; Open: OrderedLine[] };
+type OrderDryRunResult = { Submitted: OrderedLine[]; Open: OrderedLine[] };
 
-// An organisation service's reply: `data` is JSON text again where a service gives one.
-export type ApexReply = { status: string; message?: unknown; data?: unknown };
+type Named = { Id?: string | null; Name?: string | null } | null;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export type ShipToAccount = SObjectRecord & {
+  Id: string;
+  Name?: string | null;
+  Contact_Person_Phone__c?: string | null;
+  Contact_Person_Email__c?: string | null;
+  Address__c?: string | null;
+  Address2__c?: string | null;
+  Pincode__r?: Named;
+  Country__r?: Named;
+  City__r?: Named;
+  State__r?: Named;
+  District__r?: Named;
+  Sub_District__r?: Named;
+  ERP_Ship_To_Code__c?: string | null;
+  ERP_Customer_Code__c?: string | null;
+};
 
-function parsed(text: unknown): unknown {
-  if (typeof text !== 'string') return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
+export type SoldToAccount = SObjectRecord & {
+  Id: string;
+  Name?: string | null;
+  Address__c?: string | null;
+  Address2__c?: string | null;
+  Pincode__r?: Named;
+  Contact_name__c?: string | null;
+  Phone?: string | null;
+  Contact_Person_Email__c?: string | null;
+  GST_Registration_Number__c?: string | null;
+  ERP_Customer_Code__c?: string | null;
+};
 
-// The gateway hands over the JSON text the service answered; anything else, and a record without
-// a status, is unreadable.
-export function readApexReply(reply: unknown): ApexReply | undefined {
-  const record = parsed(reply);
-  if (!isRecord(record) || typeof record.status !== 'string') return undefined;
-  return { ...record, status: record.status };
-}
+// Either kind, as the address list holds them.
+export type AddressAccount = ShipToAccount | SoldToAccount;
 
-export const messageOf = (reply: ApexReply): string =>
-  typeof reply.message === 'string' ? reply.message : '';
+export const isAddressAccount = (record: SObjectRecord): record is ShipToAccount & SoldToAccount =>
+  typeof record.Id === 'string';
+
+// The order services answer JSON text, and a reply's `data` is JSON text again: the same JSON in
+// any other form is no answer of theirs.
+const inText = (value: unknown): unknown =>
+  typeof value === 'string' ? readApexJson(value) : undefined;
+
+export const readOrderReply = (reply: unknown): ServiceReply | undefined =>
+  typeof reply === 'string' ? readServiceReply(reply) : undefined;
 
 // A JSON text of a list of records; undefined for anything else.
-function recordList(text: unknown): Record<string, unknown>[] | undefined {
-  const list = parsed(text);
+export function readRecordList(text: unknown): Record<string, unknown>[] | undefined {
+  const list = inText(text);
   return Array.isArray(list) && list.every(isRecord) ? list : undefined;
 }
 
 // The product lines of a reply's `data`; undefined when it holds no list of lines.
-export const readProductLines = (data: unknown): ProductLine[] | undefined => recordList(data);
+export const readProductLines = (data: unknown): ProductLine[] | undefined => readRecordList(data);
 
 // The JSON text of {Submitted, Open}, each the JSON text of its lines; undefined when it is not.
-export function readDryRunSplit(cartResult: unknown): OrderDryRunResult | undefined {
-  const result = parsed(cartResult);
+function readDryRunSplit(cartResult: unknown): OrderDryRunResult | undefined {
+  const result = inText(cartResult);
   if (!isRecord(result)) return undefined;
-  const Submitted = recordList(result.Submitted);
-  const Open = recordList(result.Open);
+  const Submitted = readRecordList(result.Submitted);
+  const Open = readRecordList(result.Open);
   return Submitted && Open ? { Submitted, Open } : undefined;
+}
+
+// The review's `cartResult`: the dry run's `data` read once, the JSON text of its split;
+// undefined when the data holds no split.
+export function dryRunCartResult(data: unknown): string | undefined {
+  if (typeof data !== 'string') return undefined;
+  const once = readApexJson(data);
+  const cartResult = typeof once === 'string' ? once : data;
+  return readDryRunSplit(cartResult) ? cartResult : undefined;
 }
 
 // The review's `cartResult`, as the cart handed it over.

@@ -2,11 +2,12 @@ import { clearLocalStorage } from '../../core/LocalStorage';
 import { control, requestLog, signIn, startTestOrg, type TestOrg } from '../../../test/devorg';
 import { updateOrderSummary } from './cartSummary';
 import { CREDIT_LIMIT_TEXT, dryRunFailureMessage } from './checkoutRules';
-import { loadAddresses, shipToQuery, soldToQuery } from './catalogueQueries';
+import { shipToQuery, soldToQuery } from './catalogueQueries';
 import {
   addToCart,
   createOrder,
   deleteCartLine,
+  loadAddresses,
   loadProducts,
   readCart,
   type LinesRead,

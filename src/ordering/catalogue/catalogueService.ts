@@ -1,36 +1,52 @@
-import { APIManager, type GatewayFailure } from '../../core/APIManager';
+import {
+  getApex,
+  postApex,
+  type ApexAnswer,
+  type Failed,
+  type Refused,
+  type ServiceReply,
+} from '../../core/apexCall';
 import { APIHelper } from '../../core/bodies/APIHelper';
-import { messageOf, readApexReply, readProductLines, type ProductLine } from './catalogueBodies';
 import { encodeQueryValue, EndPoints } from '../../core/EndPoints';
 import { getAppData } from '../../core/LocalStorage';
+import { queryRows } from '../../core/queryRows';
 import { StorageKeys } from '../../core/StorageKeys';
-import { dryRunCartResult } from './checkoutRules';
+import {
+  dryRunCartResult,
+  isAddressAccount,
+  readOrderReply,
+  readProductLines,
+  type ProductLine,
+  type ShipToAccount,
+  type SoldToAccount,
+} from './catalogueBodies';
+import { shipToQuery, soldToQuery } from './catalogueQueries';
 import { getAllOrders, type OrderModuleType, type OrderType } from './productListService';
 
 // The order services the catalogue, the carts and the review call, each one outcome.
 
-export type LinesRead =
-  | { kind: 'lines'; lines: ProductLine[] }
-  | { kind: 'refused'; message: string }
-  | { kind: 'failed' };
+export type LinesRead = { kind: 'lines'; lines: ProductLine[] } | Refused | Failed;
 
-export type CartChange =
-  { kind: 'done' } | { kind: 'refused'; message: string } | { kind: 'failed' };
+export type CartChange = { kind: 'done' } | Refused | Failed;
 
-export type AddToCartOutcome = { kind: 'added' } | { kind: 'answered' } | { kind: 'failed' };
+export type AddToCartOutcome = { kind: 'added' } | { kind: 'answered' } | Failed;
 
-export type OrderOutcome =
-  | { kind: 'success'; data: unknown }
-  | { kind: 'expired'; message: string }
-  | { kind: 'refused'; message: string }
-  | { kind: 'failed'; failure: GatewayFailure };
+// An order's failure keeps the transport's, whose reply body names the refusal.
+export type OrderFailed = Extract<ApexAnswer, { kind: 'failed' }>;
 
-const accountId = async () => (await getAppData(StorageKeys.kAccountId)) ?? '';
+type OrderOutcome =
+  { kind: 'success'; data: unknown } | { kind: 'expired'; message: string } | Refused | OrderFailed;
 
-function linesOf(reply: unknown): LinesRead {
-  const apex = readApexReply(reply);
+export const dealerAccountId = async () => (await getAppData(StorageKeys.kAccountId)) ?? '';
+
+export const UNREADABLE_ORDER: OrderFailed = {
+  kind: 'failed',
+  failure: { message: 'Unreadable reply' },
+};
+
+function linesOf(apex: ServiceReply | undefined): LinesRead {
   if (!apex) return { kind: 'failed' };
-  if (apex.status !== 'success') return { kind: 'refused', message: messageOf(apex) };
+  if (apex.status !== 'success') return { kind: 'refused', message: apex.message };
   const lines = readProductLines(apex.data);
   return lines ? { kind: 'lines', lines } : { kind: 'failed' };
 }
@@ -41,16 +57,13 @@ export async function loadProducts(
   module: OrderModuleType = 'Normal',
 ): Promise<LinesRead> {
   try {
-    const reply = await getAllOrders(orderType, module);
-    if (reply.status !== 'success') return { kind: 'refused', message: messageOf(reply) };
-    const lines = readProductLines(reply.data);
-    return lines ? { kind: 'lines', lines } : { kind: 'failed' };
+    return linesOf(await getAllOrders(orderType, module));
   } catch {
     return { kind: 'failed' };
   }
 }
 
-export function cartDetailsPath(account: string, openOrderId: string, module: OrderModuleType) {
+function cartDetailsPath(account: string, openOrderId: string, module: OrderModuleType) {
   return (
     EndPoints.CartDetails +
     'accountId=' +
@@ -67,14 +80,8 @@ export async function readCart(
   openOrderId: string,
   module: OrderModuleType = 'Normal',
 ): Promise<LinesRead> {
-  const path = cartDetailsPath(await accountId(), openOrderId, module);
-  return new Promise((resolve) => {
-    APIManager.fetchDataInBg(
-      path,
-      (reply) => resolve(linesOf(reply)),
-      () => resolve({ kind: 'failed' }),
-    );
-  });
+  const answer = await getApex(cartDetailsPath(await dealerAccountId(), openOrderId, module));
+  return linesOf(answer.kind === 'answered' ? readOrderReply(answer.reply) : undefined);
 }
 
 // Only the text "true" is the service's yes; another yes or no, or a reply record, is still an
@@ -82,51 +89,34 @@ export async function readCart(
 function addReplyOf(reply: unknown): AddToCartOutcome {
   if (reply === 'true') return { kind: 'added' };
   const yesOrNo = typeof reply === 'boolean' || reply === 'false';
-  return yesOrNo || readApexReply(reply) ? { kind: 'answered' } : { kind: 'failed' };
+  return yesOrNo || readOrderReply(reply) ? { kind: 'answered' } : { kind: 'failed' };
 }
 
 export async function addToCart(line: ProductLine): Promise<AddToCartOutcome> {
-  const body = APIHelper.addDeleteCartItemPayload(line, await accountId(), '', false);
-  return new Promise((resolve) => {
-    APIManager.processDataInBg(
-      EndPoints.AddCarts,
-      body,
-      (reply) => resolve(addReplyOf(reply)),
-      () => resolve({ kind: 'failed' }),
-    );
-  });
+  const body = APIHelper.addDeleteCartItemPayload(line, await dealerAccountId(), '', false);
+  const answer = await postApex(EndPoints.AddCarts, body);
+  return answer.kind === 'answered' ? addReplyOf(answer.reply) : { kind: 'failed' };
 }
 
 // The line goes as the screen holds it: its local quantity and the summary's values included.
 export async function deleteCartLine(line: ProductLine, openOrderId: string): Promise<CartChange> {
-  const body = APIHelper.addDeleteCartItemPayload(line, await accountId(), openOrderId, true);
-  return new Promise((resolve) => {
-    APIManager.processDataInBg(
-      EndPoints.DeleteCarts,
-      body,
-      (reply) => {
-        const apex = readApexReply(reply);
-        if (!apex) resolve({ kind: 'failed' });
-        else if (apex.status === 'success') resolve({ kind: 'done' });
-        else resolve({ kind: 'refused', message: messageOf(apex) });
-      },
-      () => resolve({ kind: 'failed' }),
-    );
-  });
+  const body = APIHelper.addDeleteCartItemPayload(line, await dealerAccountId(), openOrderId, true);
+  const answer = await postApex(EndPoints.DeleteCarts, body);
+  const apex = answer.kind === 'answered' ? readOrderReply(answer.reply) : undefined;
+  if (!apex) return { kind: 'failed' };
+  return apex.status === 'success' ? { kind: 'done' } : { kind: 'refused', message: apex.message };
 }
-
-const unreadable = { kind: 'failed', failure: { message: 'Unreadable reply' } } as const;
 
 // A dry run's "success" is one only with the split in its data; the placement's data is not read.
 function orderReplyOf(reply: unknown, doCommit: boolean): OrderOutcome {
-  const apex = readApexReply(reply);
-  if (!apex) return unreadable;
+  const apex = readOrderReply(reply);
+  if (!apex) return UNREADABLE_ORDER;
   if (apex.status === 'success') {
     const readable = doCommit || dryRunCartResult(apex.data) !== undefined;
-    return readable ? { kind: 'success', data: apex.data } : unreadable;
+    return readable ? { kind: 'success', data: apex.data } : UNREADABLE_ORDER;
   }
-  if (apex.status === 'expired') return { kind: 'expired', message: messageOf(apex) };
-  return { kind: 'refused', message: messageOf(apex) };
+  if (apex.status === 'expired') return { kind: 'expired', message: apex.message };
+  return { kind: 'refused', message: apex.message };
 }
 
 // A dry run (doCommit false) or the placement of the cart's lines.
@@ -140,7 +130,7 @@ export async function createOrder(
   try {
     body = APIHelper.createOrderPayload(
       lines,
-      await accountId(),
+      await dealerAccountId(),
       grandTotal,
       doCommit,
       shippingAccountCode,
@@ -148,12 +138,17 @@ export async function createOrder(
   } catch (error) {
     return { kind: 'failed', failure: { message: String(error) } };
   }
-  return new Promise((resolve) => {
-    APIManager.processDataInBg(
-      EndPoints.CreateOrder,
-      body,
-      (reply) => resolve(orderReplyOf(reply, doCommit)),
-      (failure) => resolve({ kind: 'failed', failure }),
-    );
-  });
+  const answer = await postApex(EndPoints.CreateOrder, body);
+  return answer.kind === 'answered' ? orderReplyOf(answer.reply, doCommit) : answer;
+}
+
+type AddressBook = { kind: 'addresses'; shipTos: ShipToAccount[]; soldTo?: SoldToAccount } | Failed;
+
+// Both queries take their first batch whatever `done` says; either failing ends the load.
+export async function loadAddresses(accountId: string): Promise<AddressBook> {
+  const shipTos = await queryRows(shipToQuery(accountId), isAddressAccount);
+  if (shipTos.kind === 'failed') return shipTos;
+  const soldTos = await queryRows(soldToQuery(accountId), isAddressAccount);
+  if (soldTos.kind === 'failed') return soldTos;
+  return { kind: 'addresses', shipTos: shipTos.rows, soldTo: soldTos.rows[0] };
 }

@@ -1,5 +1,10 @@
 import { readDryRunResult } from './catalogueBodies';
-import { CREDIT_LIMIT_TEXT, checkoutRefusal, dryRunFailureMessage } from './checkoutRules';
+import {
+  CREDIT_LIMIT_TEXT,
+  checkoutRefusal,
+  dryRunFailureMessage,
+  isCreditLimitMessage,
+} from './checkoutRules';
 import { A, B, P1 } from './catalogue.fixture';
 import { updateOrderSummary as reviewTotal } from './reviewSummary';
 import { updateOrderSummary } from './cartSummary';
@@ -51,6 +56,14 @@ describe('a failed dry run', () => {
 
   it('shows nothing without a reply', () => {
     expect(dryRunFailureMessage({ message: 'Network Error' })).toBeUndefined();
+  });
+
+  it.each([
+    ['Credit Limit Exceeded for account', true],
+    ['CREDIT LIMIT EXCEED', true],
+    ['credit limit', false],
+  ])('%s is the credit-limit refusal: %s', (message, yes) => {
+    expect(isCreditLimitMessage(message)).toBe(yes);
   });
 });
 

@@ -1,13 +1,16 @@
-import { failureReply } from '../../core/failureReply';
-import { readDryRunSplit, type ProductLine } from './catalogueBodies';
+import { firstErrorMessage } from '../../core/failureReply';
+import type { ProductLine } from './catalogueBodies';
 import { QUANTITY_REFUSAL } from './catalogueRules';
 
-// The cart's checkout: the checks before the dry run and the wording of a failed one.
+// The carts' checkout: the checks before the dry run and the wording of a failed order.
 
 export const NO_ADDRESS_REFUSAL = 'Please select shipping address';
 
 export const CREDIT_LIMIT_TEXT =
   'Your credit limit has been exceeded. Please contact customer support for assistance.';
+
+export const isCreditLimitMessage = (message: string) =>
+  message.toLowerCase().includes('credit limit exceed');
 
 // The first failing check; nothing when the dry run may be asked for.
 export function checkoutRefusal(
@@ -21,26 +24,10 @@ export function checkoutRefusal(
   return undefined;
 }
 
-// What the cart shows for a failed dry run: the first error record's message, the fixed text for
-// an exceeded credit limit; nothing when the failure carries no message.
+// What a cart shows for a failed order: the first error record's message, the fixed text for an
+// exceeded credit limit; nothing when the failure carries no message.
 export function dryRunFailureMessage(failure: unknown): string | undefined {
-  const body = failureReply(failure)?.body;
-  const first: unknown = Array.isArray(body) ? body[0] : undefined;
-  const message = (first as { message?: unknown } | undefined)?.message;
-  if (typeof message !== 'string') return undefined;
-  return message.toLowerCase().includes('credit limit exceed') ? CREDIT_LIMIT_TEXT : message;
-}
-
-// The review's `cartResult`: the dry run's `data` parsed once, the JSON text of its split;
-// undefined when the data holds no split.
-export function dryRunCartResult(data: unknown): string | undefined {
-  if (typeof data !== 'string') return undefined;
-  let once: unknown;
-  try {
-    once = JSON.parse(data);
-  } catch {
-    return undefined;
-  }
-  const cartResult = typeof once === 'string' ? once : data;
-  return readDryRunSplit(cartResult) ? cartResult : undefined;
+  const message = firstErrorMessage(failure);
+  if (message === undefined) return undefined;
+  return isCreditLimitMessage(message) ? CREDIT_LIMIT_TEXT : message;
 }

@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { readApexJson, type ServiceReply } from '../../core/apexCall';
 import { APIManager } from '../../core/APIManager';
 import { gatewayTimeoutConfig } from '../../core/AppConfig';
 import { AppHelper } from '../../core/AppHelper';
@@ -6,33 +7,17 @@ import { encodeQueryValue, EndPoints } from '../../core/EndPoints';
 import { toGatewayFailure } from '../../core/gatewayFailure';
 import { getAppData, getHeader, getInstanceUrl } from '../../core/LocalStorage';
 import { StorageKeys } from '../../core/StorageKeys';
+import { readOrderReply } from './catalogueBodies';
 
 export type OrderType = 'All' | 'Discount';
 export type OrderModuleType = 'Normal' | 'Promotional';
-
-// The product list reply as parsed once: `data` is the JSON text of the lines on "success".
-export type ProductListReply = { status: string; message?: unknown; data?: unknown };
 
 // A JSON body is decoded once, as the HTTP client does: the service's JSON text stays text.
 function decodeJson(body: unknown, headers: { get?: (name: string) => unknown }): unknown {
   const type = String(headers?.get?.('content-type') ?? '');
   if (typeof body !== 'string' || !type.includes('json') || body === '') return body;
-  try {
-    return JSON.parse(body);
-  } catch {
-    return body;
-  }
-}
-
-function readReply(body: unknown): ProductListReply {
-  if (typeof body !== 'string') throw new Error('The product list reply is not a JSON text');
-  const reply: unknown = JSON.parse(body);
-  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
-    throw new Error('The product list reply is not a record');
-  }
-  const record = reply as Record<string, unknown>;
-  if (typeof record.status !== 'string') throw new Error('The product list reply has no status');
-  return { ...record, status: record.status };
+  const decoded = readApexJson(body);
+  return decoded === undefined ? body : decoded;
 }
 
 // The catalogues' products, fetched here rather than through the gateway's callbacks so that the
@@ -41,7 +26,7 @@ function readReply(body: unknown): ProductListReply {
 export async function getAllOrders(
   orderType: OrderType,
   orderModuleType: OrderModuleType,
-): Promise<ProductListReply> {
+): Promise<ServiceReply> {
   const instanceUrl = await getInstanceUrl();
   const headers = await getHeader();
   const accountId = (await getAppData(StorageKeys.kAccountId)) ?? '';
@@ -68,5 +53,7 @@ export async function getAllOrders(
     if (AppHelper.sanitizeError401(failure)) await APIManager.autoRefreshToken();
     throw failure;
   }
-  return readReply(body);
+  const reply = readOrderReply(body);
+  if (!reply) throw new Error('The product list reply cannot be read');
+  return reply;
 }

@@ -1,4 +1,4 @@
-import type { ShipToAccount, SoldToAccount } from './catalogueQueries';
+import type { ShipToAccount, SoldToAccount } from './catalogueBodies';
 import {
   ADDRESS_PLACEHOLDER,
   addressItems,

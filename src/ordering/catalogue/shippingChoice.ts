@@ -1,5 +1,5 @@
 import { AppHelper } from '../../core/AppHelper';
-import type { AddressAccount, ShipToAccount, SoldToAccount } from './catalogueQueries';
+import type { AddressAccount, ShipToAccount, SoldToAccount } from './catalogueBodies';
 
 // The cart's shipping address: the picker's items, the choice they resolve to, and the billing
 // block of the dealer's own account.

@@ -1,6 +1,7 @@
 import type { ProductLine } from '../catalogue/catalogueBodies';
 import { getCurrency } from '../../core/AppUtils';
-import { lineSubTotal, updateOrderSummary } from './promotionalCartSummary';
+import { lineSubTotal } from '../catalogue/cartSummary';
+import { updateOrderSummary } from './promotionalCartSummary';
 
 const lineA = (): ProductLine => ({
   pricebookEntry: { Name: 'Cap', UnitPrice: 99.99 },

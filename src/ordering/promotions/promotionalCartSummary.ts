@@ -1,6 +1,7 @@
 import { getCurrency } from '../../core/AppUtils';
 import type { ProductLine } from '../catalogue/catalogueBodies';
-import type { SummaryRow } from '../catalogue/cartSummary';
+import { lineSubTotal, type SummaryRow } from '../catalogue/cartSummary';
+import type { PromotionalBudget } from './promotionsBodies';
 
 // The promotional cart's sums: the discounted price-book value (no tax added), the pieces and the
 // lines' own unit prices. Writes each line's `netPrice` as it goes.
@@ -21,13 +22,10 @@ export function updateOrderSummary(lines: ProductLine[]): PromotionalSummary {
     line.netPrice = value;
     includingGst += value - (value * num(line.discountPercentage)) / 100;
     quantity += num(line.quantity);
-    finalPrice += num(line.unitPrice) * num(line.quantity);
+    finalPrice += lineSubTotal(line);
   }
   return { includingGst, quantity, finalPrice };
 }
-
-// A card's "Sub Total".
-export const lineSubTotal = (line: ProductLine) => num(line.unitPrice) * num(line.quantity);
 
 export const EMPTY_PROMOTIONAL_SUMMARY: PromotionalSummary = {
   includingGst: 0,
@@ -41,8 +39,6 @@ export const promotionalSummaryRows = (summary: PromotionalSummary): SummaryRow[
   { key: 'quantity', label: 'Quantity', value: String(summary.quantity) },
   { key: 'finalPrice', label: 'Final Price', value: getCurrency(summary.finalPrice) },
 ];
-
-export type PromotionalBudget = { totalBudget: number; availableActivityBudget: number };
 
 export const budgetRows = (budget: PromotionalBudget): SummaryRow[] => [
   { key: 'totalBudget', label: 'Total Budget', value: getCurrency(budget.totalBudget) },

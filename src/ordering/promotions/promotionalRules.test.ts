@@ -4,7 +4,6 @@ import {
   activityIdFor,
   itemCard,
   hasUnorderableLine,
-  isCreditLimitMessage,
   opensAnswer,
   promotionalAddRefusal,
   requestRefusal,
@@ -13,9 +12,8 @@ import {
   searchedItems,
   showsEditMark,
   statusForDecision,
-  type PromotionalActivityRow,
-  type PromotionalItemRow,
 } from './promotionalRules';
+import type { PromotionalActivityRow, PromotionalItemRow } from './promotionsBodies';
 
 const row = (
   status: string,
@@ -191,14 +189,6 @@ describe('checkout', () => {
     [[], false],
   ])('quantities %j: refused %s', (quantities, refused) => {
     expect(hasUnorderableLine(quantities.map((quantity) => ({ quantity })))).toBe(refused);
-  });
-
-  it.each([
-    ['Credit Limit Exceeded for account', true],
-    ['CREDIT LIMIT EXCEED', true],
-    ['credit limit', false],
-  ])('%s is the credit-limit refusal: %s', (message, yes) => {
-    expect(isCreditLimitMessage(message)).toBe(yes);
   });
 });
 

@@ -2,41 +2,14 @@ import { getCurrency, getReadableDate, getReadableDateDDMMYYYY } from '../../cor
 import type { ProductLine } from '../catalogue/catalogueBodies';
 import { QUANTITY_REFUSAL } from '../catalogue/catalogueRules';
 import type { CardLine } from '../history/orderHistoryRules';
+import type {
+  ActivityRecord,
+  PromotionalActivityRow,
+  PromotionalItemRow,
+} from './promotionsBodies';
 
 // The promotional screens' decisions: which activity rows can be answered, the request's checks,
 // the catalogue's add checks and the searches of the three lists.
-
-export type PromotionalActivityRow = {
-  Order?: {
-    Id?: string | null;
-    OrderNumber?: string | null;
-    ERP_Order_Number__c?: string | null;
-    Description?: string | null;
-    Sub_Status__c?: string | null;
-    Status?: string | null;
-    Allocated_Amount__c?: number | null;
-    Remarks__c?: string | null;
-  } | null;
-  Product2?: { Id?: string | null; Name?: string | null } | null;
-  CreatedDate?: string | null;
-};
-
-export type PromotionalItemRow = {
-  Id?: string;
-  Order?: {
-    Id?: string | null;
-    ERP_Order_Number__c?: string | null;
-    OrderNumber?: string | null;
-    Status?: string | null;
-    Quantity__c?: number | null;
-    Order_Total__c?: number | null;
-    Order_Date__c?: string | null;
-  } | null;
-  Product2?: { Name?: string | null } | null;
-  CreatedDate?: string | null;
-};
-
-export type ActivityRecord = { Id?: string | null; Name?: string | null };
 
 export type Decision = 'Agree' | 'Disagree';
 
@@ -183,9 +156,3 @@ export function promotionalAddRefusal(
 // Checkout's own line check, after the address check: the stepper takes 0 and negatives.
 export const hasUnorderableLine = (lines: readonly ProductLine[]) =>
   lines.some((line) => !(typeof line.quantity === 'number' && line.quantity > 0));
-
-export const CREDIT_LIMIT_TEXT =
-  'Your credit limit has been exceeded. Please contact customer support for assistance.';
-
-export const isCreditLimitMessage = (message: string) =>
-  message.toLowerCase().includes('credit limit exceed');

@@ -1,4 +1,5 @@
 import { APIHelper } from '../../core/bodies/APIHelper';
+import type { ListOutcome } from '../../core/queryRows';
 import { clearLocalStorage } from '../../core/LocalStorage';
 import { control, requestLog, signIn, startTestOrg, type TestOrg } from '../../../test/devorg';
 import { loadProducts } from '../catalogue/catalogueService';
@@ -13,7 +14,6 @@ import {
   loadPromotionalAddresses,
   readPromotionalCart,
   sendActivity,
-  type RowsRead,
 } from './promotionsService';
 
 let org: TestOrg;
@@ -28,7 +28,7 @@ const as = async (dealer: 'normal' | 'kpt') => {
   await signIn(org, dealer, { withAccountId: true });
 };
 
-const rowsOf = <T>(read: RowsRead<T>) => {
+const rowsOf = <T>(read: ListOutcome<T>) => {
   if (read.kind !== 'rows') throw new Error('no rows');
   return read.rows;
 };
@@ -88,7 +88,10 @@ describe('the promotional services against devorg', () => {
 
   it('tells a refused budget and a refused request apart from a transport failure', async () => {
     await as('normal');
-    expect(await loadBudget()).toEqual({ kind: 'refused' });
+    expect(await loadBudget()).toEqual({
+      kind: 'refused',
+      message: 'No promotional budget for this account',
+    });
     const body = APIHelper.createPromotionalActivity('001KV0000000001AAA', '', '01tX', 0);
     expect(await sendActivity(body)).toEqual({ kind: 'refused', message: 'Invalid activity' });
   });

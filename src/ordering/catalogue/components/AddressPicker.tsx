@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { PickerField } from '../../../ui/widgets/PickerField';
-import type { AddressAccount } from '../catalogueQueries';
+import type { AddressAccount } from '../catalogueBodies';
 import { ADDRESS_PLACEHOLDER, addressItems } from '../shippingChoice';
 
 type Props = {

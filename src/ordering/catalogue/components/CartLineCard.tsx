@@ -7,7 +7,7 @@ import { CommonStyles } from '../../../ui/styles/CommonStyles';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { AppFonts } from '../../../ui/theme/AppFonts';
 import { LineDivider } from '../../../ui/widgets/Decorations';
-import { lineSubTotal } from '../../promotions/promotionalCartSummary';
+import { lineSubTotal } from '../cartSummary';
 import { QuantityStepper } from './QuantityStepper';
 
 type Props = {

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { AppFonts } from '../../../ui/theme/AppFonts';
-import type { AddressAccount } from '../catalogueQueries';
+import type { AddressAccount } from '../catalogueBodies';
 import { showsContact, type BillingBlock, type ShippingChoice } from '../shippingChoice';
 import { AddressPicker } from './AddressPicker';
 

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { generateColors } from '../../../core/AppUtils';
-import type { ProductLine } from '../catalogueBodies';
+import { dryRunCartResult, type AddressAccount, type ProductLine } from '../catalogueBodies';
 import { getAppData } from '../../../core/LocalStorage';
 import type { ScreenProps } from '../../../core/navigation/areaScreens';
 import { openRoute } from '../../../core/navigation/openRoute';
@@ -19,13 +19,12 @@ import {
   updateOrderSummary,
   type CartOrderSummary,
 } from '../cartSummary';
-import { checkoutRefusal, dryRunCartResult, dryRunFailureMessage } from '../checkoutRules';
+import { checkoutRefusal, dryRunFailureMessage } from '../checkoutRules';
 import { CartLineList } from '../components/CartLineList';
 import { CartDialogs, deletedLineAlert, type CartAlert } from '../components/CartDialogs';
 import { BillingBox, CheckoutButton, ShippingSection } from '../components/CartSections';
 import { OrderSummaryBlock } from '../components/OrderSummaryBlock';
-import { loadAddresses, type AddressAccount } from '../catalogueQueries';
-import { createOrder, deleteCartLine, readCart } from '../catalogueService';
+import { createOrder, deleteCartLine, loadAddresses, readCart } from '../catalogueService';
 import { typedQuantity, withQuantity } from '../quantityStepper';
 import {
   NO_BILLING,

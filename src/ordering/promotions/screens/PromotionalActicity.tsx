@@ -20,10 +20,9 @@ import {
   activityIdFor,
   needsDescription,
   requestRefusal,
-  type ActivityRecord,
   type Decision,
-  type PromotionalActivityRow,
 } from '../promotionalRules';
+import type { ActivityRecord, PromotionalActivityRow } from '../promotionsBodies';
 import { loadActivities, loadBudget, submitActivity } from '../promotionsService';
 
 type Props = ScreenProps<'PromotionalActicity'>;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { generateColors } from '../../../core/AppUtils';
-import type { ProductLine } from '../../catalogue/catalogueBodies';
+import type { AddressAccount, ProductLine } from '../../catalogue/catalogueBodies';
 import type { ScreenProps } from '../../../core/navigation/areaScreens';
 import { showSystemAlert } from '../../../core/platform/systemAlert';
 import { showToast } from '../../../core/Toast';
@@ -22,15 +22,14 @@ import {
   ShippingSection,
 } from '../../catalogue/components/CartSections';
 import { OrderSummaryBlock } from '../../catalogue/components/OrderSummaryBlock';
-import type { AddressAccount } from '../../catalogue/catalogueQueries';
 import {
   EMPTY_PROMOTIONAL_SUMMARY,
   budgetRows,
   promotionalSummaryRows,
   updateOrderSummary,
-  type PromotionalBudget,
   type PromotionalSummary,
 } from '../promotionalCartSummary';
+import type { PromotionalBudget } from '../promotionsBodies';
 import { QUANTITY_REFUSAL } from '../../catalogue/catalogueRules';
 import { hasUnorderableLine } from '../promotionalRules';
 import {

@@ -7,7 +7,8 @@ import { AddCommonHeader } from '../../../ui/widgets/Decorations';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../../ui/widgets/Spacer';
 import { PromotionalRowCard } from '../components/PromotionalRowCard';
-import { itemCard, itemMatches, type PromotionalItemRow } from '../promotionalRules';
+import { itemCard, itemMatches } from '../promotionalRules';
+import type { PromotionalItemRow } from '../promotionsBodies';
 import { loadItemRows } from '../promotionsService';
 
 type Props = ScreenProps<'PromotionalListItemsScreen'>;

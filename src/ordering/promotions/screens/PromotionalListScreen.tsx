@@ -7,13 +7,8 @@ import { AddCommonHeader } from '../../../ui/widgets/Decorations';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../../ui/widgets/Spacer';
 import { PromotionalRowCard } from '../components/PromotionalRowCard';
-import {
-  activityCard,
-  activityMatches,
-  opensAnswer,
-  showsEditMark,
-  type PromotionalActivityRow,
-} from '../promotionalRules';
+import { activityCard, activityMatches, opensAnswer, showsEditMark } from '../promotionalRules';
+import type { PromotionalActivityRow } from '../promotionsBodies';
 import { loadActivityRows } from '../promotionsService';
 
 type Props = ScreenProps<'PromotionalListScreen'>;
