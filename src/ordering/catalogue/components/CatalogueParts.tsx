@@ -1,24 +1,19 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { FlatList } from 'react-native';
 import type { ProductLine } from '../catalogueBodies';
 import { PullToRefresh } from '../../../core/platform/pullToRefresh';
 import { AlertDialog } from '../../../ui/widgets/AlertDialog';
 import { PVXImageModalViewer } from '../../../ui/widgets/PVXImageModalViewer';
 import { ScrollEndRoom } from '../../../ui/widgets/ScrollEndRoom';
+import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../../ui/widgets/Spacer';
 import { decreasedQuantity, increasedQuantity, withQuantity } from '../quantityStepper';
+import type { Catalogue, CatalogueMessage } from '../useCatalogue';
 import { ProductCard } from './ProductCard';
 
 // What both catalogues (the Order tab and the promotional items) lay out alike: the picture
-// viewer with the add-to-cart alert over them, and the list of product cards.
-
-export type CatalogueMessage = { visible: boolean; text: string; mode: '1' | '2' };
-
-export const addedLineMessage = (line: ProductLine): CatalogueMessage => ({
-  visible: true,
-  mode: '1',
-  text: `Product ${line.productName ?? ''} successfully added to cart`,
-});
+// viewer with the add-to-cart alert over them, and the list of product cards under what stands
+// above it.
 
 type OverlayProps = {
   testID: string;
@@ -117,5 +112,31 @@ export function CatalogueList({
         />
       )}
     />
+  );
+}
+
+type FrameProps = {
+  testID: string;
+  page?: 'normal';
+  catalogue: Catalogue;
+  discounted: boolean;
+  promotional?: boolean;
+  keyOf: (line: ProductLine, index: number) => string;
+  onRefresh: () => void;
+  // What stands above the list: the search, and the Order tab's segments and variants.
+  children: ReactNode;
+};
+
+export function CatalogueFrame({ testID, page, catalogue, children, ...list }: FrameProps) {
+  return (
+    <ScreenFrame
+      testID={`${testID}.screen`}
+      page={page}
+      loading={catalogue.busy}
+      overlays={<CatalogueOverlays testID={testID} {...catalogue.overlays} />}
+    >
+      {children}
+      <CatalogueList testID={testID} {...catalogue.list} {...list} />
+    </ScreenFrame>
   );
 }
