@@ -13,7 +13,7 @@ export const deletedLineAlert = (line: ProductLine): CartAlert => ({
   text: `Item ${line.pricebookEntry?.Name ?? ''} successfully deleted from cart`,
 });
 
-type Props = {
+export type CartDialogsProps = {
   testID: string;
   deleteShown: boolean;
   proceedShown: boolean;
@@ -37,7 +37,7 @@ export function CartDialogs({
   onProceedConfirm,
   onProceedCancel,
   onAlertDismiss,
-}: Props) {
+}: CartDialogsProps) {
   return (
     <>
       <ConfirmationDialog
