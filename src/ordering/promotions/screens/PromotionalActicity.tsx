@@ -1,29 +1,18 @@
-import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getCurrency } from '../../../core/AppUtils';
 import type { ScreenProps } from '../../../core/navigation/areaScreens';
-import { showSystemAlert } from '../../../core/platform/systemAlert';
-import { useDebouncedLoader } from '../../../core/useDebouncedLoader';
-import { useSingleFlight } from '../../../ui/hooks/singleFlight';
 import { AppFonts } from '../../../ui/theme/AppFonts';
-import { AlertDialog } from '../../../ui/widgets/AlertDialog';
 import { SubmitButton } from '../../../ui/widgets/Buttons';
+import { FormFrame } from '../../../ui/widgets/FormFrame';
 import { InputField } from '../../../ui/widgets/InputField';
 import { InputFieldDisabled } from '../../../ui/widgets/InputFieldDisabled';
 import { Label, LabelMandatory } from '../../../ui/widgets/Labels';
 import { choicesOf, PickerField } from '../../../ui/widgets/PickerField';
 import { RadioGroup } from '../../../ui/widgets/RadioGroup';
-import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../../ui/widgets/Spacer';
 import { DisabledTextArea } from '../../../ui/widgets/TextArea';
-import {
-  activityIdFor,
-  needsDescription,
-  requestRefusal,
-  type Decision,
-} from '../promotionalRules';
-import type { ActivityRecord, PromotionalActivityRow } from '../promotionsBodies';
-import { loadActivities, loadBudget, submitActivity } from '../promotionsService';
+import { needsDescription, type Decision } from '../promotionalRules';
+import { usePromotionalActivity } from '../usePromotionalActivity';
 
 type Props = ScreenProps<'PromotionalActicity'>;
 
@@ -32,120 +21,39 @@ const DECISIONS: { label: string; value: Decision }[] = [
   { label: 'Disagree', value: 'Disagree' },
 ];
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 // A new promotional activity request, or the dealer's answer to an approved one's allocation.
 export function PromotionalActicity({ navigation, route }: Props) {
-  const details = route.params.details;
-  const editing = details.mode === 'edit';
-  const row = details as PromotionalActivityRow;
-  const [busy, setBusy] = useState(false);
-  const [activities, setActivities] = useState<ActivityRecord[]>([]);
-  const [availableBudget, setAvailableBudget] = useState(0);
-  const [allocatedAmount, setAllocatedAmount] = useState<number | null>(0);
-  const [activityName, setActivityName] = useState('');
-  const [activityId, setActivityId] = useState('');
-  const [description, setDescription] = useState('');
-  const [statusText, setStatusText] = useState('Draft');
-  const [decision, setDecision] = useState<Decision>('Agree');
-  const [success, setSuccess] = useState({ visible: false, message: '' });
+  const form = usePromotionalActivity(route.params.details);
+  const { editing } = form;
 
-  // Both requests go out at once and fill the form as they answer; the row fills the edit form
-  // only through this load.
-  const fetchData = useCallback(() => {
-    setBusy(true);
-    setActivities([]);
-    loadActivities().then((read) => {
-      setBusy(false);
-      if (read.kind === 'activities') setActivities(read.activities);
-    });
-    setBusy(true);
-    loadBudget().then((read) => {
-      setBusy(false);
-      if (read.kind === 'budget') setAvailableBudget(read.budget.availableActivityBudget);
-    });
-    if (editing) {
-      setActivityId(text(row.Product2?.Id));
-      setActivityName(text(row.Product2?.Name));
-      setDescription(text(row.Order?.Description));
-      setStatusText(text(row.Order?.Status));
-      const allocated = row.Order?.Allocated_Amount__c;
-      setAllocatedAmount(typeof allocated === 'number' ? allocated : null);
-    }
-    setBusy(false);
-  }, [editing, row]);
-
-  useDebouncedLoader(fetchData);
-
-  const onPick = (name: string) => {
-    setActivityName(name);
-    setActivityId((held) => activityIdFor(activities, name, held));
-  };
-
-  // Once per press: a second tap while the request is out sends nothing.
-  const saveDataOnServer = useSingleFlight(async () => {
-    const refusal = requestRefusal({ activityName, description, mode: details.mode });
-    if (refusal) {
-      showSystemAlert(refusal);
-      return;
-    }
-    setBusy(true);
-    const sent = await submitActivity(
-      editing
-        ? {
-            mode: 'edit',
-            id: text(row.Order?.Id),
-            decision,
-            description,
-            productId: activityId,
-            availableBudget,
-            allocatedAmount,
-          }
-        : { mode: 'add', description, productId: activityId, availableBudget },
-    );
-    setBusy(false);
-    if (sent.kind === 'success') setSuccess({ visible: true, message: sent.message });
-    else if (sent.kind === 'refused') showSystemAlert(sent.message);
-  });
-
-  const descriptionLabel = needsDescription(activityName) ? (
+  const descriptionLabel = needsDescription(form.activityName) ? (
     <LabelMandatory heading="Description" />
   ) : (
     <Label heading="Description" />
   );
 
   return (
-    <ScreenFrame
+    <FormFrame
       testID="promotionalActivity.screen"
-      page="normal"
-      body="scroll"
-      keyboardAvoiding
-      scroll={{ contentContainerStyle: styles.body, keyboardShouldPersistTaps: 'handled' }}
-      loading={busy}
-      overlays={
-        <AlertDialog
-          testID="promotionalActivity.success"
-          displayMode="1"
-          displayMsg={success.message}
-          visibility={success.visible}
-          dismissAlert={() => navigation.goBack()}
-        />
-      }
+      contentStyle={styles.body}
+      busy={form.busy}
+      dialog={{ visible: form.success.visible, mode: '1', message: form.success.message }}
+      dialogTestID="promotionalActivity.success"
+      onDialogDismiss={() => navigation.goBack()}
     >
-      <View style={styles.line}>
-        <Text style={styles.caption}>Available Budget</Text>
-        <Text style={styles.amount} testID="promotionalActivity.availableBudget">
-          {getCurrency(availableBudget)}
-        </Text>
-      </View>
+      <BudgetLine
+        caption="Available Budget"
+        amount={form.availableBudget}
+        testID="promotionalActivity.availableBudget"
+      />
       <Spacer />
       <LabelMandatory heading="Activity" />
       <PickerField
         testID="promotionalActivity.activity.picker"
-        items={choicesOf(activities.map((a) => text(a.Name)))}
-        selectedValue={activityName}
+        items={choicesOf(form.activityNames)}
+        selectedValue={form.activityName}
         placeholder={{ label: 'Select', value: '' }}
-        onChange={onPick}
+        onChange={form.pickActivity}
         enabled={!editing}
         startsWork
       />
@@ -154,41 +62,40 @@ export function PromotionalActicity({ navigation, route }: Props) {
       {editing ? (
         <DisabledTextArea
           testID="promotionalActivity.description.input"
-          textValue={description}
+          textValue={form.description}
           placeholder="Description"
         />
       ) : (
         <InputField
           testID="promotionalActivity.description.input"
-          textValue={description}
+          textValue={form.description}
           placeholder="Description"
           autoCapitalize="sentences"
-          onChangeTextCallback={setDescription}
+          onChangeTextCallback={form.changeDescription}
         />
       )}
       <Spacer />
       <LabelMandatory heading="Status" />
       <InputFieldDisabled
         testID="promotionalActivity.status.input"
-        textValue={statusText}
+        textValue={form.statusText}
         placeholder="Status"
       />
       {editing ? (
         <>
           <Spacer />
-          <View style={styles.line}>
-            <Text style={styles.caption}>Allocated Budget</Text>
-            <Text style={styles.amount} testID="promotionalActivity.allocatedBudget">
-              {getCurrency(allocatedAmount)}
-            </Text>
-          </View>
+          <BudgetLine
+            caption="Allocated Budget"
+            amount={form.allocatedAmount}
+            testID="promotionalActivity.allocatedBudget"
+          />
           <Spacer />
           <Text style={styles.question}>Do you agree with this allocated budget?</Text>
           <RadioGroup
             testID="promotionalActivity.decision"
             options={DECISIONS}
             defaultValue="Agree"
-            onSelect={setDecision}
+            onSelect={form.decide}
           />
         </>
       ) : null}
@@ -196,10 +103,23 @@ export function PromotionalActicity({ navigation, route }: Props) {
         <SubmitButton
           testID="promotionalActivity.submit.button"
           title="Submit"
-          onPress={saveDataOnServer}
+          onPress={form.submit}
         />
       </View>
-    </ScreenFrame>
+    </FormFrame>
+  );
+}
+
+type LineProps = { caption: string; amount: number | null; testID: string };
+
+function BudgetLine({ caption, amount, testID }: LineProps) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.caption}>{caption}</Text>
+      <Text style={styles.amount} testID={testID}>
+        {getCurrency(amount)}
+      </Text>
+    </View>
   );
 }
 
