@@ -1,10 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { generateColors } from '../../../core/AppUtils';
 import type { ScreenProps } from '../../../core/navigation/areaScreens';
 import { PullToRefresh } from '../../../core/platform/pullToRefresh';
-import type { ListOutcome } from '../../../core/queryRows';
-import { useDebouncedLoader } from '../../../core/useDebouncedLoader';
 import { CardListStyles } from '../../../ui/styles/CardListStyles';
 import { CommonStyles } from '../../../ui/styles/CommonStyles';
 import { AppColors } from '../../../ui/theme/AppColors';
@@ -13,53 +10,21 @@ import { LineDivider } from '../../../ui/widgets/Decorations';
 import { RedLabel } from '../../../ui/widgets/Labels';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../../ui/widgets/Spacer';
-import {
-  NO_SHIP_TO,
-  lineCard,
-  orderSummaryRows,
-  shipToTexts,
-  showsShipTo,
-  type ShipToTexts,
-} from '../orderDetails';
-import { loadOrderLines } from '../historyService';
 import type { OrderDetailRow } from '../historyBodies';
+import { lineCard, showsShipTo, type ShipToTexts } from '../orderDetails';
+import { useOrderDetails } from '../useOrderDetails';
 
 type Props = ScreenProps<'OrderDetailsScreen'>;
 
-// One order past the cart: its lines and ship-to, read at once and again a second after each
-// return of focus, without the loader; the summary is the history's record and never changes.
+// One order past the cart: its lines and ship-to, and the order's own summary.
 export function OrderDetailsScreen({ navigation, route }: Props) {
   const order = route.params.data;
-  const [lines, setLines] = useState<OrderDetailRow[]>([]);
-  const [shipTo, setShipTo] = useState<ShipToTexts>(NO_SHIP_TO);
-  const [pulls, setPulls] = useState(0);
-  const refreshColors = useMemo(() => generateColors(3), []);
-  const summary = useMemo(() => orderSummaryRows(order), [order]);
+  const details = useOrderDetails(order);
+  const { lines, shipTo, summary } = details;
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: order.OrderNumber ?? '' });
   }, [navigation, order.OrderNumber]);
-
-  const show = useCallback((outcome: ListOutcome<OrderDetailRow>) => {
-    if (outcome.kind !== 'rows') return;
-    setLines(outcome.rows);
-    const texts = shipToTexts(outcome.rows);
-    if (texts) setShipTo(texts);
-  }, []);
-
-  const fetchData = useCallback(() => loadOrderLines(order.Id).then(show), [order.Id, show]);
-
-  useDebouncedLoader(fetchData);
-
-  // At once on opening, besides the debounced load of the first focus.
-  useEffect(() => {
-    loadOrderLines(order.Id).then(show);
-  }, [order.Id, show]);
-
-  const onRefresh = () => {
-    setPulls((n) => n + 1);
-    fetchData().finally(() => setPulls((n) => n - 1));
-  };
 
   return (
     <ScreenFrame testID="orderDetails.screen">
@@ -71,9 +36,9 @@ export function OrderDetailsScreen({ navigation, route }: Props) {
         refreshControl={
           <PullToRefresh
             testID="orderDetails.list.refresh"
-            refreshing={pulls > 0}
-            onRefresh={onRefresh}
-            colors={refreshColors}
+            refreshing={details.refreshing}
+            onRefresh={details.refresh}
+            colors={details.refreshColors}
           />
         }
         ListHeaderComponent={showsShipTo(shipTo) ? <ShipToHeader texts={shipTo} /> : null}

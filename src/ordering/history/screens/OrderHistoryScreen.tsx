@@ -1,8 +1,8 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { ScreenProps } from '../../../core/navigation/areaScreens';
 import { openRoute } from '../../../core/navigation/openRoute';
-import { ListKitView, ListSearchBar, useListKit, useSearchToggle } from '../../../ui/list';
+import { ListKitView, ListSearchBar } from '../../../ui/list';
 import { CardListStyles } from '../../../ui/styles/CardListStyles';
 import { AppFonts } from '../../../ui/theme/AppFonts';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
@@ -10,61 +10,23 @@ import { Spacer } from '../../../ui/widgets/Spacer';
 import { CardLines } from '../components/CardLines';
 import { OrderFilterHeader } from '../components/OrderFilterHeader';
 import { OrderFilterModal } from '../components/OrderFilterModal';
-import { filterLoad, type CreatedRange, type OrderDateFilter } from '../orderDateFilter';
-import {
-  HISTORY_SEARCH_PLACEHOLDER,
-  matchesOrderSearch,
-  orderCard,
-  orderTap,
-} from '../orderHistoryRules';
-import { loadOrderHistory } from '../historyService';
 import type { OrderHistoryRow } from '../historyBodies';
+import { HISTORY_SEARCH_PLACEHOLDER, orderCard, orderTap } from '../orderHistoryRules';
+import { useOrderHistory } from '../useOrderHistory';
 
 type Props = ScreenProps<'OrderHistoryScreen'>;
 
 export function OrderHistoryScreen({ navigation }: Props) {
-  const [filterShown, setFilterShown] = useState(false);
-  // A pull or a filter result is dropped while a load runs; a return of focus is not.
-  const running = useRef(0);
-
-  const fetchData = useCallback(async (range?: CreatedRange) => {
-    running.current += 1;
-    try {
-      return await loadOrderHistory(range);
-    } finally {
-      running.current -= 1;
-    }
-  }, []);
-
-  const list = useListKit<OrderHistoryRow, CreatedRange | undefined>({
-    query: fetchData,
-    search: { kind: 'narrow', matches: matchesOrderSearch },
-  });
-  const { clearSearchText, refresh, loadWith, setRows } = list;
-  const { searchShown, onSearchAction } = useSearchToggle(clearSearchText);
+  const history = useOrderHistory();
+  const { list, toggleSearch, openFilter } = history;
 
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <OrderFilterHeader
-          onSearchAction={onSearchAction}
-          onFilterAction={() => setFilterShown(true)}
-        />
+        <OrderFilterHeader onSearchAction={toggleSearch} onFilterAction={openFilter} />
       ),
     });
-  }, [navigation, onSearchAction]);
-
-  const onRefresh = useCallback(() => {
-    if (running.current === 0) refresh();
-  }, [refresh]);
-
-  const filterCallback = (filter: OrderDateFilter) => {
-    setFilterShown(false);
-    const load = filterLoad(filter);
-    if (load.kind === 'all' && load.emptyFirst) setRows([]);
-    if (load.kind === 'none' || running.current > 0) return;
-    loadWith(load.kind === 'range' ? load.range : undefined);
-  };
+  }, [navigation, toggleSearch, openFilter]);
 
   const onButtonAction = (row: OrderHistoryRow) => {
     const tap = orderTap(row);
@@ -78,13 +40,13 @@ export function OrderHistoryScreen({ navigation }: Props) {
       loading={list.loading}
       overlays={
         <OrderFilterModal
-          visibility={filterShown}
-          onFilterClose={() => setFilterShown(false)}
-          callback={filterCallback}
+          visibility={history.filterShown}
+          onFilterClose={history.closeFilter}
+          callback={history.applyFilter}
         />
       }
     >
-      {searchShown ? (
+      {history.searchShown ? (
         <ListSearchBar
           testID="orderHistory.searchBar"
           value={list.searchText}
@@ -94,7 +56,7 @@ export function OrderHistoryScreen({ navigation }: Props) {
       ) : null}
       <ListKitView
         testID="orderHistory.list"
-        list={{ ...list, refresh: onRefresh }}
+        list={list}
         emptyState
         keyExtractor={(row) => row.Id}
         contentContainerStyle={styles.list}
