@@ -112,10 +112,5 @@ export function useCart(navigation: RouteNavigation, cartData: CartRouteData | u
     }
   };
 
-  return {
-    ...cart,
-    refresh: loadNow,
-    checkout: cart.pressed(checkout),
-    dialogs: cart.dialogs({ confirmDelete, proceed }),
-  };
+  return { ...cart, ...cart.bind({ refresh: loadNow, checkout, confirmDelete, proceed }) };
 }

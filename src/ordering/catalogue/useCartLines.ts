@@ -25,8 +25,10 @@ type Options<Summary> = {
   alertMode: CartAlert['mode'];
 };
 
-// What the cart's own work gives the dialogs: the deletion and the order, each pressed once.
-type DialogSteps = {
+// A cart's own work: the pull, the checkout's checks, the deletion and the order.
+type CartWork = {
+  refresh: () => void;
+  checkout: () => void;
   confirmDelete: () => unknown;
   proceed: () => unknown;
   // Either dialog's cancel closes both (the promotional cart).
@@ -101,16 +103,20 @@ export function useCartLines<Summary>(options: Options<Summary>) {
     setProceedShown(false);
   };
 
-  const dialogs = (steps: DialogSteps): Omit<CartDialogsProps, 'testID'> => ({
-    deleteShown: deleting !== undefined,
-    proceedShown,
-    alert,
-    onDeleteConfirm: () => press(steps.confirmDelete),
-    onDeleteCancel: steps.cancelClosesBoth ? closeBoth : () => setDeleting(undefined),
-    onProceedConfirm: () => press(steps.proceed),
-    onProceedCancel: steps.cancelClosesBoth ? closeBoth : () => setProceedShown(false),
-    onAlertDismiss: (visible) => setAlert((shown) => ({ ...shown, visible })),
-  });
+  // The cart's work on the shared parts: the checkout and the dialogs' confirms share the flight.
+  const bind = (work: CartWork) => {
+    const dialogs: Omit<CartDialogsProps, 'testID'> = {
+      deleteShown: deleting !== undefined,
+      proceedShown,
+      alert,
+      onDeleteConfirm: () => press(work.confirmDelete),
+      onDeleteCancel: work.cancelClosesBoth ? closeBoth : () => setDeleting(undefined),
+      onProceedConfirm: () => press(work.proceed),
+      onProceedCancel: work.cancelClosesBoth ? closeBoth : () => setProceedShown(false),
+      onAlertDismiss: (visible) => setAlert((shown) => ({ ...shown, visible })),
+    };
+    return { refresh: work.refresh, checkout: () => press(work.checkout), dialogs };
+  };
 
   return {
     lines,
@@ -129,9 +135,7 @@ export function useCartLines<Summary>(options: Options<Summary>) {
     showOrderFailure,
     askToProceed: () => setProceedShown(true),
     closeProceed: () => setProceedShown(false),
-    // A step of a press that writes.
-    pressed: (step: () => unknown) => () => press(step),
-    dialogs,
+    bind,
     shipping: { accounts, choice, onPick: pickAddress },
     list: {
       lines,

@@ -34,23 +34,27 @@ export function itemMatches(row: PromotionalItemRow, text: string): boolean {
 
 // Narrowing searches: the caller applies them to the list as shown, and to the full list when
 // the text is emptied.
-export function searchedActivities<T extends PromotionalActivityRow>(
+function narrowed<T>(
   full: readonly T[],
   shown: readonly T[],
   text: string,
+  matches: (row: T, text: string) => boolean,
 ): T[] {
   if (text === '') return [...full];
-  return shown.filter((row) => activityMatches(row, text));
+  return shown.filter((row) => matches(row, text));
 }
 
-export function searchedItems<T extends PromotionalItemRow>(
+export const searchedActivities = <T extends PromotionalActivityRow>(
   full: readonly T[],
   shown: readonly T[],
   text: string,
-): T[] {
-  if (text === '') return [...full];
-  return shown.filter((row) => itemMatches(row, text));
-}
+) => narrowed(full, shown, text, activityMatches);
+
+export const searchedItems = <T extends PromotionalItemRow>(
+  full: readonly T[],
+  shown: readonly T[],
+  text: string,
+) => narrowed(full, shown, text, itemMatches);
 
 export type RowCard = { date: string; lines: CardLine[] };
 
@@ -96,17 +100,16 @@ export function itemCard(row: PromotionalItemRow): RowCard {
   };
 }
 
-export function searchedCatalogue<T extends ProductLine>(
+const catalogueMatches = (line: ProductLine, text: string) => {
+  const has = holds(text);
+  return has(line.productName) || has(line.productSize) || has(line.productPattern);
+};
+
+export const searchedCatalogue = <T extends ProductLine>(
   full: readonly T[],
   shown: readonly T[],
   text: string,
-): T[] {
-  if (text === '') return [...full];
-  const has = holds(text);
-  return shown.filter(
-    (line) => has(line.productName) || has(line.productSize) || has(line.productPattern),
-  );
-}
+) => narrowed(full, shown, text, catalogueMatches);
 
 // Only the exact name makes the description mandatory; blanks count as a description.
 export const needsDescription = (activityName: string) => activityName === 'Others';

@@ -111,11 +111,6 @@ export function usePromotionalCart(navigation: { goBack: () => void }) {
     }
   };
 
-  return {
-    ...cart,
-    budget,
-    refresh: fetchData,
-    checkout: cart.pressed(checkout),
-    dialogs: cart.dialogs({ confirmDelete, proceed, cancelClosesBoth: true }),
-  };
+  const work = { refresh: fetchData, checkout, confirmDelete, proceed, cancelClosesBoth: true };
+  return { ...cart, ...cart.bind(work), budget };
 }

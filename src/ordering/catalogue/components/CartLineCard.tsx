@@ -24,16 +24,11 @@ type Props = {
 const n = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 // The PRC amount as a plain number, neither rounded nor in rupees.
-export const prcAmountText = (line: ProductLine) => String(n(line.eprRate) * n(line.quantity));
+const prcAmountText = (line: ProductLine) => String(n(line.eprRate) * n(line.quantity));
 
 // One cart line: name and delete button, rim size, PRC, quantity, discount, unit price, sub total
 // and the quantity stepper.
 export function CartLineCard({ line, onDelete, promotional = false, testID, ...stepper }: Props) {
-  const value = (text: string, id: string) => (
-    <Text style={styles.value} testID={`${testID}.${id}`}>
-      {text}
-    </Text>
-  );
   return (
     <View style={CardListStyles.card} testID={testID}>
       <View style={styles.titleRow}>
@@ -53,55 +48,24 @@ export function CartLineCard({ line, onDelete, promotional = false, testID, ...s
           <FontAwesome name="trash" size={16} color={AppColors.WHITE_BG} />
         </TouchableOpacity>
       </View>
-      {promotional ? (
-        <View style={styles.row}>
-          <View style={styles.half}>
-            <Text style={styles.caption}>Sub Total: </Text>
-            {value(getCurrency(lineSubTotal(line)), 'subTotal')}
-          </View>
-          <View style={styles.half}>
-            <Text style={styles.caption}>Unit Price: </Text>
-            {value(getCurrency(line.unitPrice), 'unitPrice')}
-          </View>
-        </View>
-      ) : (
-        <>
-          <Text style={styles.rim}>
-            <Text style={styles.caption}>Rim Size: </Text>
-            {`${line.pricebookEntry?.Product2?.Size__c ?? ''}"`}
-          </Text>
-          <View style={styles.row}>
-            <View style={styles.half}>
-              <Text style={styles.caption}>PRC Rate:</Text>
-              {value(String(line.eprRate ?? ''), 'prcRate')}
-            </View>
-            <View style={styles.half}>
-              <Text style={styles.caption}>PRC Amount: </Text>
-              {value(prcAmountText(line), 'prcAmount')}
-            </View>
-          </View>
-          <View style={styles.row}>
-            <View style={styles.half}>
-              <Text style={styles.caption}>Quantity:</Text>
-              {value(String(line.quantity ?? ''), 'quantity')}
-            </View>
-            <View style={styles.half}>
-              <Text style={styles.caption}>Discount: </Text>
-              {value(`${line.discountPercentage ?? ''}%`, 'discount')}
-            </View>
-          </View>
-          <View style={styles.row}>
-            <View style={styles.half}>
-              <Text style={styles.caption}>Unit Price:</Text>
-              {value(getCurrency(line.unitPrice), 'unitPrice')}
-            </View>
-            <View style={styles.half}>
-              <Text style={styles.caption}>Sub Total:</Text>
-              {value(getCurrency(line.totalAmount), 'subTotal')}
-            </View>
-          </View>
-        </>
+      {promotional ? null : (
+        <Text style={styles.rim}>
+          <Text style={styles.caption}>Rim Size: </Text>
+          {`${line.pricebookEntry?.Product2?.Size__c ?? ''}"`}
+        </Text>
       )}
+      {(promotional ? PROMOTIONAL_ROWS : CART_ROWS).map((row) => (
+        <View key={row[0].id} style={styles.row}>
+          {row.map((figure) => (
+            <View key={figure.id} style={styles.half}>
+              <Text style={styles.caption}>{figure.caption}</Text>
+              <Text style={styles.value} testID={`${testID}.${figure.id}`}>
+                {figure.text(line)}
+              </Text>
+            </View>
+          ))}
+        </View>
+      ))}
       <LineDivider color={AppColors.LINE_BG} />
       <QuantityStepper
         quantity={line.quantity}
@@ -113,6 +77,31 @@ export function CartLineCard({ line, onDelete, promotional = false, testID, ...s
     </View>
   );
 }
+
+type Figure = { id: string; caption: string; text: (line: ProductLine) => string };
+
+// The figures two by two: a promotional line shows its sub total and unit price only.
+const PROMOTIONAL_ROWS: Figure[][] = [
+  [
+    { id: 'subTotal', caption: 'Sub Total: ', text: (line) => getCurrency(lineSubTotal(line)) },
+    { id: 'unitPrice', caption: 'Unit Price: ', text: (line) => getCurrency(line.unitPrice) },
+  ],
+];
+
+const CART_ROWS: Figure[][] = [
+  [
+    { id: 'prcRate', caption: 'PRC Rate:', text: (line) => String(line.eprRate ?? '') },
+    { id: 'prcAmount', caption: 'PRC Amount: ', text: prcAmountText },
+  ],
+  [
+    { id: 'quantity', caption: 'Quantity:', text: (line) => String(line.quantity ?? '') },
+    { id: 'discount', caption: 'Discount: ', text: (line) => `${line.discountPercentage ?? ''}%` },
+  ],
+  [
+    { id: 'unitPrice', caption: 'Unit Price:', text: (line) => getCurrency(line.unitPrice) },
+    { id: 'subTotal', caption: 'Sub Total:', text: (line) => getCurrency(line.totalAmount) },
+  ],
+];
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -1,14 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList } from 'react-native';
 import type { ProductLine } from '../catalogueBodies';
-import { PullToRefresh } from '../../../core/platform/pullToRefresh';
 import { AlertDialog } from '../../../ui/widgets/AlertDialog';
 import { PVXImageModalViewer } from '../../../ui/widgets/PVXImageModalViewer';
-import { ScrollEndRoom } from '../../../ui/widgets/ScrollEndRoom';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../../ui/widgets/Spacer';
 import { decreasedQuantity, increasedQuantity, withQuantity } from '../quantityStepper';
 import type { Catalogue, CatalogueMessage } from '../useCatalogue';
+import { LineList } from './LineList';
 import { ProductCard } from './ProductCard';
 
 // What both catalogues (the Order tab and the promotional items) lay out alike: the picture
@@ -78,27 +76,16 @@ export function CatalogueList({
   onPicture,
 }: ListProps): ReactElement {
   return (
-    <FlatList
-      testID={`${testID}.list`}
-      data={lines}
-      keyExtractor={keyOf}
-      keyboardShouldPersistTaps="handled"
-      refreshControl={
-        <PullToRefresh
-          testID={`${testID}.refresh`}
-          refreshing={false}
-          onRefresh={onRefresh}
-          colors={refreshColors}
-        />
-      }
-      ListHeaderComponent={<Spacer height={8} />}
-      ListFooterComponent={
-        <>
-          <Spacer height={64} />
-          <ScrollEndRoom />
-        </>
-      }
-      renderItem={({ item, index }) => (
+    <LineList
+      testID={testID}
+      lines={lines}
+      keyOf={keyOf}
+      keepTaps
+      refreshColors={refreshColors}
+      onRefresh={onRefresh}
+      header={<Spacer height={8} />}
+      footer={<Spacer height={64} />}
+      renderLine={(item, index) => (
         <ProductCard
           line={item}
           discounted={discounted}

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CardListStyles } from '../../../ui/styles/CardListStyles';
 import type { CardLine } from '../orderHistoryRules';
 
@@ -16,6 +17,42 @@ export function CardLines({ lines, testID }: { lines: readonly CardLine[]; testI
         </View>
       ))}
     </>
+  );
+}
+
+type CardProps = {
+  testID: string;
+  // What stands above the lines: the card's date.
+  head: ReactNode;
+  lines: readonly CardLine[];
+  // A card without a press is no touch target.
+  onPress?: () => void;
+};
+
+// A list card: its head, then its caption lines.
+export function LinesCard({ testID, head, lines, onPress }: CardProps) {
+  const body = (
+    <>
+      {head}
+      <CardLines lines={lines} testID={testID} />
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View style={CardListStyles.card} testID={testID}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      style={CardListStyles.card}
+      onPress={onPress}
+    >
+      {body}
+    </TouchableOpacity>
   );
 }
 

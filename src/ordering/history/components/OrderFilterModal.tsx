@@ -61,28 +61,28 @@ export function OrderFilterModal({ visibility, onFilterClose, callback }: Props)
     callback({ type: 'date', from: '', to: '' });
   };
 
+  const days = [
+    { id: 'from', label: 'From Date:', day: from, keep: setFrom },
+    { id: 'to', label: 'To Date:', day: to, keep: setTo },
+  ];
+
   return (
     <FilterSheet testID="orderFilter" visible={visibility} onBack={onFilterClose}>
       <View style={styles.titleRow}>
         <Text style={filterSheetStyles.title}>Filter By</Text>
         <FilterSheetClose testID="orderFilter.close.button" iconSize={20} onPress={onFilterClose} />
       </View>
-      <FilterDayRow
-        label="From Date:"
-        title={from.title}
-        testID="orderFilter.from"
-        icon={calendar}
-        style={styles.dayRow}
-        onPress={() => pick(from, setFrom)}
-      />
-      <FilterDayRow
-        label="To Date:"
-        title={to.title}
-        testID="orderFilter.to"
-        icon={calendar}
-        style={styles.dayRow}
-        onPress={() => pick(to, setTo)}
-      />
+      {days.map(({ id, label, day, keep }) => (
+        <FilterDayRow
+          key={id}
+          label={label}
+          title={day.title}
+          testID={`orderFilter.${id}`}
+          icon={calendar}
+          style={styles.dayRow}
+          onPress={() => pick(day, keep)}
+        />
+      ))}
       {askForTo ? (
         <Text testID="orderFilter.error" style={styles.error}>
           {DATE_RANGE_MESSAGE}

@@ -1,15 +1,14 @@
 import { useLayoutEffect } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { ScreenProps } from '../../../core/navigation/areaScreens';
 import { openRoute } from '../../../core/navigation/openRoute';
-import { ListKitView, ListSearchBar } from '../../../ui/list';
-import { CardListStyles } from '../../../ui/styles/CardListStyles';
+import { ListSearchBar } from '../../../ui/list';
 import { AppFonts } from '../../../ui/theme/AppFonts';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
-import { Spacer } from '../../../ui/widgets/Spacer';
-import { CardLines } from '../components/CardLines';
+import { LinesCard } from '../components/CardLines';
 import { OrderFilterHeader } from '../components/OrderFilterHeader';
 import { OrderFilterModal } from '../components/OrderFilterModal';
+import { RecordCards } from '../components/RecordCards';
 import type { OrderHistoryRow } from '../historyBodies';
 import { HISTORY_SEARCH_PLACEHOLDER, orderCard, orderTap } from '../orderHistoryRules';
 import { useOrderHistory } from '../useOrderHistory';
@@ -54,19 +53,11 @@ export function OrderHistoryScreen({ navigation }: Props) {
           placeholder={HISTORY_SEARCH_PLACEHOLDER}
         />
       ) : null}
-      <ListKitView
-        testID="orderHistory.list"
+      <RecordCards
+        testID="orderHistory"
         list={list}
-        emptyState
-        keyExtractor={(row) => row.Id}
-        contentContainerStyle={styles.list}
-        ListFooterComponent={<Spacer height={64} />}
-        renderItem={({ item, index }) => (
-          <OrderCard
-            row={item}
-            testID={`orderHistory.card.${index}`}
-            onPress={() => onButtonAction(item)}
-          />
+        card={(item, testID) => (
+          <OrderCard row={item} testID={testID} onPress={() => onButtonAction(item)} />
         )}
       />
     </ScreenFrame>
@@ -77,23 +68,15 @@ type CardProps = { row: OrderHistoryRow; testID: string; onPress: () => void };
 
 function OrderCard({ row, testID, onPress }: CardProps) {
   const card = orderCard(row);
-  return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      style={CardListStyles.card}
-      onPress={onPress}
-    >
-      <Text testID={`${testID}.createdAt`} style={styles.date}>
-        {card.createdAt}
-      </Text>
-      <CardLines lines={card.lines} testID={testID} />
-    </TouchableOpacity>
+  const head = (
+    <Text testID={`${testID}.createdAt`} style={styles.date}>
+      {card.createdAt}
+    </Text>
   );
+  return <LinesCard testID={testID} head={head} lines={card.lines} onPress={onPress} />;
 }
 
 const styles = StyleSheet.create({
-  list: { paddingTop: 10 },
   date: {
     alignSelf: 'flex-end',
     marginBottom: 4,

@@ -1,10 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { ListKitView, useListKit } from '../../../ui/list';
-import { CardListStyles } from '../../../ui/styles/CardListStyles';
+import { StyleSheet, Text } from 'react-native';
+import { useListKit } from '../../../ui/list';
 import { AppFonts } from '../../../ui/theme/AppFonts';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
-import { Spacer } from '../../../ui/widgets/Spacer';
-import { CardLines } from '../components/CardLines';
+import { LinesCard } from '../components/CardLines';
+import { RecordCards } from '../components/RecordCards';
 import { shipmentCard } from '../orderHistoryRules';
 import { loadShipments } from '../historyService';
 import type { ShipmentInvoiceRow } from '../historyBodies';
@@ -14,16 +13,10 @@ export function ShipmentTrackingScreen() {
   const list = useListKit<ShipmentInvoiceRow>({ query: loadShipments, dropWhileRunning: true });
   return (
     <ScreenFrame testID="shipments.screen" loading={list.loading}>
-      <ListKitView
-        testID="shipments.list"
+      <RecordCards
+        testID="shipments"
         list={list}
-        emptyState
-        keyExtractor={(row) => row.Id}
-        contentContainerStyle={styles.list}
-        ListFooterComponent={<Spacer height={64} />}
-        renderItem={({ item, index }) => (
-          <ShipmentCard row={item} testID={`shipments.card.${index}`} />
-        )}
+        card={(item, testID) => <ShipmentCard row={item} testID={testID} />}
       />
     </ScreenFrame>
   );
@@ -31,17 +24,14 @@ export function ShipmentTrackingScreen() {
 
 function ShipmentCard({ row, testID }: { row: ShipmentInvoiceRow; testID: string }) {
   const card = shipmentCard(row);
-  return (
-    <View style={CardListStyles.card} testID={testID}>
-      <Text testID={`${testID}.date`} style={styles.date}>
-        {card.date}
-      </Text>
-      <CardLines lines={card.lines} testID={testID} />
-    </View>
+  const head = (
+    <Text testID={`${testID}.date`} style={styles.date}>
+      {card.date}
+    </Text>
   );
+  return <LinesCard testID={testID} head={head} lines={card.lines} />;
 }
 
 const styles = StyleSheet.create({
-  list: { paddingTop: 10 },
   date: { fontFamily: AppFonts.regular, fontSize: 11, color: '#666', marginBottom: 4 },
 });

@@ -1,10 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { CardListStyles } from '../../../ui/styles/CardListStyles';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { AppFonts } from '../../../ui/theme/AppFonts';
 import type { RowCard } from '../promotionalRules';
-import { CardLines } from '../../history/components/CardLines';
+import { LinesCard } from '../../history/components/CardLines';
 
 type Props = {
   card: RowCard;
@@ -18,41 +17,22 @@ type Props = {
 // One row of the promotional lists: the date line with the pencil of an answerable request, then
 // the caption lines. Statuses are plain text like the rest.
 export function PromotionalRowCard({ card, marked = false, onPress, testID }: Props) {
-  const body = (
-    <>
-      <View style={styles.dateRow}>
-        <Text style={styles.date} testID={`${testID}.date`}>
-          {card.date}
-        </Text>
-        {marked ? (
-          <FontAwesome
-            testID={`${testID}.edit.icon`}
-            name="edit"
-            size={16}
-            color={AppColors.ICON_BG}
-          />
-        ) : null}
-      </View>
-      <CardLines lines={card.lines} testID={testID} />
-    </>
+  const head = (
+    <View style={styles.dateRow}>
+      <Text style={styles.date} testID={`${testID}.date`}>
+        {card.date}
+      </Text>
+      {marked ? (
+        <FontAwesome
+          testID={`${testID}.edit.icon`}
+          name="edit"
+          size={16}
+          color={AppColors.ICON_BG}
+        />
+      ) : null}
+    </View>
   );
-  if (!onPress) {
-    return (
-      <View style={CardListStyles.card} testID={testID}>
-        {body}
-      </View>
-    );
-  }
-  return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      style={CardListStyles.card}
-      onPress={onPress}
-    >
-      {body}
-    </TouchableOpacity>
-  );
+  return <LinesCard testID={testID} head={head} lines={card.lines} onPress={onPress} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,39 +1,29 @@
-import { useLayoutEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import type { RouteTarget } from '../../../core/navigation/AppParamList';
 import type { ScreenProps } from '../../../core/navigation/areaScreens';
 import { openRoute } from '../../../core/navigation/openRoute';
-import { ListKitView, ListSearchBar, useListKit } from '../../../ui/list';
-import { AddCommonHeader } from '../../../ui/widgets/Decorations';
-import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
-import { Spacer } from '../../../ui/widgets/Spacer';
 import { PromotionalRowCard } from '../components/PromotionalRowCard';
+import { PromotionalRowList, usePromotionalRows } from '../components/PromotionalRowList';
 import { activityCard, activityMatches, opensAnswer, showsEditMark } from '../promotionalRules';
 import type { PromotionalActivityRow } from '../promotionsBodies';
 import { loadActivityRows } from '../promotionsService';
 
 type Props = ScreenProps<'PromotionalListScreen'>;
 
+const NEW_REQUEST: RouteTarget = {
+  route: 'PromotionalActicity',
+  params: { details: { mode: 'add' } },
+};
+
 // The dealer's promotional activity requests, newest first; "+" asks for a new one, an approved
 // one opens the answer form.
 export function PromotionalListScreen({ navigation }: Props) {
-  const list = useListKit<PromotionalActivityRow>({
+  const list = usePromotionalRows({
+    testID: 'promotionalList',
+    navigation,
     query: loadActivityRows,
-    dropWhileRunning: true,
-    search: { kind: 'narrow', matches: activityMatches },
+    matches: activityMatches,
+    addTarget: NEW_REQUEST,
   });
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <AddCommonHeader
-          testID="promotionalList.add.button"
-          onAddNewAction={() =>
-            openRoute(navigation, 'PromotionalActicity', { details: { mode: 'add' } })
-          }
-        />
-      ),
-    });
-  }, [navigation]);
 
   const onEditAction = (row: PromotionalActivityRow) => {
     if (opensAnswer(row)) {
@@ -42,29 +32,17 @@ export function PromotionalListScreen({ navigation }: Props) {
   };
 
   return (
-    <ScreenFrame testID="promotionalList.screen" page="normal" loading={list.loading}>
-      <ListSearchBar
-        testID="promotionalList.search"
-        value={list.searchText}
-        onChangeText={list.changeSearchText}
-      />
-      <ListKitView
-        testID="promotionalList.list"
-        list={list}
-        keyExtractor={(_row, index) => String(index)}
-        contentContainerStyle={styles.list}
-        ListFooterComponent={<Spacer height={64} />}
-        renderItem={({ item, index }) => (
-          <PromotionalRowCard
-            card={activityCard(item)}
-            marked={showsEditMark(item)}
-            onPress={() => onEditAction(item)}
-            testID={`promotionalList.card.${index}`}
-          />
-        )}
-      />
-    </ScreenFrame>
+    <PromotionalRowList
+      testID="promotionalList"
+      list={list}
+      card={(item, testID) => (
+        <PromotionalRowCard
+          card={activityCard(item)}
+          marked={showsEditMark(item)}
+          onPress={() => onEditAction(item)}
+          testID={testID}
+        />
+      )}
+    />
   );
 }
-
-const styles = StyleSheet.create({ list: { paddingTop: 10 } });
