@@ -15,9 +15,6 @@ export type CartReviewRouteData = {
   cartArray: ProductLine[];
 };
 
-// An order of the history, handed on to the details and the cart.
-export type { OrderHistoryRow as OrderListRow } from './history/historyBodies';
-
 // A new request, or the row of an approved one to answer.
 export type PromotionalActivityRouteData =
   { mode: 'add' } | ({ mode: 'edit' } & PromotionalActivityRow);

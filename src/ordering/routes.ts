@@ -1,10 +1,6 @@
 import type { AreaScreens } from '../core/navigation/areaScreens';
-import type {
-  CartReviewRouteData,
-  CartRouteData,
-  OrderListRow,
-  PromotionalActivityRouteData,
-} from './routeData';
+import type { OrderHistoryRow } from './history/historyBodies';
+import type { CartReviewRouteData, CartRouteData, PromotionalActivityRouteData } from './routeData';
 import { CartReviewScreen } from './catalogue/screens/CartReviewScreen';
 import { CartScreen } from './catalogue/screens/CartScreen';
 import { OrderScreen } from './catalogue/screens/OrderScreen';
@@ -18,15 +14,13 @@ import { PromotionalListItemsScreen } from './promotions/screens/PromotionalList
 import { PromotionalListScreen } from './promotions/screens/PromotionalListScreen';
 import { PromotionalOrderScreen } from './promotions/screens/PromotionalOrderScreen';
 
-export type { CartReviewRouteData, CartRouteData, OrderListRow, PromotionalActivityRouteData };
-
 // The area's routes and their parameters; the app's param list takes them all.
 export interface OrderingRouteParams {
   OrderScreen: undefined;
   CartScreen: { cart_data: CartRouteData };
   CartReviewScreen: CartReviewRouteData;
   OrderHistoryScreen: undefined;
-  OrderDetailsScreen: { data: OrderListRow };
+  OrderDetailsScreen: { data: OrderHistoryRow };
   ShipmentTrackingScreen: undefined;
   ReturnOrderScreen: undefined;
   PromotionalListItemsScreen: undefined;

@@ -1,10 +1,10 @@
-import type { ProductLine } from './catalogueBodies';
 import { getCurrency } from '../../core/AppUtils';
+import { figureOf, type ProductLine } from './catalogueBodies';
 
 // The cart's order summary: per line its net, GST and sub total, written onto the line; over the
 // lines the order value, taxes, PRC amount and Final Price. Nothing is rounded here.
 
-export type CartOrderSummary = {
+type CartOrderSummary = {
   quantity: number;
   orderValue: number;
   gstAmount: number;
@@ -31,36 +31,32 @@ export const INITIAL_SUMMARY: CartOrderSummary = {
   finalPrice: 0,
 };
 
-// A null, missing or non-numeric value counts as 0 in the arithmetic.
-const n = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
 // In the threshold rule a null is 0, but a missing value fails both comparisons.
 const compared = (value: unknown): number | undefined =>
   value === null ? 0 : typeof value === 'number' && !Number.isNaN(value) ? value : undefined;
 
 // The list price times the quantity; 0 without a list price.
 function listNet(line: ProductLine): number {
-  const net = n(line.quantity) * Number(line.pricebookEntry?.UnitPrice);
+  const net = figureOf(line.quantity) * Number(line.pricebookEntry?.UnitPrice);
   return Number.isFinite(net) ? net : 0;
 }
 
 // The PRC rate is added to the unit price; the discount applies to the unit price only.
 function base(line: ProductLine): number {
-  const q = n(line.quantity);
-  const u = n(line.unitPrice);
-  const priceDiscount = ((u * n(line.discountPercentage)) / 100) * q;
-  return (u + n(line.eprRate)) * q - priceDiscount;
+  const q = figureOf(line.quantity);
+  const u = figureOf(line.unitPrice);
+  const priceDiscount = ((u * figureOf(line.discountPercentage)) / 100) * q;
+  return (u + figureOf(line.eprRate)) * q - priceDiscount;
 }
 
 export function gstCalculation(line: ProductLine): number {
-  return (base(line) * n(line.gstPercentage)) / 100;
+  return (base(line) * figureOf(line.gstPercentage)) / 100;
 }
 
 // The line's gross: its base with its GST.
 export function prcCalculation(line: ProductLine): number {
   const lineBase = base(line);
-  return lineBase + (lineBase * n(line.gstPercentage)) / 100;
+  return lineBase + (lineBase * figureOf(line.gstPercentage)) / 100;
 }
 
 // TCS of the gross total by the last line's threshold T and tax constant C.
@@ -86,9 +82,9 @@ export function updateOrderSummary(lines: ProductLine[]): CartOrderSummary {
   let rates = { gst: 0, tds: 0, tcs: 0 };
   let threshold: { T: unknown; C: unknown } = { T: 0, C: 0 };
   for (const line of lines) {
-    const q = n(line.quantity);
+    const q = figureOf(line.quantity);
     const netPrice = listNet(line);
-    const listDiscount = (netPrice * n(line.discountPercentage)) / 100;
+    const listDiscount = (netPrice * figureOf(line.discountPercentage)) / 100;
     const lineBase = base(line);
     const gst = gstCalculation(line);
     line.netPrice = netPrice;
@@ -97,12 +93,16 @@ export function updateOrderSummary(lines: ProductLine[]): CartOrderSummary {
     quantity += q;
     orderValue += lineBase;
     gstAmount += gst;
-    prcAmount += n(line.eprRate) * q;
+    prcAmount += figureOf(line.eprRate) * q;
     gross += prcCalculation(line);
-    tdsAmount += ((netPrice - listDiscount) * n(line.tdsPercentage)) / 100;
-    lineTcs += ((netPrice + gst - listDiscount) * n(line.tcsPercentage)) / 100;
+    tdsAmount += ((netPrice - listDiscount) * figureOf(line.tdsPercentage)) / 100;
+    lineTcs += ((netPrice + gst - listDiscount) * figureOf(line.tcsPercentage)) / 100;
     // The last line's rates and threshold stand for the whole cart.
-    rates = { gst: n(line.gstPercentage), tds: n(line.tdsPercentage), tcs: n(line.tcsPercentage) };
+    rates = {
+      gst: figureOf(line.gstPercentage),
+      tds: figureOf(line.tdsPercentage),
+      tcs: figureOf(line.tcsPercentage),
+    };
     threshold = { T: line.thresholdAmount, C: line.taxConstant };
   }
   const tcsAmount = thresholdTcs(gross, lineTcs, threshold.T, threshold.C, rates.tcs);
@@ -121,7 +121,8 @@ export function updateOrderSummary(lines: ProductLine[]): CartOrderSummary {
 }
 
 // A promotional card's "Sub Total": the line's own unit price times its quantity.
-export const lineSubTotal = (line: ProductLine) => n(line.unitPrice) * n(line.quantity);
+export const lineSubTotal = (line: ProductLine) =>
+  figureOf(line.unitPrice) * figureOf(line.quantity);
 
 export type SummaryRow = { key: string; label: string; value: string };
 

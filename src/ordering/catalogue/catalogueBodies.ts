@@ -65,6 +65,10 @@ export type ProductLine = ProductWrapper & {
   pricebookEntry?: PriceBookEntry | null;
 };
 
+// A line's figure as the sums take it: a null, missing or non-numeric value counts as 0.
+export const figureOf = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
 // One line of a dry run's split into lines in stock and lines not.
 export type OrderedLine = {
   Product2?: { Name?: string | null; Product_Code__c?: string | null } | null;

@@ -9,7 +9,7 @@ export const QUANTITY_REFUSAL = 'Quantity must be greater than zero';
 const cap = (line: ProductLine) =>
   typeof line.maximumCappingQuantity === 'number' ? line.maximumCappingQuantity : undefined;
 
-export function isItemExistInCart(line: ProductLine, cartLines: readonly ProductLine[]): boolean {
+function isItemExistInCart(line: ProductLine, cartLines: readonly ProductLine[]): boolean {
   return cartLines.some(
     (held) =>
       held.pricebookEntry?.Product2?.Name === line.productName &&
@@ -24,7 +24,7 @@ type Check = {
 
 // In this order; the first that refuses names the reason. A typed negative quantity is refused
 // with zero; a line without a cap has none.
-export const ADD_TO_CART_CHECKS: Check[] = [
+const ADD_TO_CART_CHECKS: Check[] = [
   { refuses: (_line, quantity) => !(quantity > 0), message: () => QUANTITY_REFUSAL },
   {
     refuses: (line) => line.lockingSKUAccount === true,
@@ -35,7 +35,7 @@ export const ADD_TO_CART_CHECKS: Check[] = [
     message: () => 'Product is locked for customer location',
   },
   {
-    refuses: (line, quantity) => cap(line) !== undefined && quantity > cap(line)!,
+    refuses: (line, quantity) => quantity > (cap(line) ?? Infinity),
     message: (line) => `You can add only ${cap(line)} quantity for this product`,
   },
   {
@@ -61,7 +61,7 @@ export function addToCartRefusal(
 }
 
 // Lower case without any whitespace, so "R 14" finds "175/65 R14" and "175/65 r 14".
-export const normalised = (text: unknown): string =>
+const normalised = (text: unknown): string =>
   (typeof text === 'string' ? text : '').toLowerCase().replace(/\s/g, '');
 
 export function lineMatches(line: ProductLine, text: string): boolean {
@@ -111,7 +111,7 @@ export function variantItems(lines: readonly ProductLine[]): string[] {
 export const discountText = (step: DiscountStep) =>
   `Save ${step.discountPercentage} % on min ${step.minimumOrderQuantity} Quantity`;
 
-export type StockPicture = 'status_in_stock' | 'status_limited_stock' | 'status_out_stock';
+type StockPicture = 'status_in_stock' | 'status_limited_stock' | 'status_out_stock';
 
 export function stockPicture(line: ProductLine): StockPicture {
   if (line.isInStock === true) return 'status_in_stock';

@@ -1,20 +1,19 @@
-// The quantity stepper of a catalogue card and a cart line: the quantity stays on the phone.
+import { figureOf } from './catalogueBodies';
 
-const n = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+// The quantity stepper of a catalogue card and a cart line: the quantity stays on the phone.
 
 // No upper bound: the catalogue's cap is checked when adding, not here.
 export function increasedQuantity(quantity: unknown): number {
-  return n(quantity) + 1;
+  return figureOf(quantity) + 1;
 }
 
 // Never below 1: 1, 0 and a negative quantity all give 1.
 export function decreasedQuantity(quantity: unknown): number {
-  const q = n(quantity);
+  const q = figureOf(quantity);
   return q > 1 ? q - 1 : 1;
 }
 
-export type TypedQuantity =
+type TypedQuantity =
   { kind: 'number'; quantity: number } | { kind: 'empty' } | { kind: 'unchanged' };
 
 // The whole number the text begins with (leading blanks and one sign allowed, reading stops at

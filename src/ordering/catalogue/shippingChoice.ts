@@ -51,7 +51,7 @@ export function shippingChoiceOf(account: AddressAccount): ShippingChoice {
     addressLine: text(account.Address__c),
     name: text(account.Name),
     email: text(account.Contact_Person_Email__c),
-    mobile: text((account as ShipToAccount).Contact_Person_Phone__c),
+    mobile: text(account.Contact_Person_Phone__c),
     shippingAccountCode: text(account.ERP_Customer_Code__c),
     fullAddress: AppHelper.getFullAddress(account),
   };
@@ -67,7 +67,7 @@ export function billingOf(soldTo?: SoldToAccount): BillingBlock {
   };
 }
 
-export type PickerItem = { label: string; value: string };
+type PickerItem = { label: string; value: string };
 
 // One item per account with an address line, keyed by its Id: accounts at one address, or with
 // one address inside another, each stay choosable and send their own code.
@@ -92,7 +92,7 @@ export function pickedAccount(
 export const showsContact = (choice: ShippingChoice) =>
   choice.name !== '' && choice.email !== '' && choice.mobile !== '';
 
-export type AddressState = {
+type AddressState = {
   accounts: AddressAccount[];
   billing: BillingBlock;
   choice: ShippingChoice;

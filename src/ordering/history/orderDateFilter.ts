@@ -7,7 +7,7 @@ import { READ_DATE, SERVER_DATE, dayjs, toDay } from '../../core/dates';
 // What the sheet hands over: "YYYY-MM-DD" days, or the empty text when not chosen.
 export type OrderDateFilter = { type: 'date'; from: string; to: string };
 
-export const NO_DAY_TITLE = 'dd-mm-yyyy';
+const NO_DAY_TITLE = 'dd-mm-yyyy';
 export const DATE_RANGE_MESSAGE = 'Please select date range';
 
 export type PickedDay = { value: string; title: string };
@@ -45,7 +45,7 @@ export function createdRange(from: string, to: string): CreatedRange | undefined
 
 // What the history does with a filter result: all orders (the list emptied first when both days
 // are empty, as "Reset" does), the orders of a range, or nothing.
-export type FilterLoad =
+type FilterLoad =
   { kind: 'all'; emptyFirst: boolean } | { kind: 'range'; range: CreatedRange } | { kind: 'none' };
 
 export function filterLoad({ from, to }: OrderDateFilter): FilterLoad {

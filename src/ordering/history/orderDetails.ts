@@ -1,3 +1,4 @@
+import { textOf } from '../../core/apexCall';
 import { getCurrency } from '../../core/AppUtils';
 import type { OrderDetailRow, OrderHistoryRow } from './historyBodies';
 
@@ -29,11 +30,9 @@ export function shipToTexts(lines: readonly OrderDetailRow[]): ShipToTexts | und
 export const showsShipTo = (texts: ShipToTexts) =>
   texts.name !== '' && texts.email !== '' && texts.mobile !== '';
 
-const asStored = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
 const rupees = (value: number | null | undefined) => getCurrency(value ?? null);
 
-export type LineCard = {
+type LineCard = {
   name: string;
   rimSize: string;
   prcRate: string;
@@ -44,20 +43,20 @@ export type LineCard = {
 
 export function lineCard(line: OrderDetailRow): LineCard {
   return {
-    name: asStored(line.Product2?.Name),
-    rimSize: `Rim Size: ${asStored(line.Product2?.Size__c)}"`,
-    prcRate: `PRC Rate: ${asStored(line.EPR_Charges__c)}`,
-    quantity: `Quantity: ${asStored(line.Quantity)}`,
+    name: textOf(line.Product2?.Name),
+    rimSize: `Rim Size: ${textOf(line.Product2?.Size__c)}"`,
+    prcRate: `PRC Rate: ${textOf(line.EPR_Charges__c)}`,
+    quantity: `Quantity: ${textOf(line.Quantity)}`,
     unitPrice: `Unit Price: ${rupees(line.UnitPrice)}`,
     netPrice: `Net Price: ${rupees(line.Net_Price__c)}`,
   };
 }
 
-export type SummaryRow = { key: string; caption: string; value: string; total?: boolean };
+type SummaryRow = { key: string; caption: string; value: string; total?: boolean };
 
 export function orderSummaryRows(order: OrderHistoryRow): SummaryRow[] {
   return [
-    { key: 'quantity', caption: 'Quantity', value: asStored(order.Quantity__c) },
+    { key: 'quantity', caption: 'Quantity', value: textOf(order.Quantity__c) },
     { key: 'subTotal', caption: 'Sub Total', value: rupees(order.Sub_Total__c) },
     { key: 'gst', caption: 'GST Amount', value: rupees(order.GST_Amt__c) },
     // The minus stands right before the rupee sign, also for zero.

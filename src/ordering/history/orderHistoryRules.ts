@@ -1,3 +1,4 @@
+import { textOf } from '../../core/apexCall';
 import {
   getCurrency,
   getReadableDate,
@@ -13,8 +14,6 @@ import type { CartRouteData } from '../routeData';
 
 export const HISTORY_SEARCH_PLACEHOLDER = 'Search SFDC Order Number,ERP Order ...';
 
-const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
 // The text in the SFDC or ERP order number or the status, in any letter case.
 export function matchesOrderSearch(row: OrderHistoryRow, text: string): boolean {
   const wanted = text.toLowerCase();
@@ -23,7 +22,7 @@ export function matchesOrderSearch(row: OrderHistoryRow, text: string): boolean 
   );
 }
 
-export type OrderTap =
+type OrderTap =
   | { route: 'CartScreen'; params: { cart_data: CartRouteData } }
   | { route: 'OrderDetailsScreen'; params: { data: OrderHistoryRow } };
 
@@ -40,7 +39,7 @@ export function orderTap(row: OrderHistoryRow): OrderTap {
 
 export type CardLine = { key: string; caption: string; value: string };
 
-export type OrderCard = { createdAt: string; lines: CardLine[] };
+type OrderCard = { createdAt: string; lines: CardLine[] };
 
 export function orderCard(row: OrderHistoryRow): OrderCard {
   return {
@@ -68,7 +67,7 @@ export function orderCard(row: OrderHistoryRow): OrderCard {
   };
 }
 
-export type ShipmentCard = { date: string; lines: CardLine[] };
+type ShipmentCard = { date: string; lines: CardLine[] };
 
 export function shipmentCard(row: ShipmentInvoiceRow): ShipmentCard {
   return {

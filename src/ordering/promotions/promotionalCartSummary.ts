@@ -1,15 +1,12 @@
 import { getCurrency } from '../../core/AppUtils';
-import type { ProductLine } from '../catalogue/catalogueBodies';
+import { figureOf, type ProductLine } from '../catalogue/catalogueBodies';
 import { lineSubTotal, type SummaryRow } from '../catalogue/cartSummary';
 import type { PromotionalBudget } from './promotionsBodies';
 
 // The promotional cart's sums: the discounted price-book value (no tax added), the pieces and the
 // lines' own unit prices. Writes each line's `netPrice` as it goes.
 
-export type PromotionalSummary = { includingGst: number; quantity: number; finalPrice: number };
-
-const num = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+type PromotionalSummary = { includingGst: number; quantity: number; finalPrice: number };
 
 export function updateOrderSummary(lines: ProductLine[]): PromotionalSummary {
   let includingGst = 0;
@@ -17,11 +14,11 @@ export function updateOrderSummary(lines: ProductLine[]): PromotionalSummary {
   let finalPrice = 0;
   for (const line of lines) {
     const price = line.pricebookEntry?.UnitPrice;
-    const net = typeof price === 'number' ? price * num(line.quantity) : NaN;
+    const net = typeof price === 'number' ? price * figureOf(line.quantity) : NaN;
     const value = Number.isNaN(net) ? 0 : net;
     line.netPrice = value;
-    includingGst += value - (value * num(line.discountPercentage)) / 100;
-    quantity += num(line.quantity);
+    includingGst += value - (value * figureOf(line.discountPercentage)) / 100;
+    quantity += figureOf(line.quantity);
     finalPrice += lineSubTotal(line);
   }
   return { includingGst, quantity, finalPrice };

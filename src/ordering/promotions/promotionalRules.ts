@@ -114,7 +114,7 @@ export const searchedCatalogue = <T extends ProductLine>(
 // Only the exact name makes the description mandatory; blanks count as a description.
 export const needsDescription = (activityName: string) => activityName === 'Others';
 
-export type RequestForm = { activityName: string; description: string; mode: 'add' | 'edit' };
+type RequestForm = { activityName: string; description: string; mode: 'add' | 'edit' };
 
 // The description cannot change in edit mode, so its check would leave an allocation that can
 // never be answered.
@@ -139,7 +139,7 @@ export function activityIdFor(
 export const statusForDecision = (decision: Decision) =>
   decision === 'Agree' ? 'Approved by Dealer' : 'Rejected by Dealer';
 
-export function promotionalInCart(line: ProductLine, cartLines: readonly ProductLine[]): boolean {
+function promotionalInCart(line: ProductLine, cartLines: readonly ProductLine[]): boolean {
   return cartLines.some((held) => held.pricebookEntry?.Name === line.productName);
 }
 

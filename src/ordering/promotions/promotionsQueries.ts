@@ -2,8 +2,8 @@ import { soql } from '../../core/soql';
 
 // The dealer's promotional activity requests and ordered promotional items, newest first.
 
-export const ACTIVITY_RECORD_TYPE = 'Promotional Activity';
-export const PROMOTIONAL_ORDER_RECORD_TYPE = 'Promotional Order';
+const ACTIVITY_RECORD_TYPE = 'Promotional Activity';
+const PROMOTIONAL_ORDER_RECORD_TYPE = 'Promotional Order';
 
 export function promotionalActivityQuery(accountId: string): string {
   return soql`SELECT Order.Id, Order.OrderNumber, Order.ERP_Order_Number__c, Product2.Id, Product2.Name, Order.Description, Order.Sub_Status__c, Order.Status, Order.Allocated_Amount__c, Order.Remarks__c, CreatedDate FROM OrderItem WHERE Order.RecordType.Name = '${ACTIVITY_RECORD_TYPE}' AND Order.AccountId = '${accountId}' ORDER BY CreatedDate DESC`;

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { getCurrency } from '../../../core/AppUtils';
-import type { ProductLine } from '../catalogueBodies';
+import { figureOf, type ProductLine } from '../catalogueBodies';
 import { CardListStyles } from '../../../ui/styles/CardListStyles';
 import { CommonStyles } from '../../../ui/styles/CommonStyles';
 import { AppColors } from '../../../ui/theme/AppColors';
@@ -21,10 +21,9 @@ type Props = {
   testID: string;
 };
 
-const n = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 // The PRC amount as a plain number, neither rounded nor in rupees.
-const prcAmountText = (line: ProductLine) => String(n(line.eprRate) * n(line.quantity));
+const prcAmountText = (line: ProductLine) =>
+  String(figureOf(line.eprRate) * figureOf(line.quantity));
 
 // One cart line: name and delete button, rim size, PRC, quantity, discount, unit price, sub total
 // and the quantity stepper.

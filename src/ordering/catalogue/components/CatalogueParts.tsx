@@ -21,7 +21,7 @@ type OverlayProps = {
   onMessageDismiss: (visible: boolean) => void;
 };
 
-export function CatalogueOverlays({
+function CatalogueOverlays({
   testID,
   viewer,
   message,
@@ -62,7 +62,7 @@ type ListProps = {
   onPicture: (line: ProductLine) => void;
 };
 
-export function CatalogueList({
+function CatalogueList({
   testID,
   lines,
   discounted,

@@ -4,7 +4,7 @@ import { CardListStyles } from '../../../ui/styles/CardListStyles';
 import type { CardLine } from '../orderHistoryRules';
 
 // A card's caption, colon and value lines; a value's testID is the card's with the line's key.
-export function CardLines({ lines, testID }: { lines: readonly CardLine[]; testID: string }) {
+function CardLines({ lines, testID }: { lines: readonly CardLine[]; testID: string }) {
   return (
     <>
       {lines.map((line) => (
