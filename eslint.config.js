@@ -37,7 +37,7 @@ const HTTP_FILES = [
   'src/core/gatewayFailure.ts',
   'src/core/FileUpload.ts',
   'src/core/LocationHelper.ts',
-  'src/ordering/productListService.ts',
+  'src/ordering/catalogue/productListService.ts',
 ];
 
 const areaOf = (file) => FEATURES.find((area) => file.startsWith(`src/${area}/`));

@@ -44,7 +44,7 @@ describe('the layers of src/', () => {
 
   it.each([
     ['shellScreenAxios.txt', 'src/core/APIManager.ts'],
-    ['shellScreenAxios.txt', 'src/ordering/productListService.ts'],
+    ['shellScreenAxios.txt', 'src/ordering/catalogue/productListService.ts'],
     ['shellScreenAxios.txt', 'src/core/sdk/planted.ts'],
     ['featureDeviceLibrary.txt', 'src/core/platform/planted.ts'],
     ['featureImportsFeatureIndex.txt', 'src/warranty/planted.ts'],

@@ -1,4 +1,4 @@
-import { readApexRecord, readServiceReply } from './apexCall';
+import { readApexJson, readApexRecord, readServiceReply } from './apexCall';
 
 // What the gateway can hand over for one reply: a service's JSON text, a decoded body, or what a
 // proxy or a cut connection leaves.
@@ -44,5 +44,19 @@ describe('service replies', () => {
       message: '',
       data: undefined,
     });
+  });
+});
+
+describe('the JSON a reply holds', () => {
+  it.each<[string, unknown, unknown]>([
+    ['a list in JSON text', '[{"Id":"1"}]', [{ Id: '1' }]],
+    ['a JSON text inside JSON text, read once', JSON.stringify('{"a":1}'), '{"a":1}'],
+    ['JSON null', 'null', null],
+    ['a decoded body, as it came', { status: 'success' }, { status: 'success' }],
+    ['cut-off JSON', '{"status":"succ', undefined],
+    ['an HTML page', '<html></html>', undefined],
+    ['the empty text', '', undefined],
+  ])('reads %s', (_, reply, value) => {
+    expect(readApexJson(reply)).toEqual(value);
   });
 });

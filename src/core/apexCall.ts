@@ -49,12 +49,8 @@ export function deleteApex(path: string): Promise<ApexAnswer> {
 
 // The services answer JSON text that holds a record; anything else reads as no record.
 export function readApexRecord(reply: unknown): Record<string, unknown> | undefined {
-  try {
-    const value: unknown = typeof reply === 'string' ? JSON.parse(reply) : reply;
-    return isRecord(value) ? value : undefined;
-  } catch {
-    return undefined;
-  }
+  const value = readApexJson(reply);
+  return isRecord(value) ? value : undefined;
 }
 
 // A member the app shows or sends as text: missing and null give the empty text.
@@ -77,4 +73,15 @@ export function downloadApex(path: string): Promise<ApexAnswer> {
     const { onSuccess, onError } = answerOf(resolve);
     APIManager.downloadFileContent(path, onSuccess, onError);
   });
+}
+
+// The JSON value a reply holds: a JSON text read once (a text inside stays text), or a decoded
+// body as it came. Undefined when the text is no JSON, so the caller's guard decides the shape.
+export function readApexJson(reply: unknown): unknown {
+  if (typeof reply !== 'string') return reply;
+  try {
+    return JSON.parse(reply) as unknown;
+  } catch {
+    return undefined;
+  }
 }

@@ -1,5 +1,6 @@
-import type { ProductLine } from '../core/bodies/orderingBodies';
+import type { ProductLine } from './catalogue/catalogueBodies';
 import type { PageType } from '../core/PageMode';
+import type { PromotionalActivityRow } from './promotions/promotionsBodies';
 
 // The route records of the ordering screens.
 
@@ -14,7 +15,6 @@ export type CartReviewRouteData = {
   cartArray: ProductLine[];
 };
 
-// An order of the history, handed on to the details and the cart.
-export type { OrderHistoryRow as OrderListRow } from './orderHistoryTypes';
-
-export type PromotionalActivityRouteData = { mode: 'add' | 'edit'; [member: string]: unknown };
+// A new request, or the row of an approved one to answer.
+export type PromotionalActivityRouteData =
+  { mode: 'add' } | ({ mode: 'edit' } & PromotionalActivityRow);

@@ -1,24 +1,18 @@
 import type { AreaScreens } from '../core/navigation/areaScreens';
-import type {
-  CartReviewRouteData,
-  CartRouteData,
-  OrderListRow,
-  PromotionalActivityRouteData,
-} from './routeData';
-import { CartReviewScreen } from './screens/CartReviewScreen';
-import { CartScreen } from './screens/CartScreen';
-import { OrderDetailsScreen } from './screens/OrderDetailsScreen';
-import { OrderHistoryScreen } from './screens/OrderHistoryScreen';
-import { OrderScreen } from './screens/OrderScreen';
-import { PromotionalActicity } from './screens/PromotionalActicity';
-import { PromotionalCartScreen } from './screens/PromotionalCartScreen';
-import { PromotionalListItemsScreen } from './screens/PromotionalListItemsScreen';
-import { PromotionalListScreen } from './screens/PromotionalListScreen';
-import { PromotionalOrderScreen } from './screens/PromotionalOrderScreen';
-import { ReturnOrderScreen } from './screens/ReturnOrderScreen';
-import { ShipmentTrackingScreen } from './screens/ShipmentTrackingScreen';
-
-export type { CartReviewRouteData, CartRouteData, OrderListRow, PromotionalActivityRouteData };
+import type { OrderHistoryRow } from './history/historyBodies';
+import type { CartReviewRouteData, CartRouteData, PromotionalActivityRouteData } from './routeData';
+import { CartReviewScreen } from './catalogue/screens/CartReviewScreen';
+import { CartScreen } from './catalogue/screens/CartScreen';
+import { OrderScreen } from './catalogue/screens/OrderScreen';
+import { OrderDetailsScreen } from './history/screens/OrderDetailsScreen';
+import { OrderHistoryScreen } from './history/screens/OrderHistoryScreen';
+import { ReturnOrderScreen } from './history/screens/ReturnOrderScreen';
+import { ShipmentTrackingScreen } from './history/screens/ShipmentTrackingScreen';
+import { PromotionalActicity } from './promotions/screens/PromotionalActicity';
+import { PromotionalCartScreen } from './promotions/screens/PromotionalCartScreen';
+import { PromotionalListItemsScreen } from './promotions/screens/PromotionalListItemsScreen';
+import { PromotionalListScreen } from './promotions/screens/PromotionalListScreen';
+import { PromotionalOrderScreen } from './promotions/screens/PromotionalOrderScreen';
 
 // The area's routes and their parameters; the app's param list takes them all.
 export interface OrderingRouteParams {
@@ -26,7 +20,7 @@ export interface OrderingRouteParams {
   CartScreen: { cart_data: CartRouteData };
   CartReviewScreen: CartReviewRouteData;
   OrderHistoryScreen: undefined;
-  OrderDetailsScreen: { data: OrderListRow };
+  OrderDetailsScreen: { data: OrderHistoryRow };
   ShipmentTrackingScreen: undefined;
   ReturnOrderScreen: undefined;
   PromotionalListItemsScreen: undefined;

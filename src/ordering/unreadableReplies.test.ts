@@ -1,11 +1,17 @@
 import { APIHelper } from '../core/bodies/APIHelper';
-import type { ProductLine } from '../core/bodies/orderingBodies';
+import type { ProductLine } from './catalogue/catalogueBodies';
 import { apiConfig } from '../core/AppConfig';
 import { clearLocalStorage } from '../core/LocalStorage';
 import { control, signIn, startTestOrg, type TestOrg } from '../../test/devorg';
-import { loadAddresses } from './orderingQueries';
-import { loadOrderHistory } from './orderHistoryService';
-import { addToCart, createOrder, deleteCartLine, loadProducts, readCart } from './orderingService';
+import { loadOrderHistory } from './history/historyService';
+import {
+  addToCart,
+  createOrder,
+  deleteCartLine,
+  loadAddresses,
+  loadProducts,
+  readCart,
+} from './catalogue/catalogueService';
 import {
   addPromotionalToCart,
   createPromotionalOrder,
@@ -16,7 +22,7 @@ import {
   loadPromotionalAddresses,
   readPromotionalCart,
   sendActivity,
-} from './promotionalService';
+} from './promotions/promotionsService';
 
 // Every reader of the ordering and promotional replies, fed replies it cannot read: each must
 // take its failure path, never read them as a yes or as a list, budget or split.
@@ -50,6 +56,14 @@ const APEX_REPLIES: [string, Raw][] = [
   ],
   ['a record without a status', apexText({ message: 'Saved' })],
   ['a list', apexText([1, 2])],
+  // The services answer JSON text; the same record sent as plain JSON is no answer of theirs.
+  [
+    'a record that is no JSON text',
+    {
+      body: JSON.stringify({ status: 'success', message: 'Saved', data: '[]' }),
+      contentType: JSON_TYPE,
+    },
+  ],
 ];
 const QUERY_REPLIES: [string, Raw][] = [
   ['not JSON', NOT_JSON],
@@ -248,6 +262,10 @@ const READERS: Reader[] = [
       ...APEX_REPLIES.slice(0, 2),
       ['a record', apexText({ Id: 'x', Name: 'Wall' })],
       ['a list of numbers', apexText([1, 2])],
+      [
+        'a list that is no JSON text',
+        { body: JSON.stringify([{ Id: 'x', Name: 'Wall' }]), contentType: JSON_TYPE },
+      ],
     ],
     prepare: async () => () => loadActivities(),
   },

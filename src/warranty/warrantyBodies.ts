@@ -1,4 +1,4 @@
-import { isRecord, readApexRecord, textOf } from '../core/apexCall';
+import { isRecord, readApexJson, readApexRecord, textOf } from '../core/apexCall';
 import { isEmpty, sanitize } from '../core/AppUtils';
 import { APIHelper } from '../core/bodies/APIHelper';
 import type { SObjectRecord } from '../core/sdk';
@@ -300,12 +300,5 @@ const TRUTHS = new Map<unknown, boolean>([
   ['false', false],
 ]);
 
-export function readClaimValidation(reply: unknown): boolean | undefined {
-  const truth = (value: unknown) => TRUTHS.get(value);
-  if (typeof reply !== 'string') return truth(reply);
-  try {
-    return truth(JSON.parse(reply));
-  } catch {
-    return truth(reply.trim());
-  }
-}
+export const readClaimValidation = (reply: unknown): boolean | undefined =>
+  TRUTHS.get(readApexJson(reply));

@@ -10,7 +10,7 @@ import {
   settled,
   signInAs,
   startHistoryOrgForFile,
-} from '../../ordering/screens/orderHistoryScreens.fixture';
+} from '../../ordering/history/screens/orderHistoryScreens.fixture';
 import { AccountScreen } from './AccountScreen';
 
 const env = startHistoryOrgForFile();

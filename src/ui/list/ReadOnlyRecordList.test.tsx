@@ -10,7 +10,7 @@ import { StorageKeys } from '../../core/StorageKeys';
 import { creditLimitProposalList, securityDepositDecreaseList } from '../../finance/requestLists';
 import { CreditLimitProposalScreen } from '../../finance/screens/CreditLimitProposalScreen';
 import { SecurityDepositDecreaseScreen } from '../../finance/screens/SecurityDepositDecreaseScreen';
-import { goodsReturnsList } from '../../ordering/goodsReturns';
+import { goodsReturnsList } from '../../ordering/history/goodsReturns';
 import {
   QUERY_PATH,
   advance,
@@ -22,8 +22,8 @@ import {
   signInAs,
   startFakeClock,
   startHistoryOrgForFile,
-} from '../../ordering/screens/orderHistoryScreens.fixture';
-import { ReturnOrderScreen } from '../../ordering/screens/ReturnOrderScreen';
+} from '../../ordering/history/screens/orderHistoryScreens.fixture';
+import { ReturnOrderScreen } from '../../ordering/history/screens/ReturnOrderScreen';
 import { MenuStackTable } from '../../shell/navigation/routeTables';
 import type { ReadOnlyListMember } from './ReadOnlyRecordList';
 

@@ -1,0 +1,35 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { MaterialIcons } from '../../../ui/icons/AppIcons';
+import { AppColors } from '../../../ui/theme/AppColors';
+
+type Props = { onSearchAction: () => void; onFilterAction: () => void };
+
+// The history's header icons: the search bar's toggle and, 20 to its right, the date filter.
+export function OrderFilterHeader({ onSearchAction, onFilterAction }: Props) {
+  return (
+    <View style={styles.row}>
+      <TouchableOpacity
+        testID="orderHistory.search.button"
+        accessibilityRole="button"
+        accessibilityLabel="Search"
+        onPress={onSearchAction}
+      >
+        <MaterialIcons name="search" size={24} color={AppColors.WHITE_BG} />
+      </TouchableOpacity>
+      <TouchableOpacity
+        testID="orderHistory.filter.button"
+        accessibilityRole="button"
+        accessibilityLabel="Filter"
+        style={styles.filter}
+        onPress={onFilterAction}
+      >
+        <MaterialIcons name="filter-list" size={30} color={AppColors.WHITE_BG} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginEnd: 10 },
+  filter: { marginStart: 20 },
+});
