@@ -11,6 +11,7 @@ import { Spacer } from '../../ui/widgets/Spacer';
 import { quickMenuArray, type MenuEntry } from '../menu/menuTables';
 import { SubMenuOverlay } from '../menu/SubMenuOverlay';
 import { openTarget } from '../../core/navigation/openRoute';
+import { prefetchFeatureScreens } from '../navigation/featurePrefetch';
 import { fetchAllChartData, getLastFourQuarters, type ChartSeries } from './chartData';
 import { bandFromAccount, fetchData, type TileWriter } from './dashboardLoad';
 import { DealerBand, FigureTiles, QuickMenu } from './DashboardParts';
@@ -72,7 +73,8 @@ export function HomeScreen({ navigation }: Props) {
   useBlockHardwareBack();
 
   useEffect(() => {
-    fetchData(writer);
+    // Once the tiles have filled, or their chain has stopped, the web fetches the areas' screens.
+    fetchData(writer).then(prefetchFeatureScreens, prefetchFeatureScreens);
     getDashboardData()
       .then(async (account) => {
         if (!account) return;
