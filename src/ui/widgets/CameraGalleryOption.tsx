@@ -4,7 +4,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppColors } from '../theme/AppColors';
-import { SheetModalBase } from './ModalBase';
+import { SheetModalBase } from './SheetModalBase';
 
 type Props = {
   bottomSheetModalRef: RefObject<BottomSheetModal | null>;
