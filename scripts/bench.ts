@@ -3,7 +3,7 @@
 // the bytes that first load moves, with and without compression. Then, each against its budget:
 // the first open of a feature screen (firstOpenBench.ts), the long lists at 4x (listBench.ts) and
 // the ledger's statements (ledgerBench.ts). Not part of CI's verdict. Serves the web export in
-// dist/, or the folder given as the first argument.
+// dist/, or each folder given.
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import type { Browser, CDPSession, Page } from 'playwright-core';
@@ -63,33 +63,48 @@ async function oneRun(
 
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(0)} kB`;
 
+async function benchStartUp(browser: Browser, app: App): Promise<boolean> {
+  for (const [label, rate] of [
+    ['normal CPU', 1],
+    ['CPU slowed 4x', 4],
+  ] as const) {
+    const runs: Run[] = [];
+    for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, app, rate));
+    const times = runs.map((r) => Math.round(r.ms));
+    console.log(
+      `sign-in press to six tiles filled, ${label}: median ${median(times)} ms (runs ${times.join(', ')})`,
+    );
+  }
+  const compressed = await oneRun(browser, app, 1);
+  const plain = await oneRun(browser, app, 1, { 'Accept-Encoding': 'identity' });
+  console.log(
+    `first load to the filled dashboard moves ${kb(compressed.bytes)} compressed, ${kb(plain.bytes)} without compression`,
+  );
+  return true;
+}
+
+const PARTS = [benchStartUp, benchFirstOpen, benchLists, benchLedger];
+
+// With several exports given, each part runs for one after the other, so they are compared
+// under the same load of the machine.
 async function main(): Promise<void> {
-  const app = await startApp(process.argv[2] ? path.resolve(process.argv[2]) : undefined);
+  const folders = process.argv.slice(2).map((folder) => path.resolve(folder));
+  const apps = await Promise.all(
+    (folders.length > 0 ? folders : [undefined]).map((folder) => startApp(folder)),
+  );
   const browser = await launchBrowser();
   try {
-    for (const [label, rate] of [
-      ['normal CPU', 1],
-      ['CPU slowed 4x', 4],
-    ] as const) {
-      const runs: Run[] = [];
-      for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, app, rate));
-      const times = runs.map((r) => Math.round(r.ms));
-      console.log(
-        `sign-in press to six tiles filled, ${label}: median ${median(times)} ms (runs ${times.join(', ')})`,
-      );
+    let within = true;
+    for (const part of PARTS) {
+      for (const [i, app] of apps.entries()) {
+        if (folders.length > 1) console.log(`-- ${folders[i]}`);
+        within = (await part(browser, app)) && within;
+      }
     }
-    const compressed = await oneRun(browser, app, 1);
-    const plain = await oneRun(browser, app, 1, { 'Accept-Encoding': 'identity' });
-    console.log(
-      `first load to the filled dashboard moves ${kb(compressed.bytes)} compressed, ${kb(plain.bytes)} without compression`,
-    );
-    let within = await benchFirstOpen(browser, app);
-    within = (await benchLists(browser, app)) && within;
-    within = (await benchLedger(browser, app)) && within;
     if (!within) process.exitCode = 1;
   } finally {
     await browser.close();
-    await app.close();
+    await Promise.all(apps.map((app) => app.close()));
   }
 }
 

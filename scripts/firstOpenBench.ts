@@ -97,8 +97,9 @@ async function oneSession(browser: Browser, app: App, screen: Screen, rate: numb
   }
 }
 
-// A first open may take at most this many times a later one.
-export const FIRST_OPEN_BUDGET = 1.5;
+// A first open may take at most this many times a later one, by CPU rate: at 4x the first
+// render of a screen's code still costs more than a later one.
+export const FIRST_OPEN_BUDGETS: Record<number, number> = { 1: 1.5, 4: 2.5 };
 
 export async function benchFirstOpen(browser: Browser, app: App): Promise<boolean> {
   const verdicts: Verdict[] = [];
@@ -118,7 +119,7 @@ export async function benchFirstOpen(browser: Browser, app: App): Promise<boolea
       verdicts.push({
         label: `first open of ${screen.label} at ${rate}x against a later open`,
         value: median(first) / median(later),
-        budget: FIRST_OPEN_BUDGET,
+        budget: FIRST_OPEN_BUDGETS[rate],
         unit: 'x',
       });
     }

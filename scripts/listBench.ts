@@ -245,12 +245,13 @@ async function benchCatalogue(page: Page, reference: number): Promise<Verdict[]>
   ];
 }
 
+// Times as multiples of the reference piece of work at 4x; frames and tasks as counts.
 export const LIST_BUDGETS = {
-  scrollRatio: 100,
-  scrollDropped: 1000,
-  scrollLongTasks: 200,
-  firstKeystrokeRatio: 10,
-  laterKeystrokeRatio: 10,
+  scrollRatio: 75,
+  scrollDropped: 800,
+  scrollLongTasks: 170,
+  firstKeystrokeRatio: 1.2,
+  laterKeystrokeRatio: 0.9,
 } as const;
 
 export async function benchLists(browser: Browser, app: App): Promise<boolean> {
