@@ -23,8 +23,9 @@ function chromiumPath(): string {
     .trim();
 }
 
-export async function startApp(): Promise<App> {
-  return startDevorg({ port: 0, host: '127.0.0.1', webRoot: path.join(root, 'dist') });
+// The web export in dist/, or another one (the bench compares two builds).
+export async function startApp(webRoot = path.join(root, 'dist')): Promise<App> {
+  return startDevorg({ port: 0, host: '127.0.0.1', webRoot });
 }
 
 export async function launchBrowser(): Promise<Browser> {

@@ -6,44 +6,18 @@ import { byTestId, requestLog, screenshot, useAppInBrowser } from './harness';
 import { pressAgainWhileSlow } from './slowPress';
 import {
   centre,
-  CODE,
+  dismissHint,
   loaderGone,
-  openService,
+  newDraft,
   savesSent,
-  searchMobile,
-  sendCode,
   signInWithFixedCode,
 } from './warrantySteps';
 
-const ARJUN_MOBILE = '9876543210';
 const TYPED_CODE = 'KRV750A0000001';
 // The barcode drawn in e2e/fixtures/tyreQr.png.
 const PICTURED_CODE = 'KRV750A0000003';
 const fixture = (name: string) => path.join(__dirname, 'fixtures', name);
 const VERSIONS = '/services/data/v59.0/sobjects/ContentVersion';
-
-// The new-warranty screen saves a draft for Arjun's second vehicle and opens the fill screen.
-async function newDraft(page: Page) {
-  await openService(page, 'newWarranty');
-  await page.waitForSelector(byTestId('newWarranty.screen'));
-  await searchMobile(page, ARJUN_MOBILE);
-  await page.click(byTestId('newWarranty.vehicles.1.button'));
-  await page.fill(byTestId('newWarranty.odometer.input'), '45210');
-  await page.fill(byTestId('newWarranty.monthlyKm.input'), '1500');
-  await sendCode(page);
-  await page.fill(byTestId('newWarranty.otp.code.input'), CODE);
-  await page.click(byTestId('newWarranty.next.button'));
-  await page.waitForSelector(byTestId('warrantyFill.screen'));
-}
-
-// The fill screen opens with its hint; "OK" dismisses it.
-async function dismissHint(page: Page) {
-  const message = page.locator(byTestId('warrantyFill.alert.message'));
-  await message.waitFor();
-  assert.equal(await message.textContent(), 'Please scan QR code of all tyres to be fitted.');
-  await page.click(byTestId('warrantyFill.alert.ok.button'));
-  await message.waitFor({ state: 'detached' });
-}
 
 const tyreCards = (page: Page) =>
   page.locator('[data-testid^="warrantyFill.tyres."][data-testid$=".card"]');

@@ -1,10 +1,13 @@
+import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { byTestId, control, requestLog, signIn, type App } from './harness';
 
 // Steps the warranty flows share: a fresh org with a fixed one-time code and the normal dealer
-// signed in, the menu's service entries, the customer search, the system alert and the saves sent.
+// signed in, the menu's service entries, the customer search, the system alert, the saves sent
+// and the way to the fill screen of a new draft.
 
 export const CODE = '2468';
+const ARJUN_MOBILE = '9876543210';
 
 export async function signInWithFixedCode(env: { app: App; browser: Browser }) {
   await control(env.app, 'reset');
@@ -62,3 +65,26 @@ export const savesSent = async (app: App) =>
 // press at its place.
 export const centre = (page: Page, testId: string) =>
   page.locator(byTestId(testId)).evaluate((el) => el.scrollIntoView({ block: 'center' }));
+
+// The new-warranty screen saves a draft for Arjun's second vehicle and opens the fill screen.
+export async function newDraft(page: Page) {
+  await openService(page, 'newWarranty');
+  await page.waitForSelector(byTestId('newWarranty.screen'));
+  await searchMobile(page, ARJUN_MOBILE);
+  await page.click(byTestId('newWarranty.vehicles.1.button'));
+  await page.fill(byTestId('newWarranty.odometer.input'), '45210');
+  await page.fill(byTestId('newWarranty.monthlyKm.input'), '1500');
+  await sendCode(page);
+  await page.fill(byTestId('newWarranty.otp.code.input'), CODE);
+  await page.click(byTestId('newWarranty.next.button'));
+  await page.waitForSelector(byTestId('warrantyFill.screen'));
+}
+
+// The fill screen opens with its hint; "OK" dismisses it.
+export async function dismissHint(page: Page) {
+  const message = page.locator(byTestId('warrantyFill.alert.message'));
+  await message.waitFor();
+  assert.equal(await message.textContent(), 'Please scan QR code of all tyres to be fitted.');
+  await page.click(byTestId('warrantyFill.alert.ok.button'));
+  await message.waitFor({ state: 'detached' });
+}

@@ -67,4 +67,30 @@ describe('the chunks the web app fetches on demand', () => {
     assert.equal(await page.locator(byTestId('lazyScreen.failed')).count(), 0);
     await page.context().close();
   });
+
+  it('fetches the feature screens once the dashboard has filled, so their first open shows no loader', async () => {
+    await control(env.app, 'reset');
+    const page = await signIn(env.browser, env.app, 'normal.dealer@korvanta.test');
+    const fetched = page.waitForResponse(FEATURE_CHUNK);
+    await page
+      .locator(byTestId('home.tile.noOfWarranty.value'))
+      .getByText('3', { exact: true })
+      .waitFor();
+    await fetched;
+    // Whether the loader ever shows between the tap and the screen.
+    await page.evaluate(() => {
+      const seen = { loader: false };
+      Object.assign(window, { seen });
+      new MutationObserver(() => {
+        seen.loader ||= document.querySelector('[data-testid="lazyScreen.loading"]') !== null;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await openNewWarranty(page);
+    await page.waitForSelector(byTestId('newWarranty.screen'));
+    assert.equal(
+      await page.evaluate(() => (window as unknown as { seen: { loader: boolean } }).seen.loader),
+      false,
+    );
+    await page.context().close();
+  });
 });

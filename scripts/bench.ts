@@ -1,7 +1,10 @@
-// Start-up speed of the web build in Chromium: time from the sign-in press to the dashboard's six
-// tiles filled, the median of five runs, at normal speed and with the CPU slowed four times.
-// Also the bytes that first load moves, with and without compression, and the ledger's times
-// against their budgets (ledgerBench.ts). Not part of CI's verdict.
+// Speed of the web build in Chromium. Start-up: time from the sign-in press to the dashboard's six
+// tiles filled, the median of five runs, at normal speed and with the CPU slowed four times, and
+// the bytes that first load moves, with and without compression. Then, each against its budget:
+// the first open of a feature screen (firstOpenBench.ts), the long lists at 4x (listBench.ts) and
+// the ledger's statements (ledgerBench.ts). Not part of CI's verdict. Serves the web export in
+// dist/, or each folder given.
+import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import {
@@ -13,20 +16,12 @@ import {
   startApp,
   type App,
 } from '../e2e/harness';
+import { median, RUNS } from './benchKit';
+import { benchFirstOpen, tilesFilled } from './firstOpenBench';
 import { benchLedger } from './ledgerBench';
+import { benchLists } from './listBench';
 
-const RUNS = 5;
 const USER = 'normal.dealer@korvanta.test';
-
-// The six tiles of that dealer as the seed fills them.
-const FILLED_TILES: Record<string, string> = {
-  'home.tile.securityDeposit.value': '₹3,00,000',
-  'home.tile.outstanding.value': '₹6,65,000',
-  'home.tile.overdue.value': '₹75,001',
-  'home.tile.creditLimit.value': '₹18,35,001',
-  'home.tile.mtdBilling.value': 'Coming Soon',
-  'home.tile.noOfWarranty.value': '3',
-};
 
 type Run = { ms: number; bytes: number };
 
@@ -59,48 +54,57 @@ async function oneRun(
   await page.fill(byTestId('password'), DEMO_PASSWORD);
   const pressed = performance.now();
   await page.click(byTestId('login-submit'), { noWaitAfter: true });
-  await page.waitForFunction(
-    (tiles) =>
-      Object.entries(tiles).every(
-        ([id, text]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === text,
-      ),
-    FILLED_TILES,
-    { timeout: 120_000, polling: 20 },
-  );
+  await tilesFilled(page);
   const ms = performance.now() - pressed;
   const bytes = transferred();
   await page.context().close();
   return { ms, bytes };
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(0)} kB`;
 
+async function benchStartUp(browser: Browser, app: App): Promise<boolean> {
+  for (const [label, rate] of [
+    ['normal CPU', 1],
+    ['CPU slowed 4x', 4],
+  ] as const) {
+    const runs: Run[] = [];
+    for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, app, rate));
+    const times = runs.map((r) => Math.round(r.ms));
+    console.log(
+      `sign-in press to six tiles filled, ${label}: median ${median(times)} ms (runs ${times.join(', ')})`,
+    );
+  }
+  const compressed = await oneRun(browser, app, 1);
+  const plain = await oneRun(browser, app, 1, { 'Accept-Encoding': 'identity' });
+  console.log(
+    `first load to the filled dashboard moves ${kb(compressed.bytes)} compressed, ${kb(plain.bytes)} without compression`,
+  );
+  return true;
+}
+
+const PARTS = [benchStartUp, benchFirstOpen, benchLists, benchLedger];
+
+// With several exports given, each part runs for one after the other, so they are compared
+// under the same load of the machine.
 async function main(): Promise<void> {
-  const app = await startApp();
+  const folders = process.argv.slice(2).map((folder) => path.resolve(folder));
+  const apps = await Promise.all(
+    (folders.length > 0 ? folders : [undefined]).map((folder) => startApp(folder)),
+  );
   const browser = await launchBrowser();
   try {
-    for (const [label, rate] of [
-      ['normal CPU', 1],
-      ['CPU slowed 4x', 4],
-    ] as const) {
-      const runs: Run[] = [];
-      for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, app, rate));
-      const times = runs.map((r) => Math.round(r.ms));
-      console.log(
-        `sign-in press to six tiles filled, ${label}: median ${median(times)} ms (runs ${times.join(', ')})`,
-      );
+    let within = true;
+    for (const part of PARTS) {
+      for (const [i, app] of apps.entries()) {
+        if (folders.length > 1) console.log(`-- ${folders[i]}`);
+        within = (await part(browser, app)) && within;
+      }
     }
-    const compressed = await oneRun(browser, app, 1);
-    const plain = await oneRun(browser, app, 1, { 'Accept-Encoding': 'identity' });
-    console.log(
-      `first load to the filled dashboard moves ${kb(compressed.bytes)} compressed, ${kb(plain.bytes)} without compression`,
-    );
-    if (!(await benchLedger(browser, app))) process.exitCode = 1;
+    if (!within) process.exitCode = 1;
   } finally {
     await browser.close();
-    await app.close();
+    await Promise.all(apps.map((app) => app.close()));
   }
 }
 

@@ -1,24 +1,26 @@
 // The ledger with 1,000 entries in Chromium: from the menu tap to the first cards drawn, and the
 // statements' own work (running balance, rows, CSV text or statement HTML) from the Export tap
-// to the file's alert; the median of five runs against the budgets in the README.
-import { performance } from 'node:perf_hooks';
+// to the file's alert; the median of five runs against the budgets in the README. Then the PDF
+// statement of 10,000 entries: its time and its longest task, against the reference piece of
+// work.
 import type { Browser, Page } from 'playwright-core';
 import { byTestId, control, signIn, type App } from '../e2e/harness';
+import {
+  median,
+  medianRecord,
+  referenceMs,
+  report,
+  RUNS,
+  startFrameRecord,
+  timed,
+  type FrameRecord,
+} from './benchKit';
 
-const RUNS = 5;
 const ENTRIES = 1000;
+const LARGE = 10_000;
 
 // The README's budgets, in milliseconds at normal CPU speed.
 export const LEDGER_BUDGETS_MS = { firstRender: 1000, csv: 500, pdf: 750 } as const;
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-async function timed(work: () => Promise<unknown>): Promise<number> {
-  const start = performance.now();
-  await work();
-  return performance.now() - start;
-}
 
 const loaderGone = (page: Page) =>
   page.waitForSelector(`${byTestId('ledger.screen')} ${byTestId('fullScreenLoader')}`, {
@@ -44,14 +46,60 @@ async function dismissAlert(page: Page): Promise<void> {
   await page.locator(byTestId('systemAlert')).waitFor({ state: 'detached' });
 }
 
-export async function benchLedger(browser: Browser, app: App): Promise<boolean> {
+async function ledgerSession(browser: Browser, app: App, entries: number): Promise<Page> {
   await control(app, 'reset');
-  await control(app, 'ledger-entries', { count: ENTRIES });
+  await control(app, 'ledger-entries', { count: entries });
   const page = await signIn(browser, app, 'normal.dealer@korvanta.test', {
     timezoneId: 'Asia/Kolkata',
   });
   await page.waitForSelector(byTestId('tab.home'), { timeout: 60_000 });
   await page.click(byTestId('tab.menu'));
+  return page;
+}
+
+// The budgets of the 10,000-entry PDF, as multiples of the reference piece of work.
+export const LARGE_PDF_BUDGETS = { ms: 25, longestTask: 5 } as const;
+
+async function benchLargePdf(browser: Browser, app: App): Promise<boolean> {
+  const page = await ledgerSession(browser, app, LARGE);
+  const records: FrameRecord[] = [];
+  let reference: number;
+  try {
+    reference = await referenceMs(page);
+    await openLedger(page);
+    for (let i = 0; i < RUNS; i += 1) {
+      const stop = await startFrameRecord(page);
+      const ms = await timed(() => exportAndWait(page, 'ledger.export.pdf.button', /\.pdf$/));
+      records.push({ ...(await stop()), ms });
+      await dismissAlert(page);
+    }
+  } finally {
+    await page.context().close();
+  }
+  const result = medianRecord(records);
+  console.log(
+    `PDF statement of ${LARGE} entries: median ${Math.round(result.ms)} ms, longest task ` +
+      `${Math.round(result.longestTask)} ms; the reference piece of work ${Math.round(reference)} ms ` +
+      `(runs ${records.map((r) => `${Math.round(r.ms)}/${Math.round(r.longestTask)}`).join(', ')})`,
+  );
+  return report([
+    {
+      label: `PDF statement of ${LARGE} entries, against the reference`,
+      value: result.ms / reference,
+      budget: LARGE_PDF_BUDGETS.ms,
+      unit: 'x',
+    },
+    {
+      label: `its longest task, against the reference`,
+      value: result.longestTask / reference,
+      budget: LARGE_PDF_BUDGETS.longestTask,
+      unit: 'x',
+    },
+  ]);
+}
+
+export async function benchLedger(browser: Browser, app: App): Promise<boolean> {
+  const page = await ledgerSession(browser, app, ENTRIES);
   const times = { firstRender: [] as number[], csv: [] as number[], pdf: [] as number[] };
   try {
     for (let i = 0; i < RUNS; i++) {
@@ -82,5 +130,5 @@ export async function benchLedger(browser: Browser, app: App): Promise<boolean> 
       `${labels[key]}: median ${result} ms, budget ${budget} ms${result > budget ? ' (over budget)' : ''} (runs ${runs.join(', ')})`,
     );
   }
-  return within;
+  return (await benchLargePdf(browser, app)) && within;
 }

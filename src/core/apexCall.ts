@@ -33,13 +33,6 @@ export function postApex(path: string, body: unknown): Promise<ApexAnswer> {
   });
 }
 
-export function postFormApex(path: string, fields: Record<string, string>): Promise<ApexAnswer> {
-  return new Promise((resolve) => {
-    const { onSuccess, onError } = answerOf(resolve);
-    APIManager.processFormDataInBg(path, fields, onSuccess, onError);
-  });
-}
-
 export function deleteApex(path: string): Promise<ApexAnswer> {
   return new Promise((resolve) => {
     const { onSuccess, onError } = answerOf(resolve);

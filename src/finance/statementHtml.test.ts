@@ -30,6 +30,15 @@ function ledgerHtml(opening = 6000, header: Partial<StatementHeader> = {}) {
   });
 }
 
+function depositHtml(opening: number) {
+  const { rows, total } = depositStatement(opening, SEEDED_DEPOSITS, NORMAL_DEALER.Name);
+  return convertSDLedgerJsonToHTML(
+    rows,
+    total,
+    statementHeader(ISSUER, NORMAL_DEALER, defaultWindow, opening),
+  );
+}
+
 // The cells of the entries table's rows: the headings first, then the opening row and the entries.
 const tableRows = (html: string) => {
   const table = html.slice(html.indexOf('<table class="entries">'));
@@ -135,15 +144,6 @@ describe('the Ledger statement as HTML', () => {
 });
 
 describe('the SD Ledger statement as HTML', () => {
-  function depositHtml(opening: number) {
-    const { rows, total } = depositStatement(opening, SEEDED_DEPOSITS, NORMAL_DEALER.Name);
-    return convertSDLedgerJsonToHTML(
-      rows,
-      total,
-      statementHeader(ISSUER, NORMAL_DEALER, defaultWindow, opening),
-    );
-  }
-
   it('has seven columns, openings with two decimals', () => {
     const html = depositHtml(300000);
     expect(htmlText(html)).toContain('Security Deposit Statement Start Date: 01-01-2024');
@@ -190,6 +190,18 @@ describe('the SD Ledger statement as HTML', () => {
     expect(htmlText(html)).toContain('Opening Balance 1000.12');
     expect(htmlText(html)).toContain(`Total INR${NBSP}${NBSP}800.62`);
   });
+});
+
+// The entries table lays out from its columns' widths alone, so a long statement takes one pass.
+it.each([
+  ['Ledger', () => ledgerHtml(), 8],
+  ['SD Ledger', () => depositHtml(300000), 7],
+])('the %s table has a fixed layout with a width for each column', (_name, html, count) => {
+  const text = html();
+  expect(text).toContain('table-layout: fixed;');
+  const widths = [...text.matchAll(/<col style="width: ([\d.]+)%" \/>/g)].map((m) => Number(m[1]));
+  expect(widths).toHaveLength(count);
+  expect(widths.reduce((sum, width) => sum + width, 0)).toBeCloseTo(100);
 });
 
 it.each([

@@ -80,6 +80,30 @@ const DEPOSIT_COLUMNS = [
   'Balance',
 ] as const;
 
+// The columns' shares of the table's width, about as the browser shares them out for a typical
+// statement, the amounts with room for eleven characters: the table lays out from these in one
+// pass, without measuring its rows first.
+const LEDGER_WIDTHS: Record<(typeof LEDGER_COLUMNS)[number], number> = {
+  'Posting Date': 10,
+  'Document No': 11,
+  'External Document No': 16.5,
+  Description: 21,
+  'Cheque No': 9,
+  'Debit Amount': 11,
+  'Credit Amount': 11.5,
+  Balance: 10,
+};
+
+const DEPOSIT_WIDTHS: Record<(typeof DEPOSIT_COLUMNS)[number], number> = {
+  'Posting Date': 13,
+  'Dealer Name': 26.5,
+  Opening: 10.5,
+  'Debit Amount': 14,
+  'Credit Amount': 14.5,
+  Amount: 11,
+  Balance: 10.5,
+};
+
 const AMOUNT_COLUMNS = new Set<string>([
   'Opening',
   'Debit Amount',
@@ -140,7 +164,7 @@ body { font-family: Helvetica, sans-serif; font-size: 11px; margin: 0; color: #0
 .right { text-align: right; }
 .customer { padding: 6px 8px; border-bottom: 1px solid #000; }
 .customer p { margin: 0 0 2px 0; }
-.entries { width: 100%; border-collapse: collapse; }
+.entries { width: 100%; border-collapse: collapse; table-layout: fixed; }
 .entries th { font-weight: bold; text-align: left; padding: 5px 4px; border-bottom: 1px solid #000; }
 .entries td { padding: 4px; vertical-align: top; }
 .entries .amount { text-align: right; }
@@ -150,14 +174,16 @@ body { font-family: Helvetica, sans-serif; font-size: 11px; margin: 0; color: #0
 .page-number::after { counter-increment: page; content: counter(page); }
 `;
 
-function statementHtml(
+function statementHtml<Column extends string>(
   title: string,
-  columns: readonly string[],
+  columns: readonly Column[],
+  widths: Record<Column, number>,
   body: string,
   total: number,
   header: StatementHeader,
 ): string {
   const e = escapeHtml;
+  const cols = columns.map((column) => `<col style="width: ${widths[column]}%" />`).join('');
   const headings = columns
     .map((column) => `<th${AMOUNT_COLUMNS.has(column) ? ' class="amount"' : ''}>${e(column)}</th>`)
     .join('');
@@ -189,6 +215,7 @@ function statementHtml(
 <p>${e(header.address)}</p>
 </div>
 <table class="entries">
+<colgroup>${cols}</colgroup>
 <thead><tr>${headings}</tr></thead>
 <tbody>
 <tr class="opening"><td class="caption" colspan="${columns.length - 1}">Opening Balance</td><td class="amount">${e(twoDecimals(header.opening))}</td></tr>
@@ -207,7 +234,14 @@ export function convertLedgerJsonToHTML(
   total: number,
   header: StatementHeader,
 ): string {
-  return statementHtml('Customer Ledger', LEDGER_COLUMNS, getDynamicData(rows), total, header);
+  return statementHtml(
+    'Customer Ledger',
+    LEDGER_COLUMNS,
+    LEDGER_WIDTHS,
+    getDynamicData(rows),
+    total,
+    header,
+  );
 }
 
 export function convertSDLedgerJsonToHTML(
@@ -218,6 +252,7 @@ export function convertSDLedgerJsonToHTML(
   return statementHtml(
     'Security Deposit Statement',
     DEPOSIT_COLUMNS,
+    DEPOSIT_WIDTHS,
     getSDLedgerDynamicData(rows),
     total,
     header,

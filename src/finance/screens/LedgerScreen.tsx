@@ -101,6 +101,7 @@ export function LedgerScreen({ navigation }: Props) {
         list={list}
         emptyState
         renderItem={renderCard}
+        extraData={view.segment}
         keyExtractor={(item, index) => `${index}.${String(item.Document_Number__c)}`}
         showsVerticalScrollIndicator
         ListFooterComponent={<Spacer height={64} />}

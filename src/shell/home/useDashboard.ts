@@ -6,6 +6,7 @@ import type { ScreenProps } from '../../core/navigation/areaScreens';
 import { openTarget } from '../../core/navigation/openRoute';
 import { useAppEvent } from '../../core/useAppEvent';
 import type { MenuEntry } from '../menu/menuTables';
+import { prefetchFeatureScreens } from '../navigation/featurePrefetch';
 import { fetchAllChartData, getLastFourQuarters, type ChartSeries } from './chartData';
 import { bandFromAccount, fetchData, type TileWriter } from './dashboardLoad';
 import { updateFCMToken } from './pushToken';
@@ -80,7 +81,8 @@ export function useDashboard(navigation: ScreenProps<'HomeScreen'>['navigation']
   );
 
   useEffect(() => {
-    fetchData(writer);
+    // Once the tiles have filled, or their chain has stopped, the web fetches the areas' screens.
+    fetchData(writer).then(prefetchFeatureScreens, prefetchFeatureScreens);
     getDashboardData()
       .then(async (account) => {
         if (!account) return;

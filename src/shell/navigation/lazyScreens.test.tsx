@@ -1,5 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  fireEventAsync,
+  render,
+  renderAsync,
+  screen,
+} from '@testing-library/react-native';
 import { Component, type ReactElement, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { createAppStore } from '../../core/AppStore';
@@ -45,7 +52,7 @@ class Caught extends Component<{ children: ReactNode; onError: (error: Error) =>
   }
 }
 
-// Rendered in an awaited act, as a screen that suspends needs, so React retries it once loaded.
+// Rendered in an awaited act, so the effects that start the load have run.
 const renderApp = (ui: ReactElement) =>
   renderAsync(<AppProviders store={createAppStore()}>{ui}</AppProviders>);
 
@@ -119,6 +126,45 @@ describe('screens that load on demand', () => {
     expect(caught.map((error) => error.message)).toContain(
       'No screen is registered for OrderHistoryScreen',
     );
+  });
+
+  it('draws a screen at its first render when the screens were fetched ahead', async () => {
+    const loader = jest.fn(() => Promise.resolve(screens));
+    const screenFor = lazyScreens(loader);
+    screenFor.prefetch();
+    await act(async () => undefined);
+    expect(loader).toHaveBeenCalledTimes(1);
+
+    // No awaited act: what the first render draws is what shows.
+    render(
+      <AppProviders store={createAppStore()}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="WarrantyListScreen"
+            component={screenFor('WarrantyListScreen')}
+            initialParams={{ details: { data_type: 'Active' } }}
+          />
+        </Stack.Navigator>
+      </AppProviders>,
+    );
+    expect(screen.getByTestId('test.warranty').props.children).toBe('Active');
+    expect(screen.queryByTestId('lazyScreen.loading')).toBeNull();
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('forgets a fetch ahead that failed, so the first open fetches again', async () => {
+    const loader = jest
+      .fn<Promise<FeatureScreens>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(screens);
+    const screenFor = lazyScreens(loader);
+    screenFor.prefetch();
+    await act(async () => undefined);
+
+    await renderStack(screenFor);
+    expect(await screen.findByTestId('test.warranty')).toBeTruthy();
+    expect(screen.queryByTestId('lazyScreen.failed')).toBeNull();
+    expect(loader).toHaveBeenCalledTimes(2);
   });
 
   it('offers a retry when the load fails, and the retry loads again', async () => {

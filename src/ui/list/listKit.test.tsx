@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Pressable, RefreshControl, Text, View } from 'react-native';
 import { renderWithProviders } from '../../../test/render';
 import { NavigationRef } from '../../core/navigation/NavigationService';
@@ -314,5 +315,84 @@ describe('options', () => {
   it.each(OPTIONS)('%s', async (_name, scenario) => {
     options = { query, ...scenario.options };
     await scenario.run();
+  });
+});
+
+describe('cards', () => {
+  type Card = { id: string; name: string };
+  const CARDS: Card[] = ['1', '2', '3', '4', '5'].map((id) => ({ id, name: `Card ${id}` }));
+
+  let draws: Map<string, number>;
+  function CountedCard({ card, mark }: { card: Card; mark: string }) {
+    draws.set(card.id, (draws.get(card.id) ?? 0) + 1);
+    return <Text testID={`cards.row.${card.id}`}>{`${card.name}${mark}`}</Text>;
+  }
+
+  let update: (rows: Card[]) => Card[];
+  // A screen whose card callbacks and draw function are made anew on every render, as screens do.
+  function CardScreen() {
+    const [rows, setRows] = useState(CARDS);
+    const [renders, setRenders] = useState(0);
+    const [mark, setMark] = useState('');
+    return (
+      <View>
+        <Text testID="cards.renders">{renders}</Text>
+        <Pressable testID="cards.update.button" onPress={() => setRows(update)} />
+        <Pressable testID="cards.rerender.button" onPress={() => setRenders((n) => n + 1)} />
+        <Pressable testID="cards.mark.button" onPress={() => setMark(' *')} />
+        <ListKitView
+          testID="cards.list"
+          list={{ rows, refreshing: false, answered: true, refresh: () => undefined }}
+          keyExtractor={(card) => card.id}
+          extraData={mark}
+          renderItem={({ item }) => <CountedCard card={item} mark={mark} />}
+        />
+      </View>
+    );
+  }
+
+  const counts = () => Object.fromEntries(draws);
+
+  beforeEach(() => {
+    draws = new Map();
+    renderWithProviders(<CardScreen />);
+    expect(counts()).toEqual({ 1: 1, 2: 1, 3: 1, 4: 1, 5: 1 });
+  });
+
+  it.each<[string, (rows: Card[]) => Card[], string[]]>([
+    [
+      'one row changed',
+      (rows) => rows.map((card) => (card.id === '3' ? { ...card, name: 'Card 3 changed' } : card)),
+      ['3'],
+    ],
+    ['the same rows in a new list', (rows) => [...rows], []],
+    ['a row added at the end', (rows) => [...rows, { id: '6', name: 'Card 6' }], ['6']],
+    // The rows after the one removed move up a place (their testIDs and keys go by place).
+    ['a row removed', (rows) => rows.filter((card) => card.id !== '4'), ['5']],
+  ])('a list update with %s draws only the cards of those rows', (_name, change, redrawn) => {
+    update = change;
+    fireEvent.press(screen.getByTestId('cards.update.button'));
+    // A card drawn before the update counts 2 if it was drawn again; a new one counts 1.
+    const shownBefore = (id: string) => CARDS.some((card) => card.id === id);
+    const expected = Object.fromEntries(
+      [...draws.keys()].map((id) => [id, shownBefore(id) && redrawn.includes(id) ? 2 : 1]),
+    );
+    expect(counts()).toEqual(expected);
+    const shownNames = screen
+      .getAllByTestId(/^cards\.row\./)
+      .map((node) => node.props.children as string);
+    expect(shownNames).toEqual(change(CARDS).map((card) => card.name));
+  });
+
+  it('draws no card again when only the screen renders again', () => {
+    fireEvent.press(screen.getByTestId('cards.rerender.button'));
+    expect(screen.getByTestId('cards.renders').props.children).toBe(1);
+    expect(counts()).toEqual({ 1: 1, 2: 1, 3: 1, 4: 1, 5: 1 });
+  });
+
+  it("draws every card again when the list's extra data changes", () => {
+    fireEvent.press(screen.getByTestId('cards.mark.button'));
+    expect(counts()).toEqual({ 1: 2, 2: 2, 3: 2, 4: 2, 5: 2 });
+    expect(screen.getByTestId('cards.row.1').props.children).toBe('Card 1 *');
   });
 });

@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AntDesign, MaterialIcons } from '../icons/AppIcons';
 import { AppColors } from '../theme/AppColors';
-import { SheetModalBase } from './ModalBase';
+import { SheetModalBase } from './SheetModalBase';
 
 type Props = {
   bottomSheetModalRef: RefObject<BottomSheetModal | null>;

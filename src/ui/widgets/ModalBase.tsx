@@ -1,5 +1,4 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import type { ReactNode, RefObject } from 'react';
+import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export const DIM_BACKDROP = 'rgba(0, 0, 0, 0.5)';
@@ -47,46 +46,7 @@ export function ModalBase({
   );
 }
 
-type SheetProps = {
-  sheetRef: RefObject<BottomSheetModal | null>;
-  testID: string;
-  // The resting heights; the sheet opens at the first.
-  snapPoints: string[];
-  background: string;
-  handleColor: string;
-  contentStyle?: StyleProp<ViewStyle>;
-  children: ReactNode;
-};
-
-// A card that rises from the bottom, held by the root's sheet host. The screen presents and
-// dismisses it through the reference; the back request passes on to the screen, as the sheet
-// host leaves it.
-export function SheetModalBase({
-  sheetRef,
-  testID,
-  snapPoints,
-  background,
-  handleColor,
-  contentStyle,
-  children,
-}: SheetProps) {
-  return (
-    <BottomSheetModal
-      ref={sheetRef}
-      index={0}
-      snapPoints={snapPoints}
-      backgroundStyle={[styles.sheet, { backgroundColor: background }]}
-      handleIndicatorStyle={{ backgroundColor: handleColor }}
-    >
-      <BottomSheetView style={contentStyle} testID={testID}>
-        {children}
-      </BottomSheetView>
-    </BottomSheetModal>
-  );
-}
-
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: 'white', alignItems: 'center' },
-  sheet: { borderRadius: 15 },
 });

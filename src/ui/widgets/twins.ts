@@ -6,3 +6,7 @@ export type LoaderTwins = Twin<
   typeof import('./FullScreenLoader'),
   typeof import('./FullScreenLoader.web')
 >;
+export type SheetTwins = Twin<
+  typeof import('./SheetModalBase'),
+  typeof import('./SheetModalBase.web')
+>;
