@@ -1,6 +1,7 @@
 import type { ProductLine } from './catalogueBodies';
 import {
   addToCartRefusal,
+  catalogueKeys,
   discountText,
   lineMatches,
   searchedLines,
@@ -153,5 +154,26 @@ describe('the variant picker and the card texts', () => {
     [{}, 'status_out_stock'],
   ])('shows the stock picture of %p', (flags, picture) => {
     expect(stockPicture(flags)).toBe(picture);
+  });
+});
+
+describe('catalogue card keys', () => {
+  const entry = (id?: string, variantId?: string | null) => ({
+    pricebookEntry: id === undefined ? null : { Id: id },
+    variantId,
+  });
+
+  it.each<[string, ReturnType<typeof entry>[], string[]]>([
+    ['by entry and variant', [entry('01u1', 'V1'), entry('01u2')], ['01u1.V1', '01u2.']],
+    ['a line without an entry by its place', [entry(), entry('01u1')], ['line.0', '01u1.']],
+    ['a repeated entry by its count', [entry('01u1'), entry('01u1')], ['01u1.', '01u1.#2']],
+  ])('keys the cards %s', (_, lines, keys) => {
+    expect(catalogueKeys(lines)).toEqual(keys);
+  });
+
+  it('keeps a card its key when the search narrows the list before it', () => {
+    const all = [entry('01u1'), entry('01u2'), entry('01u3')];
+    const [, , third] = catalogueKeys(all);
+    expect(catalogueKeys([all[2]])).toEqual([third]);
   });
 });

@@ -118,3 +118,20 @@ export function stockPicture(line: ProductLine): StockPicture {
   if (line.isLimitedStock === true) return 'status_limited_stock';
   return 'status_out_stock';
 }
+
+// Each card's key: its price-book entry and variant, so a card keeps its place in the list as a
+// search narrows it; a line without an entry keeps its place by index, and a repeated entry is
+// told apart by its count.
+export function catalogueKeys(
+  lines: readonly { pricebookEntry?: { Id?: string } | null; variantId?: string | null }[],
+): string[] {
+  const seen = new Map<string, number>();
+  return lines.map((line, index) => {
+    const id = line.pricebookEntry?.Id;
+    if (!id) return `line.${index}`;
+    const key = `${id}.${line.variantId ?? ''}`;
+    const count = (seen.get(key) ?? 0) + 1;
+    seen.set(key, count);
+    return count === 1 ? key : `${key}#${count}`;
+  });
+}

@@ -1,9 +1,10 @@
-import type { ReactElement, ReactNode } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import type { ProductLine } from '../catalogueBodies';
 import { AlertDialog } from '../../../ui/widgets/AlertDialog';
 import { PVXImageModalViewer } from '../../../ui/widgets/PVXImageModalViewer';
 import { ScreenFrame } from '../../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../../ui/widgets/Spacer';
+import { catalogueKeys } from '../catalogueRules';
 import { decreasedQuantity, increasedQuantity, withQuantity } from '../quantityStepper';
 import type { Catalogue, CatalogueMessage } from '../useCatalogue';
 import { LineList } from './LineList';
@@ -52,7 +53,6 @@ type ListProps = {
   lines: ProductLine[];
   discounted: boolean;
   promotional?: boolean;
-  keyOf: (line: ProductLine, index: number) => string;
   refreshColors: string[];
   onRefresh: () => void;
   // The lines with one quantity stepped.
@@ -62,40 +62,77 @@ type ListProps = {
   onPicture: (line: ProductLine) => void;
 };
 
-function CatalogueList({
-  testID,
-  lines,
-  discounted,
-  promotional,
-  keyOf,
-  refreshColors,
-  onRefresh,
-  onLines,
-  onQuantityText,
-  onAddToCart,
-  onPicture,
-}: ListProps): ReactElement {
+// What a card does, by its place in the list: the same functions for the list's life, reading
+// the lines and handlers of the latest render, so a card is drawn again only when its line is.
+type CardActions = {
+  addToCart: (index: number) => void;
+  picture: (index: number) => void;
+  step: (index: number, up: boolean) => void;
+  quantityText: (text: string, index: number) => void;
+};
+
+type CardProps = {
+  line: ProductLine;
+  index: number;
+  discounted: boolean;
+  promotional?: boolean;
+  testID: string;
+  actions: CardActions;
+};
+
+const CatalogueCard = memo(function CatalogueCard({ line, index, actions, ...look }: CardProps) {
+  return (
+    <ProductCard
+      line={line}
+      {...look}
+      onAddToCart={() => actions.addToCart(index)}
+      onPicture={() => actions.picture(index)}
+      onPlus={() => actions.step(index, true)}
+      onMinus={() => actions.step(index, false)}
+      onQuantityText={(text) => actions.quantityText(text, index)}
+    />
+  );
+});
+
+function CatalogueList(props: ListProps): ReactElement {
+  const { testID, lines, discounted, promotional, refreshColors, onRefresh } = props;
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const actions = useMemo<CardActions>(
+    () => ({
+      addToCart: (index) => latest.current.onAddToCart(latest.current.lines[index]),
+      picture: (index) => latest.current.onPicture(latest.current.lines[index]),
+      step: (index, up) => {
+        const { lines: current, onLines } = latest.current;
+        const quantity = current[index]?.quantity;
+        const next = up ? increasedQuantity(quantity) : decreasedQuantity(quantity);
+        onLines(withQuantity(current, index, next));
+      },
+      quantityText: (text, index) => latest.current.onQuantityText(text, index),
+    }),
+    [],
+  );
+  const keys = useMemo(() => catalogueKeys(lines), [lines]);
   return (
     <LineList
       testID={testID}
       lines={lines}
-      keyOf={keyOf}
+      keyOf={(_line, index) => keys[index]}
       keepTaps
       refreshColors={refreshColors}
       onRefresh={onRefresh}
       header={<Spacer height={8} />}
       footer={<Spacer height={64} />}
       renderLine={(item, index) => (
-        <ProductCard
+        <CatalogueCard
           line={item}
+          index={index}
           discounted={discounted}
           promotional={promotional}
           testID={`${testID}.product.${index}`}
-          onAddToCart={() => onAddToCart(item)}
-          onPicture={() => onPicture(item)}
-          onPlus={() => onLines(withQuantity(lines, index, increasedQuantity(item.quantity)))}
-          onMinus={() => onLines(withQuantity(lines, index, decreasedQuantity(item.quantity)))}
-          onQuantityText={(text) => onQuantityText(text, index)}
+          actions={actions}
         />
       )}
     />
@@ -108,7 +145,6 @@ type FrameProps = {
   catalogue: Catalogue;
   discounted: boolean;
   promotional?: boolean;
-  keyOf: (line: ProductLine, index: number) => string;
   onRefresh: () => void;
   // What stands above the list: the search, and the Order tab's segments and variants.
   children: ReactNode;

@@ -40,7 +40,6 @@ export function OrderScreen({ navigation }: Props) {
       testID="order"
       catalogue={catalogue}
       discounted={view.discounted}
-      keyOf={(item, index) => `${item.pricebookEntry?.Id ?? 'line'}.${index}`}
       onRefresh={view.refresh}
     >
       <View style={styles.header}>

@@ -33,7 +33,6 @@ export function PromotionalOrderScreen({ navigation }: Props) {
       catalogue={catalogue}
       discounted={false}
       promotional
-      keyOf={(_item, index) => String(index)}
       onRefresh={refresh}
     >
       <ListSearchBar
