@@ -1,6 +1,6 @@
+import { MaterialCommunityIcons } from '../../ui/icons/AppIcons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { getReadableDate } from '../../core/AppUtils';
-import { MaterialCommunityIcons } from '../../ui/icons/AppIcons';
 import { CardListStyles } from '../../ui/styles/CardListStyles';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';

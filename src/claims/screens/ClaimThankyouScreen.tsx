@@ -1,10 +1,10 @@
+import { Ionicons } from '../../ui/icons/AppIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppEvents, EventBus } from '../../core/EventBus';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
 import { openRoute } from '../../core/navigation/openRoute';
 import { PAGE_TYPE_ADD } from '../../core/PageMode';
-import { Ionicons } from '../../ui/icons/AppIcons';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';
 import { SubmitButton } from '../../ui/widgets/Buttons';

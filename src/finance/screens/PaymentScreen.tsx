@@ -1,10 +1,10 @@
+import { MaterialCommunityIcons } from '../../ui/icons/AppIcons';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getCurrency, getReadableDate, getReadableDateOnly } from '../../core/AppUtils';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
 import { openRoute } from '../../core/navigation/openRoute';
 import { useSingleFlight } from '../../ui/hooks/singleFlight';
-import { MaterialCommunityIcons } from '../../ui/icons/AppIcons';
 import { CardListStyles } from '../../ui/styles/CardListStyles';
 import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { AppFonts } from '../../ui/theme/AppFonts';

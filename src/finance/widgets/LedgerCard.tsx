@@ -1,7 +1,7 @@
+import { MaterialCommunityIcons } from '../../ui/icons/AppIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { getCurrency, getReadableFormat } from '../../core/AppUtils';
-import { MaterialCommunityIcons } from '../../ui/icons/AppIcons';
 import { CardListStyles } from '../../ui/styles/CardListStyles';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';

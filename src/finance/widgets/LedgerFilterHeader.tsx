@@ -1,5 +1,5 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FontAwesome } from '../../ui/icons/AppIcons';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppColors } from '../../ui/theme/AppColors';
 import { Spacer } from '../../ui/widgets/Spacer';
 

@@ -1,3 +1,4 @@
+import { MaterialIcons } from '../../ui/icons/AppIcons';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -6,7 +7,6 @@ import { setLedgerFromDate, setLedgerToDate, type AppState } from '../../core/Ap
 import { toDay } from '../../core/dates';
 import { openDatePicker } from '../../core/platform/datePicker';
 import { showToastTop } from '../../core/Toast';
-import { MaterialIcons } from '../../ui/icons/AppIcons';
 import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';

@@ -1,7 +1,7 @@
+import { Ionicons } from '../../ui/icons/AppIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppHelper } from '../../core/AppHelper';
-import { Ionicons } from '../../ui/icons/AppIcons';
 import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';

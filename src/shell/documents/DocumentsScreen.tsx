@@ -1,9 +1,9 @@
+import { MaterialCommunityIcons } from '../../ui/icons/AppIcons';
 import { useLayoutEffect, useMemo } from 'react';
 import { FlatList, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { generateColors, getReadableDate } from '../../core/AppUtils';
 import { filePlatform } from '../../core/fileNames';
 import { PullToRefresh } from '../../core/platform/pullToRefresh';
-import { MaterialCommunityIcons } from '../../ui/icons/AppIcons';
 import { CardListStyles } from '../../ui/styles/CardListStyles';
 import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { AppColors } from '../../ui/theme/AppColors';

@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
 import { AntDesign } from '../../ui/icons/AppIcons';
+import { StyleSheet, Text, View } from 'react-native';
 import { shadow } from '../../ui/styles/shadows';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';

@@ -1,9 +1,9 @@
+import { MaterialIcons } from '../../ui/icons/AppIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps, ComponentType, ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { setTabLookup } from '../../core/navigation/openRoute';
-import { MaterialIcons } from '../../ui/icons/AppIcons';
 import { AppImages } from '../../ui/images/AppImages';
 import { AppColors } from '../../ui/theme/AppColors';
 import { ScrollEndRoomContext } from '../../ui/widgets/ScrollEndRoom';

@@ -12,6 +12,8 @@ import {
 // The icon families the app draws, each on its font cut to the glyphs listed in usedGlyphs.ts,
 // so a name outside the cut does not compile. The family names are the app's own: a full font
 // loaded under the library's name elsewhere cannot stand in for, or be hidden by, a cut one.
+// Files import this module first, where the library's families stood: on the web the style sheet
+// takes rules in the order modules load, and some screens' overlapping margins rest on that order.
 export const AntDesign = createIconSet(
   AntDesignGlyphs,
   'krv-antdesign',

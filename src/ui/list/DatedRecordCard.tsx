@@ -1,5 +1,5 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FontAwesome, MaterialCommunityIcons } from '../icons/AppIcons';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CardListStyles } from '../styles/CardListStyles';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';

@@ -1,5 +1,5 @@
-import { TextInput, View } from 'react-native';
 import { FontAwesome } from '../icons/AppIcons';
+import { TextInput, View } from 'react-native';
 import { searchStyles } from '../styles/searchStyles';
 import { PLACEHOLDER_COLOR } from '../widgets/fieldBox';
 

@@ -1,7 +1,7 @@
+import { AntDesign, MaterialIcons } from '../icons/AppIcons';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { AntDesign, MaterialIcons } from '../icons/AppIcons';
 import { AppColors } from '../theme/AppColors';
 import { SheetModalBase } from './SheetModalBase';
 

@@ -1,6 +1,6 @@
+import { FontAwesome, Ionicons } from '../icons/AppIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { FontAwesome, Ionicons } from '../icons/AppIcons';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
 import { ModalBase } from './ModalBase';

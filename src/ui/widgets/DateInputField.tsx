@@ -1,6 +1,6 @@
+import { MaterialIcons } from '../icons/AppIcons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { isEmpty } from '../../core/AppUtils';
-import { MaterialIcons } from '../icons/AppIcons';
 import { inputStyles } from '../styles/inputStyles';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';

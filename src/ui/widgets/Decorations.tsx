@@ -1,7 +1,7 @@
+import { FontAwesome } from '../icons/AppIcons';
 import type { DimensionValue } from 'react-native';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { isEmpty } from '../../core/AppUtils';
-import { FontAwesome } from '../icons/AppIcons';
 import { AppImages } from '../images/AppImages';
 import { CardListStyles } from '../styles/CardListStyles';
 import { CommonStyles } from '../styles/CommonStyles';

@@ -1,3 +1,4 @@
+import { MaterialIcons } from '../icons/AppIcons';
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
@@ -7,7 +8,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { MaterialIcons } from '../icons/AppIcons';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
 import { ModalBase } from './ModalBase';

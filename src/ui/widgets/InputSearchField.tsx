@@ -1,5 +1,5 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FontAwesome } from '../icons/AppIcons';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { inputStyles } from '../styles/inputStyles';
 import { fieldBox } from './fieldBox';
 

@@ -1,6 +1,6 @@
+import { FontAwesome, MaterialIcons } from '../icons/AppIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { FontAwesome, MaterialIcons } from '../icons/AppIcons';
 import { CommonStyles } from '../styles/CommonStyles';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';

@@ -1,6 +1,6 @@
+import { MaterialCommunityIcons } from '../icons/AppIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
-import { MaterialCommunityIcons } from '../icons/AppIcons';
 import { PVXCameraScanner } from './PVXCameraScanner';
 import { QRScanner } from './QRScanner';
 

@@ -1,6 +1,6 @@
+import { MaterialIcons } from '../icons/AppIcons';
 import { Modal, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { MaterialIcons } from '../icons/AppIcons';
 import { AppColors } from '../theme/AppColors';
 import { QRScanner } from './QRScanner';
 

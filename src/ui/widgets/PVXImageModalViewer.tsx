@@ -1,3 +1,4 @@
+import { MaterialCommunityIcons } from '../icons/AppIcons';
 import { useMemo, useState } from 'react';
 import {
   Image,
@@ -9,7 +10,6 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { MaterialCommunityIcons } from '../icons/AppIcons';
 import { ModalBase } from './ModalBase';
 
 type Props = {

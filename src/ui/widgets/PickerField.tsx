@@ -1,7 +1,7 @@
+import { FontAwesome } from '../icons/AppIcons';
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { FontAwesome } from '../icons/AppIcons';
 import { CommonStyles } from '../styles/CommonStyles';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';

@@ -1,7 +1,7 @@
+import { Entypo, Feather, MaterialCommunityIcons } from '../icons/AppIcons';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { QRCamera } from '../../core/platform/qrCamera';
-import { Entypo, Feather, MaterialCommunityIcons } from '../icons/AppIcons';
 
 export const MIN_ZOOM = 1;
 export const MAX_ZOOM = 5;

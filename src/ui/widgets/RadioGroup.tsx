@@ -1,6 +1,6 @@
+import { MaterialCommunityIcons } from '../icons/AppIcons';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { MaterialCommunityIcons } from '../icons/AppIcons';
 import { idPart } from './testIds';
 
 export type RadioOption<T> = { label: string; value: T };

@@ -1,7 +1,7 @@
+import { FontAwesome, Ionicons } from '../../ui/icons/AppIcons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { getReadableDateDDMMYYYY } from '../../core/AppUtils';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
-import { FontAwesome, Ionicons } from '../../ui/icons/AppIcons';
 import { CardListStyles } from '../../ui/styles/CardListStyles';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';

@@ -1,3 +1,4 @@
+import { Ionicons } from '../../ui/icons/AppIcons';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getDashboardData } from '../../core/AppHelper';
@@ -6,7 +7,6 @@ import { saveAppData } from '../../core/LocalStorage';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
 import { openRoute } from '../../core/navigation/openRoute';
 import { StorageKeys } from '../../core/StorageKeys';
-import { Ionicons } from '../../ui/icons/AppIcons';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';
 import { SubmitButton } from '../../ui/widgets/Buttons';

@@ -1,7 +1,7 @@
+import { FontAwesome } from '../../../ui/icons/AppIcons';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { sanitize } from '../../../core/AppUtils';
-import { FontAwesome } from '../../../ui/icons/AppIcons';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { searchPincodes } from '../addressService';
 import type { PincodeRecord } from '../addressBodies';

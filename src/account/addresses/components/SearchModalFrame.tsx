@@ -1,6 +1,6 @@
+import { MaterialIcons } from '../../../ui/icons/AppIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { MaterialIcons } from '../../../ui/icons/AppIcons';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { ModalBase } from '../../../ui/widgets/ModalBase';
 

@@ -1,8 +1,8 @@
+import { FontAwesome } from '../../../ui/icons/AppIcons';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { PicklistEntry } from '../../../core/AppUtils';
 import { openDatePicker } from '../../../core/platform/datePicker';
-import { FontAwesome } from '../../../ui/icons/AppIcons';
 import { CardListStyles } from '../../../ui/styles/CardListStyles';
 import { CommonStyles } from '../../../ui/styles/CommonStyles';
 import { AppColors } from '../../../ui/theme/AppColors';

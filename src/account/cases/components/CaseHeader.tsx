@@ -1,6 +1,6 @@
+import { FontAwesome, MaterialIcons } from '../../../ui/icons/AppIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { FontAwesome, MaterialIcons } from '../../../ui/icons/AppIcons';
 import { AppColors } from '../../../ui/theme/AppColors';
 
 type Props = { onSearchAction: () => void; onFilterAction: () => void; onAddNewAction: () => void };

@@ -1,6 +1,6 @@
+import { FontAwesome } from '../../../ui/icons/AppIcons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { getCurrency } from '../../../core/AppUtils';
-import { FontAwesome } from '../../../ui/icons/AppIcons';
 import { figureOf, type ProductLine } from '../catalogueBodies';
 import { CardListStyles } from '../../../ui/styles/CardListStyles';
 import { CommonStyles } from '../../../ui/styles/CommonStyles';

@@ -1,5 +1,5 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { MaterialCommunityIcons } from '../../../ui/icons/AppIcons';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { AppFonts } from '../../../ui/theme/AppFonts';
 import type { AddressAccount } from '../catalogueBodies';

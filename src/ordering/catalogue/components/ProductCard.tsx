@@ -1,7 +1,7 @@
+import { MaterialCommunityIcons } from '../../../ui/icons/AppIcons';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppHelper } from '../../../core/AppHelper';
 import { getCurrency } from '../../../core/AppUtils';
-import { MaterialCommunityIcons } from '../../../ui/icons/AppIcons';
 import type { ProductLine } from '../catalogueBodies';
 import { StockImages } from '../../../ui/images/AppImages';
 import { CardListStyles } from '../../../ui/styles/CardListStyles';

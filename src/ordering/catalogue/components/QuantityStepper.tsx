@@ -1,6 +1,6 @@
+import { FontAwesome } from '../../../ui/icons/AppIcons';
 import { useReducer } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { FontAwesome } from '../../../ui/icons/AppIcons';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { AppFonts } from '../../../ui/theme/AppFonts';
 

@@ -1,8 +1,8 @@
+import { FontAwesome } from '../../../ui/icons/AppIcons';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '../../../core/navigation/areaScreens';
 import { openRoute } from '../../../core/navigation/openRoute';
 import { PAGE_TYPE_ADD } from '../../../core/PageMode';
-import { FontAwesome } from '../../../ui/icons/AppIcons';
 import { searchStyles } from '../../../ui/styles/searchStyles';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { AppFonts } from '../../../ui/theme/AppFonts';

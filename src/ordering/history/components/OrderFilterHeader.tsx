@@ -1,5 +1,5 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { MaterialIcons } from '../../../ui/icons/AppIcons';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppColors } from '../../../ui/theme/AppColors';
 
 type Props = { onSearchAction: () => void; onFilterAction: () => void };

@@ -1,8 +1,8 @@
+import { MaterialIcons } from '../../../ui/icons/AppIcons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { openDatePicker } from '../../../core/platform/datePicker';
 import { toDay } from '../../../core/dates';
-import { MaterialIcons } from '../../../ui/icons/AppIcons';
 import { CommonStyles } from '../../../ui/styles/CommonStyles';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { AppFonts } from '../../../ui/theme/AppFonts';

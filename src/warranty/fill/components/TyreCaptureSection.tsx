@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
 import { MaterialCommunityIcons, MaterialIcons } from '../../../ui/icons/AppIcons';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { AppFonts } from '../../../ui/theme/AppFonts';
 import { HeadingLabel } from '../../../ui/widgets/Decorations';

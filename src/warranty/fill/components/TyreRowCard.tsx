@@ -1,6 +1,6 @@
+import { MaterialIcons } from '../../../ui/icons/AppIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import type { TyreRecord } from '../../../core/bodies/APIHelper';
-import { MaterialIcons } from '../../../ui/icons/AppIcons';
 import { CardListStyles } from '../../../ui/styles/CardListStyles';
 import { CommonStyles } from '../../../ui/styles/CommonStyles';
 import { AppColors } from '../../../ui/theme/AppColors';
