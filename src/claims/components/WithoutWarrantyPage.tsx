@@ -58,16 +58,15 @@ export function WithoutWarrantyPage({ entry, onAddCustomer, onAddVehicle }: Prop
               <Text style={styles.customerName} testID={`${ID}.customer.name`}>
                 {customer.name}
               </Text>
-              <TouchableOpacity
+              <IconButton
                 testID={`${ID}.addVehicle.button`}
-                accessibilityRole="button"
-                accessibilityLabel="Add New Vehicle"
+                label="Add New Vehicle"
                 style={styles.addVehicle}
                 onPress={() => onAddVehicle(customer)}
               >
                 <AntDesign name="plus" size={14} color={AppColors.TEXT_WHITE} />
                 <Text style={styles.addVehicleTitle}>Add New Vehicle</Text>
-              </TouchableOpacity>
+              </IconButton>
             </View>
             {form.vehicles.map((vehicle, index) => (
               <VehicleRow

@@ -9,7 +9,7 @@ type Props = {
   children: ReactNode;
 };
 
-// A pressable icon (or icon and caption) that reads out as a button with its label.
+// A drawn control (an icon, an image, a caption) that reads out as a button with its label.
 export function IconButton({ testID, label, onPress, style, children }: Props) {
   return (
     <TouchableOpacity

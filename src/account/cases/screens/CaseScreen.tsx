@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { getCaseStatusAdd, getCaseStatusEdit } from '../../../core/AppConstants';
 import type { PicklistEntry } from '../../../core/AppUtils';
 import type { ScreenProps } from '../../../core/navigation/areaScreens';
@@ -15,6 +15,7 @@ import { Spacer } from '../../../ui/widgets/Spacer';
 import { DisabledTextArea, TextArea } from '../../../ui/widgets/TextArea';
 import { submitTitleOf } from '../../submitTitle';
 import { useCaseForm } from '../useCaseForm';
+import { IconButton } from '../../../ui/widgets/IconButton';
 
 type Props = ScreenProps<'CaseScreen'>;
 
@@ -109,10 +110,9 @@ export function CaseScreen({ navigation, route }: Props) {
         onChange={form.chooseStatus}
       />
       <Label heading="Attachment" />
-      <TouchableOpacity
+      <IconButton
         testID="caseForm.attachment.button"
-        accessibilityRole="button"
-        accessibilityLabel="Attachment"
+        label="Attachment"
         style={styles.slot}
         onPress={form.pickAttachment}
       >
@@ -122,7 +122,7 @@ export function CaseScreen({ navigation, route }: Props) {
           style={form.attachment?.preview ? styles.preview : styles.empty}
           resizeMode="contain"
         />
-      </TouchableOpacity>
+      </IconButton>
       {form.attachment?.caption ? <RedLabel heading={form.attachment.caption} /> : null}
       <View style={[CommonStyles.twoEqualButtonContainer, styles.buttons]}>
         <CancelButton
