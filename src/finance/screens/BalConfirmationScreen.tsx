@@ -77,11 +77,7 @@ export function BalConfirmationScreen({ navigation, route }: Props) {
         textValue={confirmation.remark ?? ''}
         onChangeTextCallback={confirmation.setRemark}
       />
-      <FormFoot
-        testID="balConfirm.form"
-        onCancel={() => navigation.goBack()}
-        onSubmit={onSubmitAction}
-      />
+      <FormFoot testID="balConfirm.form" navigation={navigation} onSubmit={onSubmitAction} />
     </FormFrame>
   );
 }

@@ -45,11 +45,7 @@ export function PaymentMethodScreen({ navigation }: Props) {
           onSelect={setMethod}
         />
       </View>
-      <FormFoot
-        testID="payments.method"
-        onCancel={() => navigation.goBack()}
-        onSubmit={onSubmitAction}
-      />
+      <FormFoot testID="payments.method" navigation={navigation} onSubmit={onSubmitAction} />
     </ScreenFrame>
   );
 }

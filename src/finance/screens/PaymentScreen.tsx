@@ -68,11 +68,7 @@ export function PaymentScreen({ navigation, route }: Props) {
         showError={payment.error !== ''}
         error={payment.error}
       />
-      <FormFoot
-        testID="payments.pay"
-        onCancel={() => navigation.goBack()}
-        onSubmit={onSubmitAction}
-      />
+      <FormFoot testID="payments.pay" navigation={navigation} onSubmit={onSubmitAction} />
     </ScreenFrame>
   );
 }

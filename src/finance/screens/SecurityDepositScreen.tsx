@@ -48,11 +48,7 @@ export function SecurityDepositScreen({ navigation }: Props) {
         showError={entry.error !== ''}
         error={entry.error}
       />
-      <FormFoot
-        testID="deposits.entry"
-        onCancel={() => navigation.goBack()}
-        onSubmit={onSubmitAction}
-      />
+      <FormFoot testID="deposits.entry" navigation={navigation} onSubmit={onSubmitAction} />
     </FormFrame>
   );
 }
