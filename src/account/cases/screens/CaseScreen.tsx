@@ -47,6 +47,17 @@ export function CaseScreen({ navigation, route }: Props) {
       ? { label: values.status, value: values.status }
       : undefined;
 
+  // Type and category: both mandatory, and each choice starts the load of what depends on it.
+  const mandatoryPicklists = [
+    { field: 'type', caption: 'Type', entries: form.typeEntries, onChange: form.chooseType },
+    {
+      field: 'category',
+      caption: 'Category',
+      entries: form.categoryEntries,
+      onChange: form.chooseCategory,
+    },
+  ] as const;
+
   return (
     <FormFrame
       testID="caseForm.screen"
@@ -56,26 +67,16 @@ export function CaseScreen({ navigation, route }: Props) {
       dialogTestID="caseForm.alert"
       onDialogDismiss={form.closeDialog}
     >
-      <PicklistRow
-        field="type"
-        caption="Type"
-        mandatory
-        editing={editing}
-        value={values.type}
-        entries={form.typeEntries}
-        onChange={form.chooseType}
-        startsWork
-      />
-      <PicklistRow
-        field="category"
-        caption="Category"
-        mandatory
-        editing={editing}
-        value={values.category}
-        entries={form.categoryEntries}
-        onChange={form.chooseCategory}
-        startsWork
-      />
+      {mandatoryPicklists.map((row) => (
+        <PicklistRow
+          key={row.field}
+          {...row}
+          mandatory
+          editing={editing}
+          value={values[row.field]}
+          startsWork
+        />
+      ))}
       <PicklistRow
         field="subCategory"
         caption="Sub Category"
