@@ -1,8 +1,15 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import type { RefObject } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { ReactNode, RefObject } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { AppColors } from '../theme/AppColors';
 import { SheetModalBase } from './SheetModalBase';
 
@@ -34,40 +41,54 @@ export function CameraGalleryOption({
       contentStyle={styles.content}
     >
       <View style={styles.choiceRow}>
-        <TouchableOpacity
+        <SheetChoice
           testID={`${testID}.camera.button`}
-          accessibilityRole="button"
-          accessibilityLabel="Camera"
+          label="Camera"
+          icon={<AntDesign name="camera" color="white" size={100} />}
           style={[styles.choice, styles.cameraChoice]}
           onPress={onCameraPress}
-        >
-          <AntDesign name="camera" color="white" size={100} />
-          <Text style={styles.label}>Camera</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
+        />
+        <SheetChoice
           testID={`${testID}.gallery.button`}
-          accessibilityRole="button"
-          accessibilityLabel="Gallery"
+          label="Gallery"
+          icon={<MaterialIcons name="photo-library" color="white" size={100} />}
           style={[styles.choice, styles.galleryChoice]}
           onPress={onGalleryPress}
-        >
-          <MaterialIcons name="photo-library" color="white" size={100} />
-          <Text style={styles.label}>Gallery</Text>
-        </TouchableOpacity>
+        />
       </View>
       <View style={styles.cancelRow}>
-        <TouchableOpacity
+        <SheetChoice
           testID={`${testID}.cancel.button`}
-          accessibilityRole="button"
-          accessibilityLabel="Cancel"
+          label="Cancel"
+          icon={<MaterialIcons name="cancel" color="white" size={70} />}
           style={styles.cancel}
           onPress={onCloseAction}
-        >
-          <MaterialIcons name="cancel" color="white" size={70} />
-          <Text style={styles.label}>Cancel</Text>
-        </TouchableOpacity>
+        />
       </View>
     </SheetModalBase>
+  );
+}
+
+type ChoiceProps = {
+  testID: string;
+  label: string;
+  icon: ReactNode;
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+};
+
+function SheetChoice({ testID, label, icon, style, onPress }: ChoiceProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={style}
+      onPress={onPress}
+    >
+      {icon}
+      <Text style={styles.label}>{label}</Text>
+    </TouchableOpacity>
   );
 }
 

@@ -71,33 +71,32 @@ type NumberFieldProps = FlaggedFieldProps & {
   keyboardType?: TextInputProps['keyboardType'];
 };
 
-export function NumberField(props: NumberFieldProps) {
+export function NumberField({
+  limit,
+  line,
+  keyboardType,
+  testID,
+  placeholder,
+  ...shown
+}: NumberFieldProps) {
   return (
     <FlaggedField
-      textValue={props.textValue}
-      error={props.error}
-      showError={props.showError}
-      isEditable={props.isEditable}
-      onChangeTextCallback={props.onChangeTextCallback}
-      testID={props.testID ?? 'numberField'}
-      placeholder={props.placeholder ?? 'Type here...'}
-      keyboardType={props.keyboardType ?? 'numeric'}
-      numberOfLines={props.line ?? 1}
-      maxLength={props.limit ?? 2000}
+      {...shown}
+      testID={testID ?? 'numberField'}
+      placeholder={placeholder ?? 'Type here...'}
+      keyboardType={keyboardType ?? 'numeric'}
+      numberOfLines={line ?? 1}
+      maxLength={limit ?? 2000}
     />
   );
 }
 
-export function EmailField(props: FlaggedFieldProps) {
+export function EmailField({ testID, placeholder, ...shown }: FlaggedFieldProps) {
   return (
     <FlaggedField
-      textValue={props.textValue}
-      error={props.error}
-      showError={props.showError}
-      isEditable={props.isEditable}
-      onChangeTextCallback={props.onChangeTextCallback}
-      testID={props.testID ?? 'emailField'}
-      placeholder={props.placeholder ?? 'Type here'}
+      {...shown}
+      testID={testID ?? 'emailField'}
+      placeholder={placeholder ?? 'Type here'}
       keyboardType="email-address"
       numberOfLines={2}
     />
