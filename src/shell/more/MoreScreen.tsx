@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { getDashboardData } from '../../core/AppHelper';
-import { useAppVersion } from '../../core/useAppVersion';
 import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';
 import { AppHeader } from '../../ui/widgets/AppHeader';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
+import { LogoutFoot } from '../../ui/widgets/LogoutFoot';
 import { useLogoutPrompt } from '../../ui/widgets/LogoutPrompt';
 import { idPart } from '../../ui/widgets/testIds';
 import { emptyMoreBand, moreBandOf, moreItems } from './policies';
@@ -18,7 +18,6 @@ type Props = ScreenProps<'MoreScreen'>;
 export function MoreScreen({ navigation }: Props) {
   const [band, setBand] = useState(emptyMoreBand);
   const { openLogoutPrompt, logoutDialog } = useLogoutPrompt('more.logoutDialog');
-  const version = useAppVersion();
   const items = useMemo(() => moreItems(), []);
 
   useEffect(() => {
@@ -61,18 +60,14 @@ export function MoreScreen({ navigation }: Props) {
               <Text style={styles.itemText}>{item.text}</Text>
             </TouchableOpacity>
           ))}
-          <TouchableOpacity
-            testID="more.logout.button"
-            accessibilityRole="button"
-            accessibilityLabel="Logout"
-            style={styles.row}
-            onPress={openLogoutPrompt}
-          >
-            <Text style={styles.logoutText}>Logout</Text>
-          </TouchableOpacity>
-          <Text style={styles.version} testID="more.version">
-            {`App Version ${version}`}
-          </Text>
+          <LogoutFoot
+            logoutTestID="more.logout.button"
+            versionTestID="more.version"
+            onLogout={openLogoutPrompt}
+            buttonStyle={styles.row}
+            textStyle={styles.logoutText}
+            versionStyle={styles.version}
+          />
           <View style={styles.end} />
         </View>
         <ScrollEndRoom />
