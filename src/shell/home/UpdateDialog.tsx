@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { openUrl } from '../../core/platform/openUrl';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';
 import { ModalBase } from '../../ui/widgets/ModalBase';
+import { TextButton } from '../../ui/widgets/TextButton';
 
 type Props = {
   isForce: boolean;
@@ -66,15 +67,14 @@ type ButtonProps = {
 
 function DialogButton({ testID, label, title, fill, onPress }: ButtonProps) {
   return (
-    <TouchableOpacity
+    <TextButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      label={label}
+      title={title}
       style={[styles.button, fill]}
+      textStyle={styles.buttonText}
       onPress={onPress}
-    >
-      <Text style={styles.buttonText}>{title}</Text>
-    </TouchableOpacity>
+    />
   );
 }
 

@@ -1,12 +1,5 @@
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { TextButton } from './TextButton';
 import { CommonStyles } from '../styles/CommonStyles';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
@@ -29,15 +22,13 @@ type FormButtonProps = ButtonProps & {
 
 function FormButton({ title, onPress, testID, box, text }: FormButtonProps) {
   return (
-    <TouchableOpacity
+    <TextButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      title={title}
       style={[styles.box, box]}
+      textStyle={[styles.title, text]}
       onPress={onPress}
-    >
-      <Text style={[styles.title, text]}>{title}</Text>
-    </TouchableOpacity>
+    />
   );
 }
 

@@ -1,17 +1,11 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import type { ReactNode, RefObject } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import type { RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../theme/AppColors';
 import { SheetModalBase } from './SheetModalBase';
+import { TextButton } from './TextButton';
 
 type Props = {
   bottomSheetModalRef: RefObject<BottomSheetModal | null>;
@@ -41,54 +35,34 @@ export function CameraGalleryOption({
       contentStyle={styles.content}
     >
       <View style={styles.choiceRow}>
-        <SheetChoice
+        <TextButton
           testID={`${testID}.camera.button`}
-          label="Camera"
+          title="Camera"
           icon={<AntDesign name="camera" color="white" size={100} />}
           style={[styles.choice, styles.cameraChoice]}
+          textStyle={styles.label}
           onPress={onCameraPress}
         />
-        <SheetChoice
+        <TextButton
           testID={`${testID}.gallery.button`}
-          label="Gallery"
+          title="Gallery"
           icon={<MaterialIcons name="photo-library" color="white" size={100} />}
           style={[styles.choice, styles.galleryChoice]}
+          textStyle={styles.label}
           onPress={onGalleryPress}
         />
       </View>
       <View style={styles.cancelRow}>
-        <SheetChoice
+        <TextButton
           testID={`${testID}.cancel.button`}
-          label="Cancel"
+          title="Cancel"
           icon={<MaterialIcons name="cancel" color="white" size={70} />}
           style={styles.cancel}
+          textStyle={styles.label}
           onPress={onCloseAction}
         />
       </View>
     </SheetModalBase>
-  );
-}
-
-type ChoiceProps = {
-  testID: string;
-  label: string;
-  icon: ReactNode;
-  style: StyleProp<ViewStyle>;
-  onPress: () => void;
-};
-
-function SheetChoice({ testID, label, icon, style, onPress }: ChoiceProps) {
-  return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={style}
-      onPress={onPress}
-    >
-      {icon}
-      <Text style={styles.label}>{label}</Text>
-    </TouchableOpacity>
   );
 }
 

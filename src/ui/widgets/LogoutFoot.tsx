@@ -1,11 +1,6 @@
-import {
-  Text,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useAppVersion } from '../../core/useAppVersion';
+import { TextButton } from './TextButton';
 
 type Props = {
   logoutTestID: string;
@@ -28,15 +23,13 @@ export function LogoutFoot({
   const version = useAppVersion();
   return (
     <>
-      <TouchableOpacity
+      <TextButton
         testID={logoutTestID}
-        accessibilityRole="button"
-        accessibilityLabel="Logout"
+        title="Logout"
         style={buttonStyle}
+        textStyle={textStyle}
         onPress={onLogout}
-      >
-        <Text style={textStyle}>Logout</Text>
-      </TouchableOpacity>
+      />
       <Text style={versionStyle} testID={versionTestID}>
         {`App Version ${version}`}
       </Text>
