@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 
 import { CommonStyles } from '../styles/CommonStyles';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
-import { fieldBox, PLACEHOLDER_COLOR } from './fieldBox';
+import { fieldBox, PLACEHOLDER_COLOR, selectRow } from './fieldBox';
 import { ModalBase } from './ModalBase';
 import type { PickerItem } from './PickerField';
 
@@ -147,11 +147,7 @@ export function MultiSelectField({
 
 const styles = StyleSheet.create({
   field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 46,
-    paddingHorizontal: 10,
+    ...selectRow,
     backgroundColor: AppColors.WHITE_BG,
     borderRadius: 5,
   },

@@ -5,7 +5,7 @@ import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { CommonStyles } from '../styles/CommonStyles';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
-import { PLACEHOLDER_COLOR } from './fieldBox';
+import { PLACEHOLDER_COLOR, selectRow } from './fieldBox';
 import { ModalBase } from './ModalBase';
 
 export type PickerItem = { label: string; value: string };
@@ -145,13 +145,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     paddingHorizontal: 8,
   },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 46,
-    paddingHorizontal: 10,
-  },
+  field: selectRow,
   fieldText: {
     flex: 1,
     fontFamily: AppFonts.regular,
