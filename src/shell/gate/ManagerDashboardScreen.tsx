@@ -52,10 +52,10 @@ export function ManagerDashboardScreen({ navigation }: Props) {
         />
       </View>
       <LogoutFoot
-        logoutTestID="managerConsole.logout"
+        testID="managerConsole.logout"
         versionTestID="managerConsole.version"
-        onLogout={openLogoutPrompt}
-        buttonStyle={styles.logout}
+        onPress={openLogoutPrompt}
+        style={styles.logout}
         textStyle={styles.logoutText}
         versionStyle={styles.version}
       />

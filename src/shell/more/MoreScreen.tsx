@@ -61,10 +61,10 @@ export function MoreScreen({ navigation }: Props) {
             </TouchableOpacity>
           ))}
           <LogoutFoot
-            logoutTestID="more.logout.button"
+            testID="more.logout.button"
             versionTestID="more.version"
-            onLogout={openLogoutPrompt}
-            buttonStyle={styles.row}
+            onPress={openLogoutPrompt}
+            style={styles.row}
             textStyle={styles.logoutText}
             versionStyle={styles.version}
           />

@@ -1,35 +1,19 @@
-import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { ComponentProps } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { useAppVersion } from '../../core/useAppVersion';
 import { TextButton } from './TextButton';
 
-type Props = {
-  logoutTestID: string;
+type Props = Omit<ComponentProps<typeof TextButton>, 'title' | 'label' | 'icon'> & {
   versionTestID: string;
-  onLogout: () => void;
-  buttonStyle: StyleProp<ViewStyle>;
-  textStyle: StyleProp<TextStyle>;
   versionStyle: StyleProp<TextStyle>;
 };
 
 // The foot of a console page: the logout press and, under it, the app's version.
-export function LogoutFoot({
-  logoutTestID,
-  versionTestID,
-  onLogout,
-  buttonStyle,
-  textStyle,
-  versionStyle,
-}: Props) {
+export function LogoutFoot({ versionTestID, versionStyle, ...logout }: Props) {
   const version = useAppVersion();
   return (
     <>
-      <TextButton
-        testID={logoutTestID}
-        title="Logout"
-        style={buttonStyle}
-        textStyle={textStyle}
-        onPress={onLogout}
-      />
+      <TextButton {...logout} title="Logout" />
       <Text style={versionStyle} testID={versionTestID}>
         {`App Version ${version}`}
       </Text>
