@@ -5,6 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppColors } from '../theme/AppColors';
 import { dialogMessage, ModalBase } from './ModalBase';
 import { Spacer } from './Spacer';
+import { TextButton } from './TextButton';
 
 export type ChoiceDialogProps = {
   show: boolean;
@@ -52,15 +53,13 @@ export function ChoiceDialog({
           <Text style={[styles.title, styles.confirmTitle]}>{confirmTitle}</Text>
         </TouchableOpacity>
         <Spacer width={10} />
-        <TouchableOpacity
+        <TextButton
           testID={`${testID}.cancel.button`}
-          accessibilityRole="button"
-          accessibilityLabel="Cancel"
+          title="Cancel"
           style={[styles.button, styles.cancel]}
+          textStyle={styles.title}
           onPress={onDialogCancelAction}
-        >
-          <Text style={styles.title}>Cancel</Text>
-        </TouchableOpacity>
+        />
       </View>
     </ModalBase>
   );

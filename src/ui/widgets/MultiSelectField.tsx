@@ -8,6 +8,7 @@ import { AppFonts } from '../theme/AppFonts';
 import { fieldBox, PLACEHOLDER_COLOR, selectRow } from './fieldBox';
 import { ModalBase } from './ModalBase';
 import type { PickerItem } from './PickerField';
+import { TextButton } from './TextButton';
 
 export type MultiSelectFieldProps = {
   items: readonly PickerItem[];
@@ -130,15 +131,13 @@ export function MultiSelectField({
               );
             })}
           </ScrollView>
-          <TouchableOpacity
+          <TextButton
             testID={`${testID}.done.button`}
-            accessibilityRole="button"
-            accessibilityLabel="Done"
+            title="Done"
             style={styles.done}
+            textStyle={styles.doneText}
             onPress={close}
-          >
-            <Text style={styles.doneText}>Done</Text>
-          </TouchableOpacity>
+          />
         </ModalBase>
       ) : null}
     </View>

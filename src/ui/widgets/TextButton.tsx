@@ -13,17 +13,19 @@ type Props = {
   // What a screen reader says, when it is not the title as drawn.
   label?: string;
   icon?: ReactNode;
+  trailing?: ReactNode;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   onPress?: () => void;
 };
 
-// A press that shows a title, with an icon above or before it where one is given.
+// A press that shows a title, with an icon before it or a mark after it where one is given.
 export function TextButton({
   testID,
   title,
   label = title,
   icon,
+  trailing,
   style,
   textStyle,
   onPress,
@@ -38,6 +40,7 @@ export function TextButton({
     >
       {icon}
       <Text style={textStyle}>{title}</Text>
+      {trailing}
     </TouchableOpacity>
   );
 }
