@@ -1,11 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getDashboardData } from '../../core/AppHelper';
 import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';
 import { AppHeader } from '../../ui/widgets/AppHeader';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
+import { TextButton } from '../../ui/widgets/TextButton';
 import { LogoutFoot } from '../../ui/widgets/LogoutFoot';
 import { useLogoutPrompt } from '../../ui/widgets/LogoutPrompt';
 import { idPart } from '../../ui/widgets/testIds';
@@ -49,16 +50,14 @@ export function MoreScreen({ navigation }: Props) {
         </View>
         <View style={styles.list}>
           {items.map((item) => (
-            <TouchableOpacity
+            <TextButton
               key={item.text}
               testID={`more.item.${idPart(item.text)}`}
-              accessibilityRole="button"
-              accessibilityLabel={item.text}
+              title={item.text}
               style={styles.row}
+              textStyle={styles.itemText}
               onPress={() => navigation.navigate('KRVPoliciesScreen', item.params)}
-            >
-              <Text style={styles.itemText}>{item.text}</Text>
-            </TouchableOpacity>
+            />
           ))}
           <LogoutFoot
             testID="more.logout.button"

@@ -7,6 +7,7 @@ import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
 import { PLACEHOLDER_COLOR, selectRow } from './fieldBox';
 import { ModalBase } from './ModalBase';
+import { TextButton } from './TextButton';
 
 export type PickerItem = { label: string; value: string };
 
@@ -110,14 +111,12 @@ function WheelPicker(props: PickerFieldProps) {
         onBack={done}
       >
         <View style={styles.toolbar}>
-          <TouchableOpacity
+          <TextButton
             testID={`${testID}.done.button`}
-            accessibilityRole="button"
-            accessibilityLabel="Done"
+            title="Done"
+            textStyle={styles.done}
             onPress={done}
-          >
-            <Text style={styles.done}>Done</Text>
-          </TouchableOpacity>
+          />
         </View>
         <Picker
           testID={testID}
