@@ -38,18 +38,26 @@ const isSuccess = (value: string | null | undefined) =>
 
 const valueOf = (read: (key: string) => string | null | undefined, key: string) => read(key) ?? '';
 
-type Reply = { kind: 'reply'; read: (key: string) => string | null | undefined } | { kind: 'none' };
+type Reply = { kind: 'reply'; read: (key: string) => string | null | undefined };
 
-// Posts the body; a reply that is no text, or that the reader cannot take, is `none`.
-async function post(path: string, body: object, reader: ReplyReader): Promise<Reply | Failed> {
+// Posts the body; a reply whose `successKey` does not read "success", that is no text, or that
+// the reader cannot take, is a refusal.
+async function post(
+  path: string,
+  body: object,
+  reader: ReplyReader,
+  successKey: 'result' | 'status',
+): Promise<Reply | { kind: 'refused' } | Failed> {
   const answer = await postApex(path, body);
   if (answer.kind === 'failed') return { kind: 'failed' };
-  if (typeof answer.reply !== 'string') return { kind: 'none' };
+  if (typeof answer.reply !== 'string') return { kind: 'refused' };
+  let read: Reply['read'];
   try {
-    return { kind: 'reply', read: reader(answer.reply) };
+    read = reader(answer.reply);
   } catch {
-    return { kind: 'none' };
+    return { kind: 'refused' };
   }
+  return isSuccess(read(successKey)) ? { kind: 'reply', read } : { kind: 'refused' };
 }
 
 export type AadhaarConsent =
@@ -63,9 +71,8 @@ export async function requestAadhaarConsent(
   body: AadharConsentPayload,
   reader: ReplyReader,
 ): Promise<AadhaarConsent> {
-  const reply = await post(EndPoints.AadharConsetGetService, body, reader);
-  if (reply.kind === 'failed') return reply;
-  if (reply.kind === 'none' || !isSuccess(reply.read('result'))) return { kind: 'refused' };
+  const reply = await post(EndPoints.AadharConsetGetService, body, reader, 'result');
+  if (reply.kind !== 'reply') return reply;
   return {
     kind: 'found',
     maskedAadhar: valueOf(reply.read, 'maskedAadhar'),
@@ -86,9 +93,8 @@ export async function requestAadhaarOtp(
   reader: ReplyReader,
 ): Promise<AadhaarOtpRequest> {
   if (body.aadharNumber === '') return { kind: 'noNumber' };
-  const reply = await post(EndPoints.AadharVerificationService, body, reader);
-  if (reply.kind === 'failed') return reply;
-  if (reply.kind === 'none' || !isSuccess(reply.read('status'))) return { kind: 'refused' };
+  const reply = await post(EndPoints.AadharVerificationService, body, reader, 'status');
+  if (reply.kind !== 'reply') return reply;
   return { kind: 'sent', accessToken: valueOf(reply.read, 'accessTokanOtp') };
 }
 
@@ -100,8 +106,7 @@ export async function verifyAadhaarOtp(
   reader: ReplyReader,
 ): Promise<AadhaarOtpCheck> {
   if (body.aadharNumber === '') return { kind: 'noNumber' };
-  const reply = await post(EndPoints.OtpVerificationService, body, reader);
-  if (reply.kind === 'failed') return reply;
-  if (reply.kind === 'none' || !isSuccess(reply.read('status'))) return { kind: 'refused' };
+  const reply = await post(EndPoints.OtpVerificationService, body, reader, 'status');
+  if (reply.kind !== 'reply') return reply;
   return { kind: 'verified' };
 }

@@ -1,9 +1,10 @@
 import { MaterialCommunityIcons } from '../../ui/icons/AppIcons';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { getReadableDate } from '../../core/AppUtils';
 import { CardListStyles } from '../../ui/styles/CardListStyles';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';
+import { IconButton } from '../../ui/widgets/IconButton';
 
 // One caption line of a card: its caption, what stands between caption and value, the value.
 export type CardLine = { key: string; caption: string; separator: string; value: string };
@@ -35,18 +36,13 @@ export function DatedEditCard({
           {getReadableDate(createdDate)}
         </Text>
         {onEdit ? (
-          <TouchableOpacity
-            testID={`${testID}.edit.button`}
-            accessibilityRole="button"
-            accessibilityLabel={editLabel}
-            onPress={onEdit}
-          >
+          <IconButton testID={`${testID}.edit.button`} label={editLabel} onPress={onEdit}>
             <MaterialCommunityIcons
               name="pencil"
               size={editIconSize}
               color={AppColors.TAB_INDICATOR}
             />
-          </TouchableOpacity>
+          </IconButton>
         ) : null}
       </View>
       {lines.map((line) => (

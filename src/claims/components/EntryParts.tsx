@@ -1,5 +1,5 @@
 import { FontAwesome } from '../../ui/icons/AppIcons';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { searchStyles } from '../../ui/styles/searchStyles';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';
@@ -10,6 +10,7 @@ import { PLACEHOLDER_COLOR } from '../../ui/widgets/fieldBox';
 import { Label, LabelMandatory } from '../../ui/widgets/Labels';
 import { choicesOf, PickerField, type PickerItem } from '../../ui/widgets/PickerField';
 import type { ClaimEntry } from '../useClaimEntry';
+import { IconButton } from '../../ui/widgets/IconButton';
 
 export const placeholderOf = (label: string): PickerItem => ({ label, value: '' });
 
@@ -127,15 +128,14 @@ export function SearchRow({
           onChangeText={onChangeText}
           onSubmitEditing={onSearch}
         />
-        <TouchableOpacity
+        <IconButton
           testID={`${testID}.button`}
-          accessibilityRole="button"
-          accessibilityLabel="Search"
+          label="Search"
           style={styles.searchButton}
           onPress={onSearch}
         >
           <FontAwesome name="search" size={20} color={AppColors.TEXT_WHITE} />
-        </TouchableOpacity>
+        </IconButton>
       </View>
       {children}
     </View>

@@ -14,6 +14,7 @@ import {
   SearchHead,
   TyreDetails,
 } from './EntryParts';
+import { IconButton } from '../../ui/widgets/IconButton';
 
 const ID = 'claimEntry.noWarranty';
 
@@ -37,15 +38,14 @@ export function WithoutWarrantyPage({ entry, onAddCustomer, onAddVehicle }: Prop
         maxLength={10}
         onSearch={entry.searchCustomerByText}
       >
-        <TouchableOpacity
+        <IconButton
           testID={`${ID}.addCustomer.button`}
-          accessibilityRole="button"
-          accessibilityLabel="Add New Customer"
+          label="Add New Customer"
           style={styles.addCustomer}
           onPress={onAddCustomer}
         >
           <AntDesign name="plus-circle" size={34} color={AppColors.PRIMARY_COLOR} />
-        </TouchableOpacity>
+        </IconButton>
       </SearchHead>
       {customer && customer.name !== '' ? (
         <View>
@@ -57,16 +57,15 @@ export function WithoutWarrantyPage({ entry, onAddCustomer, onAddVehicle }: Prop
               <Text style={styles.customerName} testID={`${ID}.customer.name`}>
                 {customer.name}
               </Text>
-              <TouchableOpacity
+              <IconButton
                 testID={`${ID}.addVehicle.button`}
-                accessibilityRole="button"
-                accessibilityLabel="Add New Vehicle"
+                label="Add New Vehicle"
                 style={styles.addVehicle}
                 onPress={() => onAddVehicle(customer)}
               >
                 <AntDesign name="plus" size={14} color={AppColors.TEXT_WHITE} />
                 <Text style={styles.addVehicleTitle}>Add New Vehicle</Text>
-              </TouchableOpacity>
+              </IconButton>
             </View>
             {form.vehicles.map((vehicle, index) => (
               <VehicleRow

@@ -3,9 +3,8 @@ import { getAppData } from '../../core/LocalStorage';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
 import { openRoute } from '../../core/navigation/openRoute';
 import { StorageKeys } from '../../core/StorageKeys';
-import { DatedRecordCard, ListKitView, ListSearchBar, useListKit } from '../../ui/list';
-import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
-import { Spacer } from '../../ui/widgets/Spacer';
+import { DatedRecordCard, useListKit } from '../../ui/list';
+import { SearchedListScreen } from '../../ui/widgets/SearchedListScreen';
 import { openWebLink } from '../../ui/widgets/webLinks';
 import type { ClaimListRow } from '../claimBodies';
 import { loadClaimList } from '../claimService';
@@ -38,27 +37,13 @@ export function ClaimListScreen({ navigation }: Props) {
   };
 
   return (
-    <ScreenFrame testID="claimList.screen" page="normal" loading={list.loading}>
-      <ListSearchBar
-        testID="claimList.search"
-        value={list.searchText}
-        onChangeText={list.changeSearchText}
-      />
-      <Spacer height={10} />
-      <ListKitView
-        testID="claimList.list"
-        list={list}
-        keyExtractor={(row) => row.Id}
-        ListFooterComponent={<Spacer height={64} />}
-        renderItem={({ item, index }) => (
-          <ClaimCard
-            row={item}
-            testID={`claimList.card.${index}`}
-            onPress={() => onItemClick(item)}
-          />
-        )}
-      />
-    </ScreenFrame>
+    <SearchedListScreen
+      testID="claimList"
+      list={list}
+      renderCard={(row, testID) => (
+        <ClaimCard row={row} testID={testID} onPress={() => onItemClick(row)} />
+      )}
+    />
   );
 }
 

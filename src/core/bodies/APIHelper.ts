@@ -107,21 +107,23 @@ function reducedPricebookEntry(line: ProductWrapper, productFields: readonly str
   };
 }
 
-function promotionalOrderLine(line: ProductWrapper): BackendRecord {
+// The part of a cart line every order sends; the product's fields are the order kind's own.
+function orderLineBase(line: ProductWrapper, productFields: readonly string[]): BackendRecord {
   return {
     ...pickFields(line, ORDER_LINE_HEAD),
     priceList: {},
-    pricebookEntry: reducedPricebookEntry(line, PROMOTIONAL_PRODUCT_FIELDS),
+    pricebookEntry: reducedPricebookEntry(line, productFields),
     ...pickFields(line, ORDER_LINE_MIDDLE),
   };
 }
 
+function promotionalOrderLine(line: ProductWrapper): BackendRecord {
+  return orderLineBase(line, PROMOTIONAL_PRODUCT_FIELDS);
+}
+
 function orderLine(line: ProductWrapper): BackendRecord {
   return {
-    ...pickFields(line, ORDER_LINE_HEAD),
-    priceList: {},
-    pricebookEntry: reducedPricebookEntry(line, PRODUCT_FIELDS),
-    ...pickFields(line, ORDER_LINE_MIDDLE),
+    ...orderLineBase(line, PRODUCT_FIELDS),
     ...pickFields(line, ['eprRate', 'eprAmount']),
     variantCode: line.variantCode ?? '',
     variantId: line.variantId ?? '',

@@ -15,6 +15,30 @@ const DEFAULT_COLOR = '#212121';
 // The scroll view hands its own style and itself to the control it was given.
 type Props = PullToRefreshProps & { children?: ReactNode };
 
+type Listening = {
+  addEventListener<K extends keyof HTMLElementEventMap>(
+    type: K,
+    handler: (event: HTMLElementEventMap[K]) => void,
+    options?: boolean | AddEventListenerOptions,
+  ): void;
+  removeEventListener<K extends keyof HTMLElementEventMap>(
+    type: K,
+    handler: (event: HTMLElementEventMap[K]) => void,
+    options?: boolean | EventListenerOptions,
+  ): void;
+};
+
+// Adds a listener and hands back what takes it off again.
+function listen<K extends keyof HTMLElementEventMap>(
+  target: Listening,
+  type: K,
+  handler: (event: HTMLElementEventMap[K]) => void,
+  options?: boolean | AddEventListenerOptions,
+): () => void {
+  target.addEventListener(type, handler, options);
+  return () => target.removeEventListener(type, handler, options);
+}
+
 type Drag = { startY: number; offset: number };
 
 function PullToRefreshWeb({
@@ -99,24 +123,17 @@ function PullToRefreshWeb({
       event.preventDefault();
     };
 
-    node.addEventListener('touchstart', onTouchStart, { passive: true });
-    node.addEventListener('touchmove', onTouchMove, { passive: false });
-    node.addEventListener('touchend', end);
-    node.addEventListener('touchcancel', cancel);
-    node.addEventListener('pointerdown', onPointerDown);
-    node.addEventListener('click', onClick, true);
-    window.addEventListener('pointermove', onPointerMove);
-    window.addEventListener('pointerup', onPointerUp);
-    return () => {
-      node.removeEventListener('touchstart', onTouchStart);
-      node.removeEventListener('touchmove', onTouchMove);
-      node.removeEventListener('touchend', end);
-      node.removeEventListener('touchcancel', cancel);
-      node.removeEventListener('pointerdown', onPointerDown);
-      node.removeEventListener('click', onClick, true);
-      window.removeEventListener('pointermove', onPointerMove);
-      window.removeEventListener('pointerup', onPointerUp);
-    };
+    const stops = [
+      listen(node, 'touchstart', onTouchStart, { passive: true }),
+      listen(node, 'touchmove', onTouchMove, { passive: false }),
+      listen(node, 'touchend', end),
+      listen(node, 'touchcancel', cancel),
+      listen(node, 'pointerdown', onPointerDown),
+      listen(node, 'click', onClick, true),
+      listen(window, 'pointermove', onPointerMove),
+      listen(window, 'pointerup', onPointerUp),
+    ];
+    return () => stops.forEach((stop) => stop());
   }, []);
 
   const shown = refreshing || offset > 0;

@@ -6,15 +6,14 @@ import { useSingleFlight } from '../../ui/hooks/singleFlight';
 import { CardListStyles } from '../../ui/styles/CardListStyles';
 import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { AppColors } from '../../ui/theme/AppColors';
-import { CancelAndSubmit } from '../../ui/widgets/Buttons';
 import { FormFrame } from '../../ui/widgets/FormFrame';
 import { Label, LabelMandatory } from '../../ui/widgets/Labels';
 import { RadioGroup } from '../../ui/widgets/RadioGroup';
-import { Spacer } from '../../ui/widgets/Spacer';
 import { TextArea } from '../../ui/widgets/TextArea';
 import { AGREE, DISAGREE } from '../depositRules';
 import type { BalanceConfirmationRow } from '../financeBodies';
 import { useBalanceConfirmation } from '../useBalanceConfirmation';
+import { FormFoot } from '../widgets/FormFoot';
 
 type Props = ScreenProps<'BalConfirmationScreen'>;
 
@@ -78,12 +77,7 @@ export function BalConfirmationScreen({ navigation, route }: Props) {
         textValue={confirmation.remark ?? ''}
         onChangeTextCallback={confirmation.setRemark}
       />
-      <CancelAndSubmit
-        testID="balConfirm.form"
-        onCancel={() => navigation.goBack()}
-        onSubmit={onSubmitAction}
-      />
-      <Spacer height={80} />
+      <FormFoot testID="balConfirm.form" navigation={navigation} onSubmit={onSubmitAction} />
     </FormFrame>
   );
 }

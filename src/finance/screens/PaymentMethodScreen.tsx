@@ -5,14 +5,13 @@ import { openRoute } from '../../core/navigation/openRoute';
 import { showSystemAlert } from '../../core/platform/systemAlert';
 import { CardListStyles } from '../../ui/styles/CardListStyles';
 import { CommonStyles } from '../../ui/styles/CommonStyles';
-import { CancelAndSubmit } from '../../ui/widgets/Buttons';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { RadioGroup } from '../../ui/widgets/RadioGroup';
-import { Spacer } from '../../ui/widgets/Spacer';
 import type { PaymentMethod } from '../financeBodies';
 import { methodSubmit, OPEN_INVOICES, PAYMENT_METHODS } from '../paymentRules';
 import { useAmountsDue } from '../useAmountsDue';
 import { AmountsDue } from '../widgets/AmountsDue';
+import { FormFoot } from '../widgets/FormFoot';
 
 type Props = ScreenProps<'PaymentMethodScreen'>;
 
@@ -46,13 +45,7 @@ export function PaymentMethodScreen({ navigation }: Props) {
           onSelect={setMethod}
         />
       </View>
-      <CancelAndSubmit
-        testID="payments.method"
-        onCancel={() => navigation.goBack()}
-        onSubmit={onSubmitAction}
-      />
-      {/* Room for the tab bar, which lies over the screen's foot. */}
-      <Spacer height={80} />
+      <FormFoot testID="payments.method" navigation={navigation} onSubmit={onSubmitAction} />
     </ScreenFrame>
   );
 }

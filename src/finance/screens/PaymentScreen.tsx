@@ -9,12 +9,11 @@ import { CardListStyles } from '../../ui/styles/CardListStyles';
 import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { AppFonts } from '../../ui/theme/AppFonts';
 import { AlertDialog } from '../../ui/widgets/AlertDialog';
-import { CancelAndSubmit } from '../../ui/widgets/Buttons';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { LabelMandatory } from '../../ui/widgets/Labels';
 import { NumberField } from '../../ui/widgets/NumberField';
-import { Spacer } from '../../ui/widgets/Spacer';
 import type { OpenInvoice, PaymentResultData } from '../financeBodies';
+import { FormFoot } from '../widgets/FormFoot';
 import { usePayment } from '../usePayment';
 import { AmountsDue } from '../widgets/AmountsDue';
 import { CardLines } from '../widgets/CardLine';
@@ -69,13 +68,7 @@ export function PaymentScreen({ navigation, route }: Props) {
         showError={payment.error !== ''}
         error={payment.error}
       />
-      <CancelAndSubmit
-        testID="payments.pay"
-        onCancel={() => navigation.goBack()}
-        onSubmit={onSubmitAction}
-      />
-      {/* Room for the tab bar, which lies over the screen's foot. */}
-      <Spacer height={80} />
+      <FormFoot testID="payments.pay" navigation={navigation} onSubmit={onSubmitAction} />
     </ScreenFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { getCurrency, getReadableDate } from '../../core/AppUtils';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
 import { openRoute } from '../../core/navigation/openRoute';
@@ -12,6 +12,7 @@ import type { IncreaseRow } from '../financeBodies';
 import { loadIncreases } from '../financeService';
 import { CardDate, CardLines } from '../widgets/CardLine';
 import { RecordListPage, useAddButton } from '../widgets/RecordListPage';
+import { IconButton } from '../../ui/widgets/IconButton';
 
 type Props = ScreenProps<'SecurityDepositListScreen'>;
 
@@ -32,15 +33,14 @@ export function SecurityDepositListScreen({ navigation }: Props) {
       searchable
       above={
         <View style={styles.decreaseRow}>
-          <TouchableOpacity
+          <IconButton
             testID="deposits.list.decrease.button"
-            accessibilityRole="button"
-            accessibilityLabel="SD Decrease"
+            label="SD Decrease"
             style={styles.decrease}
             onPress={() => showToast('Coming soon', 'success')}
           >
             <Text style={styles.decreaseTitle}>SD Decrease</Text>
-          </TouchableOpacity>
+          </IconButton>
         </View>
       }
       renderCard={(row, testID) => <IncreaseCard row={row} testID={testID} />}

@@ -6,13 +6,12 @@ import { openRoute } from '../../core/navigation/openRoute';
 import { useSingleFlight } from '../../ui/hooks/singleFlight';
 import { CardListStyles } from '../../ui/styles/CardListStyles';
 import { CommonStyles } from '../../ui/styles/CommonStyles';
-import { CancelAndSubmit } from '../../ui/widgets/Buttons';
 import { FormFrame } from '../../ui/widgets/FormFrame';
 import { LabelMandatory } from '../../ui/widgets/Labels';
 import { NumberField } from '../../ui/widgets/NumberField';
-import { Spacer } from '../../ui/widgets/Spacer';
 import type { DepositRouteData } from '../financeBodies';
 import { useDepositEntry } from '../useDepositEntry';
+import { FormFoot } from '../widgets/FormFoot';
 
 type Props = ScreenProps<'SecurityDepositScreen'>;
 
@@ -49,13 +48,7 @@ export function SecurityDepositScreen({ navigation }: Props) {
         showError={entry.error !== ''}
         error={entry.error}
       />
-      <CancelAndSubmit
-        testID="deposits.entry"
-        onCancel={() => navigation.goBack()}
-        onSubmit={onSubmitAction}
-      />
-      {/* Room for the tab bar, which lies over the screen's foot. */}
-      <Spacer height={80} />
+      <FormFoot testID="deposits.entry" navigation={navigation} onSubmit={onSubmitAction} />
     </FormFrame>
   );
 }

@@ -1,12 +1,13 @@
 import { MaterialCommunityIcons } from '../../ui/icons/AppIcons';
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { getCurrency, getReadableFormat } from '../../core/AppUtils';
 import { CardListStyles } from '../../ui/styles/CardListStyles';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';
 import type { LedgerEntry } from '../financeBodies';
 import { documentKindOf, type LedgerDocumentKind, type LedgerSegment } from '../ledgerSegments';
+import { IconButton } from '../../ui/widgets/IconButton';
 
 type Line = { caption: string; value: string; key: string };
 
@@ -72,16 +73,15 @@ export const LedgerCard = memo(function LedgerCard({ entry, segment, testID, onD
         </View>
       ))}
       {kind ? (
-        <TouchableOpacity
+        <IconButton
           testID={`${testID}.download.button`}
-          accessibilityRole="button"
-          accessibilityLabel={DOWNLOAD_TITLES[kind]}
+          label={DOWNLOAD_TITLES[kind]}
           style={styles.download}
           onPress={() => onDownload(entry.Document_Number__c, kind)}
         >
           <Text style={styles.downloadTitle}>{DOWNLOAD_TITLES[kind]}</Text>
           <MaterialCommunityIcons name="download-box" size={22} color={AppColors.RED} />
-        </TouchableOpacity>
+        </IconButton>
       ) : null}
     </View>
   );

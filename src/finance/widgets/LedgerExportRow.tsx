@@ -1,7 +1,8 @@
 import { MaterialCommunityIcons } from '../../ui/icons/AppIcons';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';
+import { IconButton } from '../../ui/widgets/IconButton';
 
 type Props = { onCsv: () => void; onPdf: () => void };
 
@@ -24,16 +25,15 @@ type ButtonProps = {
 
 function ExportButton({ testID, icon, onPress }: ButtonProps) {
   return (
-    <TouchableOpacity
+    <IconButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={icon === 'microsoft-excel' ? 'Export CSV' : 'Export PDF'}
+      label={icon === 'microsoft-excel' ? 'Export CSV' : 'Export PDF'}
       style={styles.button}
       onPress={onPress}
     >
       <Text style={styles.title}>Export</Text>
       <MaterialCommunityIcons name={icon} size={22} color={AppColors.WHITE_BG} />
-    </TouchableOpacity>
+    </IconButton>
   );
 }
 

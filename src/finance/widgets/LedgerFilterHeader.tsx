@@ -1,7 +1,8 @@
 import { FontAwesome } from '../../ui/icons/AppIcons';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../ui/theme/AppColors';
 import { Spacer } from '../../ui/widgets/Spacer';
+import { IconButton } from '../../ui/widgets/IconButton';
 
 type Props = { onSearchAction: () => void };
 
@@ -9,14 +10,9 @@ type Props = { onSearchAction: () => void };
 export function LedgerFilterHeader({ onSearchAction }: Props) {
   return (
     <View style={styles.row}>
-      <TouchableOpacity
-        testID="ledger.header.search.button"
-        accessibilityRole="button"
-        accessibilityLabel="Search"
-        onPress={onSearchAction}
-      >
+      <IconButton testID="ledger.header.search.button" label="Search" onPress={onSearchAction}>
         <FontAwesome name="search" size={20} color={AppColors.WHITE_BG} />
-      </TouchableOpacity>
+      </IconButton>
       <Spacer width={20} />
     </View>
   );

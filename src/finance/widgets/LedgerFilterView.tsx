@@ -1,6 +1,6 @@
 import { MaterialIcons } from '../../ui/icons/AppIcons';
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppHelper } from '../../core/AppHelper';
 import { setLedgerFromDate, setLedgerToDate, type AppState } from '../../core/AppStore';
@@ -12,6 +12,7 @@ import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';
 import { CancelButton, SubmitButton } from '../../ui/widgets/Buttons';
 import { Label } from '../../ui/widgets/Labels';
+import { IconButton } from '../../ui/widgets/IconButton';
 
 export type LedgerFilterRecord = { type: 'date'; from: string; to: string };
 
@@ -94,18 +95,12 @@ type DateButtonProps = { testID: string; day: string; onPress: () => void };
 function DateButton({ testID, day, onPress }: DateButtonProps) {
   const text = day === '' ? PLACEHOLDER : AppHelper.getReadDate(day);
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      style={styles.dateButton}
-      onPress={onPress}
-    >
+    <IconButton testID={testID} label={text} style={styles.dateButton} onPress={onPress}>
       <Text testID={`${testID}.text`} style={[styles.dateText, day === '' && styles.placeholder]}>
         {text}
       </Text>
       <MaterialIcons name="calendar-month" color="gray" size={24} />
-    </TouchableOpacity>
+    </IconButton>
   );
 }
 

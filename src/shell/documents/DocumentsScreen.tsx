@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '../../ui/icons/AppIcons';
 import { useLayoutEffect, useMemo } from 'react';
-import { FlatList, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 import { generateColors, getReadableDate } from '../../core/AppUtils';
 import { filePlatform } from '../../core/fileNames';
 import { PullToRefresh } from '../../core/platform/pullToRefresh';
@@ -13,6 +13,7 @@ import { EmptyStateComponent, LineDivider } from '../../ui/widgets/Decorations';
 import { PVXImageModalViewer } from '../../ui/widgets/PVXImageModalViewer';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
+import { TextButton } from '../../ui/widgets/TextButton';
 import type { DocumentVersion } from './documentQueries';
 import { PdfViewModal } from './PdfViewModal';
 import type { ScreenProps } from '../../core/navigation/areaScreens';
@@ -153,16 +154,16 @@ type CardButtonProps = {
 
 function CardButton({ title, icon, testID, onPress }: CardButtonProps) {
   return (
-    <TouchableOpacity
+    <TextButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      title={title}
+      trailing={
+        <MaterialCommunityIcons name={icon} size={24} color={AppColors.BUTTON_BG_LIGHT_BLACK2} />
+      }
       style={styles.button}
+      textStyle={styles.buttonTitle}
       onPress={onPress}
-    >
-      <Text style={styles.buttonTitle}>{title}</Text>
-      <MaterialCommunityIcons name={icon} size={24} color={AppColors.BUTTON_BG_LIGHT_BLACK2} />
-    </TouchableOpacity>
+    />
   );
 }
 

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Modal, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebPage } from '../../core/platform/webPage';
 import { AppColors } from '../../ui/theme/AppColors';
+import { TextButton } from '../../ui/widgets/TextButton';
 import { AppFonts } from '../../ui/theme/AppFonts';
 
 type Props = {
@@ -38,14 +39,12 @@ export function PdfViewModal({ visible, title, content, onClose }: Props) {
           <Text style={styles.barText} numberOfLines={1}>
             {title}
           </Text>
-          <TouchableOpacity
+          <TextButton
             testID="documents.pdfView.close.button"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
+            title="Close"
+            textStyle={styles.barText}
             onPress={onClose}
-          >
-            <Text style={styles.barText}>Close</Text>
-          </TouchableOpacity>
+          />
         </View>
         <Animated.View style={[styles.page, { opacity }]}>
           {content ? (

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useAppVersion } from '../../core/useAppVersion';
 import { useBlockHardwareBack } from '../../core/useHardwareBack';
 import { AppImages } from '../../ui/images/AppImages';
 import { shadow } from '../../ui/styles/shadows';
 import { AppColors } from '../../ui/theme/AppColors';
+import { LogoutFoot } from '../../ui/widgets/LogoutFoot';
 import { useLogoutPrompt } from '../../ui/widgets/LogoutPrompt';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { serviceTarget } from '../menu/menuActions';
@@ -16,7 +16,6 @@ type Props = ScreenProps<'ManagerDashboardScreen'>;
 
 export function ManagerDashboardScreen({ navigation }: Props) {
   useBlockHardwareBack();
-  const version = useAppVersion();
   const { openLogoutPrompt, logoutDialog } = useLogoutPrompt('managerConsole.logoutDialog');
 
   const openService = (entry: MenuEntry) => {
@@ -52,18 +51,14 @@ export function ManagerDashboardScreen({ navigation }: Props) {
           scrollEnabled={false}
         />
       </View>
-      <TouchableOpacity
+      <LogoutFoot
         testID="managerConsole.logout"
-        accessibilityRole="button"
-        accessibilityLabel="Logout"
-        style={styles.logout}
+        versionTestID="managerConsole.version"
         onPress={openLogoutPrompt}
-      >
-        <Text style={styles.logoutText}>Logout</Text>
-      </TouchableOpacity>
-      <Text style={styles.version} testID="managerConsole.version">
-        {`App Version ${version}`}
-      </Text>
+        style={styles.logout}
+        textStyle={styles.logoutText}
+        versionStyle={styles.version}
+      />
     </ScreenFrame>
   );
 }

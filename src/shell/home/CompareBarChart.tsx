@@ -8,6 +8,7 @@ import {
   chartLayout,
   chartWidthFor,
   tooltipFor,
+  type AxisLabel,
   type Bar,
   type Tooltip,
 } from './chartGeometry';
@@ -48,30 +49,10 @@ export function CompareBarChart({ bottomLabel, data1, data2, testID = 'compareBa
           />
         ))}
         {layout.left.map((label) => (
-          <SvgText
-            key={`l${label.y}`}
-            x={label.x}
-            y={label.y}
-            fontSize={10}
-            fontFamily={CHART_FONT}
-            fill="black"
-            textAnchor="end"
-          >
-            {label.text}
-          </SvgText>
+          <ChartLabel key={`l${label.y}`} label={label} anchor="end" />
         ))}
         {layout.right.map((label) => (
-          <SvgText
-            key={`r${label.y}`}
-            x={label.x}
-            y={label.y}
-            fontSize={10}
-            fontFamily={CHART_FONT}
-            fill="black"
-            textAnchor="start"
-          >
-            {label.text}
-          </SvgText>
+          <ChartLabel key={`r${label.y}`} label={label} anchor="start" />
         ))}
         {layout.bars.map((bar) => (
           <Rect
@@ -87,18 +68,12 @@ export function CompareBarChart({ bottomLabel, data1, data2, testID = 'compareBa
           />
         ))}
         {layout.labels.map((label) => (
-          <SvgText
+          <ChartLabel
             key={`label${label.text}.${label.x}`}
             testID={`${testID}.label.${label.text}`}
-            x={label.x}
-            y={label.y}
-            fontSize={10}
-            fontFamily={CHART_FONT}
-            fill="black"
-            textAnchor="middle"
-          >
-            {label.text}
-          </SvgText>
+            label={label}
+            anchor="middle"
+          />
         ))}
         {tooltip ? (
           <>
@@ -118,6 +93,28 @@ export function CompareBarChart({ bottomLabel, data1, data2, testID = 'compareBa
         ) : null}
       </Svg>
     </View>
+  );
+}
+
+type LabelProps = {
+  label: AxisLabel;
+  anchor: 'start' | 'middle' | 'end';
+  testID?: string;
+};
+
+function ChartLabel({ label, anchor, testID }: LabelProps) {
+  return (
+    <SvgText
+      testID={testID}
+      x={label.x}
+      y={label.y}
+      fontSize={10}
+      fontFamily={CHART_FONT}
+      fill="black"
+      textAnchor={anchor}
+    >
+      {label.text}
+    </SvgText>
   );
 }
 

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { openUrl } from '../../core/platform/openUrl';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';
 import { ModalBase } from '../../ui/widgets/ModalBase';
+import { TextButton } from '../../ui/widgets/TextButton';
 
 type Props = {
   isForce: boolean;
@@ -36,27 +37,44 @@ export function UpdateDialog({ isForce, forceMessage, message, updateUrl, appVer
       <Text style={styles.message} testID="updateDialog.message">
         {isForce ? forceMessage : message}
       </Text>
-      <TouchableOpacity
+      <DialogButton
         testID="updateDialog.update.button"
-        accessibilityRole="button"
-        accessibilityLabel="Update Now"
-        style={[styles.button, styles.update]}
+        label="Update Now"
+        title="Update Now"
+        fill={styles.update}
         onPress={openStore}
-      >
-        <Text style={styles.buttonText}>Update Now</Text>
-      </TouchableOpacity>
+      />
       {isForce ? null : (
-        <TouchableOpacity
+        <DialogButton
           testID="updateDialog.cancel.button"
-          accessibilityRole="button"
-          accessibilityLabel="Cancel"
-          style={[styles.button, styles.cancel]}
+          label="Cancel"
+          title=" Cancel "
+          fill={styles.cancel}
           onPress={hide}
-        >
-          <Text style={styles.buttonText}> Cancel </Text>
-        </TouchableOpacity>
+        />
       )}
     </ModalBase>
+  );
+}
+
+type ButtonProps = {
+  testID: string;
+  label: string;
+  title: string;
+  fill: StyleProp<ViewStyle>;
+  onPress: () => void;
+};
+
+function DialogButton({ testID, label, title, fill, onPress }: ButtonProps) {
+  return (
+    <TextButton
+      testID={testID}
+      label={label}
+      title={title}
+      style={[styles.button, fill]}
+      textStyle={styles.buttonText}
+      onPress={onPress}
+    />
   );
 }
 

@@ -28,6 +28,13 @@ export type MainTileAction =
 export const isKptAccount = (account: DealerAccount | undefined) =>
   account?.Channel_Code__r?.Name === ACCOUNT_TYPE.KPT;
 
+// A KPT dealer sees its own list of the tile's entries.
+const byChannel = (
+  account: DealerAccount | undefined,
+  kpt: readonly MenuEntry[],
+  other: readonly MenuEntry[],
+): MainTileAction => ({ kind: 'subMenu', entries: isKptAccount(account) ? kpt : other });
+
 export function mainTileAction(id: number, account: DealerAccount | undefined): MainTileAction {
   switch (id) {
     case 1:
@@ -37,17 +44,11 @@ export function mainTileAction(id: number, account: DealerAccount | undefined): 
     case 3:
       return { kind: 'subMenu', entries: serviceSubMenuArray };
     case 4:
-      return {
-        kind: 'subMenu',
-        entries: isKptAccount(account) ? kptMarketingSubMenuArray : marketingSubMenuArray,
-      };
+      return byChannel(account, kptMarketingSubMenuArray, marketingSubMenuArray);
     case 5:
       return { kind: 'open', target: { route: 'CaseListScreen' } };
     case 6:
-      return {
-        kind: 'subMenu',
-        entries: isKptAccount(account) ? kptDocumentsSubMenuArray : documentsSubMenuArray,
-      };
+      return byChannel(account, kptDocumentsSubMenuArray, documentsSubMenuArray);
     case 7:
       return { kind: 'open', target: { route: 'AboutUsScreen' } };
     default:

@@ -1,12 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getDashboardData } from '../../core/AppHelper';
-import { useAppVersion } from '../../core/useAppVersion';
 import { CommonStyles } from '../../ui/styles/CommonStyles';
 import { AppColors } from '../../ui/theme/AppColors';
 import { AppFonts } from '../../ui/theme/AppFonts';
 import { AppHeader } from '../../ui/widgets/AppHeader';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
+import { TextButton } from '../../ui/widgets/TextButton';
+import { LogoutFoot } from '../../ui/widgets/LogoutFoot';
 import { useLogoutPrompt } from '../../ui/widgets/LogoutPrompt';
 import { idPart } from '../../ui/widgets/testIds';
 import { emptyMoreBand, moreBandOf, moreItems } from './policies';
@@ -18,7 +19,6 @@ type Props = ScreenProps<'MoreScreen'>;
 export function MoreScreen({ navigation }: Props) {
   const [band, setBand] = useState(emptyMoreBand);
   const { openLogoutPrompt, logoutDialog } = useLogoutPrompt('more.logoutDialog');
-  const version = useAppVersion();
   const items = useMemo(() => moreItems(), []);
 
   useEffect(() => {
@@ -50,29 +50,23 @@ export function MoreScreen({ navigation }: Props) {
         </View>
         <View style={styles.list}>
           {items.map((item) => (
-            <TouchableOpacity
+            <TextButton
               key={item.text}
               testID={`more.item.${idPart(item.text)}`}
-              accessibilityRole="button"
-              accessibilityLabel={item.text}
+              title={item.text}
               style={styles.row}
+              textStyle={styles.itemText}
               onPress={() => navigation.navigate('KRVPoliciesScreen', item.params)}
-            >
-              <Text style={styles.itemText}>{item.text}</Text>
-            </TouchableOpacity>
+            />
           ))}
-          <TouchableOpacity
+          <LogoutFoot
             testID="more.logout.button"
-            accessibilityRole="button"
-            accessibilityLabel="Logout"
-            style={styles.row}
+            versionTestID="more.version"
             onPress={openLogoutPrompt}
-          >
-            <Text style={styles.logoutText}>Logout</Text>
-          </TouchableOpacity>
-          <Text style={styles.version} testID="more.version">
-            {`App Version ${version}`}
-          </Text>
+            style={styles.row}
+            textStyle={styles.logoutText}
+            versionStyle={styles.version}
+          />
           <View style={styles.end} />
         </View>
         <ScrollEndRoom />

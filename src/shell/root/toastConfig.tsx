@@ -1,5 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { BaseToast, ErrorToast, type ToastConfig } from 'react-native-toast-message';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import {
+  BaseToast,
+  ErrorToast,
+  type BaseToastProps,
+  type ToastConfig,
+} from 'react-native-toast-message';
 import { AppColors } from '../../ui/theme/AppColors';
 
 const styles = StyleSheet.create({
@@ -28,28 +33,30 @@ const styles = StyleSheet.create({
   appText: { color: 'white', fontSize: 16 },
 });
 
+// The library's success and error toasts in the app's frame; an error may run to more lines.
+function framedToast(
+  Toast: typeof BaseToast,
+  props: BaseToastProps,
+  fill: ViewStyle,
+  lines: number,
+) {
+  return (
+    <Toast
+      {...props}
+      style={[styles.box, fill]}
+      contentContainerStyle={styles.content}
+      text1Style={styles.text}
+      text1NumberOfLines={lines}
+    />
+  );
+}
+
 export const toastConfig: ToastConfig = {
   appToast: ({ text1 }) => (
     <View style={styles.appBox} pointerEvents="none" testID="appToast">
       <Text style={styles.appText}>{text1}</Text>
     </View>
   ),
-  success: (props) => (
-    <BaseToast
-      {...props}
-      style={[styles.box, styles.success]}
-      contentContainerStyle={styles.content}
-      text1Style={styles.text}
-      text1NumberOfLines={10}
-    />
-  ),
-  error: (props) => (
-    <ErrorToast
-      {...props}
-      style={[styles.box, styles.error]}
-      contentContainerStyle={styles.content}
-      text1Style={styles.text}
-      text1NumberOfLines={20}
-    />
-  ),
+  success: (props) => framedToast(BaseToast, props, styles.success, 10),
+  error: (props) => framedToast(ErrorToast, props, styles.error, 20),
 };

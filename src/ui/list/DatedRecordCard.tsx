@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CardListStyles } from '../styles/CardListStyles';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
+import { TextButton } from '../widgets/TextButton';
 
 // One caption-and-value line; its testID is the card's with `id` after it.
 export type DatedRecordLine = { label: string; value: string | null | undefined; id: string };
@@ -60,16 +61,16 @@ export function DatedRecordCard({
         </View>
       ))}
       {onDownloadCard ? (
-        <TouchableOpacity
+        <TextButton
           testID={`${testID}.downloadCard.button`}
-          accessibilityRole="button"
-          accessibilityLabel="Download Card"
+          title="Download Card"
+          trailing={
+            <MaterialCommunityIcons name="download-box" size={24} color={AppColors.ICON_BG} />
+          }
           style={styles.download}
+          textStyle={styles.downloadTitle}
           onPress={onDownloadCard}
-        >
-          <Text style={styles.downloadTitle}>Download Card</Text>
-          <MaterialCommunityIcons name="download-box" size={24} color={AppColors.ICON_BG} />
-        </TouchableOpacity>
+        />
       ) : null}
     </TouchableOpacity>
   );

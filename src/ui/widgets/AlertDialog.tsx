@@ -1,8 +1,7 @@
 import { Ionicons, MaterialIcons } from '../icons/AppIcons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppColors } from '../theme/AppColors';
-import { AppFonts } from '../theme/AppFonts';
-import { ModalBase } from './ModalBase';
+import { dialogMessage, ModalBase } from './ModalBase';
 
 type Props = {
   // Only the text "1" means success; screens use "2" for a failure, and a number is not the text.
@@ -65,13 +64,7 @@ const styles = StyleSheet.create({
     elevation: 10,
   },
   head: { margin: 10, alignItems: 'center' },
-  message: {
-    fontSize: 18,
-    textAlign: 'center',
-    color: AppColors.TEXT_BLACK_COLOR,
-    fontFamily: AppFonts.bold,
-    marginTop: 5,
-  },
+  message: dialogMessage,
   ok: {
     width: '40%',
     margin: 15,

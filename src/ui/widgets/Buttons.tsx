@@ -1,35 +1,34 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { TextButton } from './TextButton';
 import { CommonStyles } from '../styles/CommonStyles';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
 
 type ButtonProps = { title: string; onPress?: () => void; testID?: string };
 
-export function SubmitButton({ title, onPress, testID = 'submitButton' }: ButtonProps) {
-  return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      style={[styles.box, styles.submit]}
-      onPress={onPress}
-    >
-      <Text style={[styles.title, styles.submitTitle]}>{title}</Text>
-    </TouchableOpacity>
-  );
+export function SubmitButton({ testID = 'submitButton', ...button }: ButtonProps) {
+  return <FormButton {...button} testID={testID} box={styles.submit} text={styles.submitTitle} />;
 }
 
-export function CancelButton({ title, onPress, testID = 'cancelButton' }: ButtonProps) {
+export function CancelButton({ testID = 'cancelButton', ...button }: ButtonProps) {
+  return <FormButton {...button} testID={testID} box={styles.cancel} text={styles.cancelTitle} />;
+}
+
+type FormButtonProps = ButtonProps & {
+  testID: string;
+  box: StyleProp<ViewStyle>;
+  text: StyleProp<TextStyle>;
+};
+
+function FormButton({ title, onPress, testID, box, text }: FormButtonProps) {
   return (
-    <TouchableOpacity
+    <TextButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      style={[styles.box, styles.cancel]}
+      title={title}
+      style={[styles.box, box]}
+      textStyle={[styles.title, text]}
       onPress={onPress}
-    >
-      <Text style={[styles.title, styles.cancelTitle]}>{title}</Text>
-    </TouchableOpacity>
+    />
   );
 }
 

@@ -1,9 +1,10 @@
 import { AntDesign, MaterialIcons } from '../icons/AppIcons';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../theme/AppColors';
 import { SheetModalBase } from './SheetModalBase';
+import { TextButton } from './TextButton';
 
 type Props = {
   bottomSheetModalRef: RefObject<BottomSheetModal | null>;
@@ -33,38 +34,32 @@ export function CameraGalleryOption({
       contentStyle={styles.content}
     >
       <View style={styles.choiceRow}>
-        <TouchableOpacity
+        <TextButton
           testID={`${testID}.camera.button`}
-          accessibilityRole="button"
-          accessibilityLabel="Camera"
+          title="Camera"
+          icon={<AntDesign name="camera" color="white" size={100} />}
           style={[styles.choice, styles.cameraChoice]}
+          textStyle={styles.label}
           onPress={onCameraPress}
-        >
-          <AntDesign name="camera" color="white" size={100} />
-          <Text style={styles.label}>Camera</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
+        />
+        <TextButton
           testID={`${testID}.gallery.button`}
-          accessibilityRole="button"
-          accessibilityLabel="Gallery"
+          title="Gallery"
+          icon={<MaterialIcons name="photo-library" color="white" size={100} />}
           style={[styles.choice, styles.galleryChoice]}
+          textStyle={styles.label}
           onPress={onGalleryPress}
-        >
-          <MaterialIcons name="photo-library" color="white" size={100} />
-          <Text style={styles.label}>Gallery</Text>
-        </TouchableOpacity>
+        />
       </View>
       <View style={styles.cancelRow}>
-        <TouchableOpacity
+        <TextButton
           testID={`${testID}.cancel.button`}
-          accessibilityRole="button"
-          accessibilityLabel="Cancel"
+          title="Cancel"
+          icon={<MaterialIcons name="cancel" color="white" size={70} />}
           style={styles.cancel}
+          textStyle={styles.label}
           onPress={onCloseAction}
-        >
-          <MaterialIcons name="cancel" color="white" size={70} />
-          <Text style={styles.label}>Cancel</Text>
-        </TouchableOpacity>
+        />
       </View>
     </SheetModalBase>
   );

@@ -2,9 +2,9 @@ import { FontAwesome, Ionicons } from '../icons/AppIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppColors } from '../theme/AppColors';
-import { AppFonts } from '../theme/AppFonts';
-import { ModalBase } from './ModalBase';
+import { dialogMessage, ModalBase } from './ModalBase';
 import { Spacer } from './Spacer';
+import { TextButton } from './TextButton';
 
 export type ChoiceDialogProps = {
   show: boolean;
@@ -52,15 +52,13 @@ export function ChoiceDialog({
           <Text style={[styles.title, styles.confirmTitle]}>{confirmTitle}</Text>
         </TouchableOpacity>
         <Spacer width={10} />
-        <TouchableOpacity
+        <TextButton
           testID={`${testID}.cancel.button`}
-          accessibilityRole="button"
-          accessibilityLabel="Cancel"
+          title="Cancel"
           style={[styles.button, styles.cancel]}
+          textStyle={styles.title}
           onPress={onDialogCancelAction}
-        >
-          <Text style={styles.title}>Cancel</Text>
-        </TouchableOpacity>
+        />
       </View>
     </ModalBase>
   );
@@ -69,13 +67,7 @@ export function ChoiceDialog({
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', borderRadius: 8, padding: 10, margin: 10 },
   head: { alignItems: 'center', margin: 10 },
-  message: {
-    fontSize: 18,
-    textAlign: 'center',
-    color: AppColors.TEXT_BLACK_COLOR,
-    fontFamily: AppFonts.bold,
-    marginTop: 5,
-  },
+  message: dialogMessage,
   buttons: { flexDirection: 'row', height: 60, padding: 10, alignSelf: 'stretch' },
   button: {
     flex: 1,

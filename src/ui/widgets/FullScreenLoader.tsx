@@ -1,4 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { loaderOverlay } from '../styles/loaderStyles';
 import { AppColors } from '../theme/AppColors';
 
 // Takes every touch that lands on it, so nothing beneath can be pressed while it shows.
@@ -16,14 +17,5 @@ export function FullScreenLoader() {
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  overlay: loaderOverlay,
 });

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { loaderOverlay } from '../styles/loaderStyles';
 import { AppColors } from '../theme/AppColors';
 
 const ACTIVATING_KEYS = new Set(['Enter', ' ', 'Spacebar']);
@@ -32,14 +33,7 @@ export function FullScreenLoader() {
 
 const styles = StyleSheet.create({
   overlay: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...loaderOverlay,
     pointerEvents: 'auto',
   },
 });

@@ -3,14 +3,13 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  View,
   type NativeSyntheticEvent,
   type TextInputProps,
   type TextInputSubmitEditingEventData,
 } from 'react-native';
 import { isEmpty } from '../../core/AppUtils';
-import { inputStyles } from '../styles/inputStyles';
-import { fieldBox, useGrowingHeight, PLACEHOLDER_COLOR } from './fieldBox';
+import { fieldBox } from './fieldBox';
+import { GrowingInput } from './GrowingInput';
 
 type Props = {
   inputRef?: Ref<TextInput>;
@@ -57,7 +56,6 @@ export function InputField({
     setPassedValue(textValue);
     setText(shownOf(textValue));
   }
-  const { height, onContentSizeChange } = useGrowingHeight(50);
   const hasError = !isEmpty(errorMessage);
 
   const onChangeText = (typed: string) => {
@@ -67,36 +65,27 @@ export function InputField({
   };
 
   return (
-    <View style={inputStyles.container}>
-      <TextInput
-        ref={inputRef}
-        testID={testID}
-        accessibilityLabel={placeholder}
-        style={[
-          fieldBox.box,
-          styles.box,
-          hasError ? fieldBox.errorBorder : styles.noBorder,
-          { height },
-        ]}
-        value={text}
-        editable={isEditable}
-        placeholder={placeholder}
-        placeholderTextColor={PLACEHOLDER_COLOR}
-        keyboardType={keyboardType}
-        autoCapitalize={autoCapitalize}
-        autoCorrect={autoCorrect}
-        returnKeyType={returnKeyType}
-        numberOfLines={2}
-        onChangeText={onChangeText}
-        onSubmitEditing={onSubmitEditingDone}
-        onContentSizeChange={onContentSizeChange}
-      />
+    <GrowingInput
+      inputRef={inputRef}
+      testID={testID}
+      look={[styles.box, hasError ? fieldBox.errorBorder : styles.noBorder]}
+      value={text}
+      editable={isEditable}
+      placeholder={placeholder}
+      keyboardType={keyboardType}
+      autoCapitalize={autoCapitalize}
+      autoCorrect={autoCorrect}
+      returnKeyType={returnKeyType}
+      numberOfLines={2}
+      onChangeText={onChangeText}
+      onSubmitEditing={onSubmitEditingDone}
+    >
       {hasError ? (
         <Text testID={`${testID}.error`} style={fieldBox.errorText}>
           {errorMessage}
         </Text>
       ) : null}
-    </View>
+    </GrowingInput>
   );
 }
 

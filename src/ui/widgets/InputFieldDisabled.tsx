@@ -1,7 +1,6 @@
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
-import { inputStyles } from '../styles/inputStyles';
+import { StyleSheet, type TextInputProps } from 'react-native';
 import { AppColors } from '../theme/AppColors';
-import { fieldBox, useGrowingHeight, PLACEHOLDER_COLOR } from './fieldBox';
+import { GrowingInput } from './GrowingInput';
 
 type Props = {
   textValue?: string;
@@ -18,22 +17,16 @@ export function InputFieldDisabled({
   keyboardType = 'default',
   testID = 'inputFieldDisabled',
 }: Props) {
-  const { height, onContentSizeChange } = useGrowingHeight(50);
   return (
-    <View style={inputStyles.container}>
-      <TextInput
-        testID={testID}
-        accessibilityLabel={placeholder}
-        style={[fieldBox.box, styles.box, { height }]}
-        value={textValue}
-        editable={false}
-        placeholder={placeholder}
-        placeholderTextColor={PLACEHOLDER_COLOR}
-        keyboardType={keyboardType}
-        numberOfLines={2}
-        onContentSizeChange={onContentSizeChange}
-      />
-    </View>
+    <GrowingInput
+      testID={testID}
+      look={styles.box}
+      value={textValue}
+      editable={false}
+      placeholder={placeholder}
+      keyboardType={keyboardType}
+      numberOfLines={2}
+    />
   );
 }
 

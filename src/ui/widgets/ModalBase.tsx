@@ -1,5 +1,14 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { AppColors } from '../theme/AppColors';
+import { AppFonts } from '../theme/AppFonts';
 
 export const DIM_BACKDROP = 'rgba(0, 0, 0, 0.5)';
 
@@ -50,3 +59,12 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: 'white', alignItems: 'center' },
 });
+
+// The message line of the app's dialogs.
+export const dialogMessage: TextStyle = {
+  fontSize: 18,
+  textAlign: 'center',
+  color: AppColors.TEXT_BLACK_COLOR,
+  fontFamily: AppFonts.bold,
+  marginTop: 5,
+};

@@ -4,9 +4,10 @@ import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 
 import { CommonStyles } from '../styles/CommonStyles';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
-import { fieldBox, PLACEHOLDER_COLOR } from './fieldBox';
+import { fieldBox, PLACEHOLDER_COLOR, selectRow } from './fieldBox';
 import { ModalBase } from './ModalBase';
 import type { PickerItem } from './PickerField';
+import { TextButton } from './TextButton';
 
 export type MultiSelectFieldProps = {
   items: readonly PickerItem[];
@@ -129,15 +130,13 @@ export function MultiSelectField({
               );
             })}
           </ScrollView>
-          <TouchableOpacity
+          <TextButton
             testID={`${testID}.done.button`}
-            accessibilityRole="button"
-            accessibilityLabel="Done"
+            title="Done"
             style={styles.done}
+            textStyle={styles.doneText}
             onPress={close}
-          >
-            <Text style={styles.doneText}>Done</Text>
-          </TouchableOpacity>
+          />
         </ModalBase>
       ) : null}
     </View>
@@ -146,11 +145,7 @@ export function MultiSelectField({
 
 const styles = StyleSheet.create({
   field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 46,
-    paddingHorizontal: 10,
+    ...selectRow,
     backgroundColor: AppColors.WHITE_BG,
     borderRadius: 5,
   },

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, type TextInputProps } from 'react-native';
 import { inputStyles } from '../styles/inputStyles';
 import { AppColors } from '../theme/AppColors';
-import { fieldBox, useGrowingHeight, PLACEHOLDER_COLOR } from './fieldBox';
+import { fieldBox } from './fieldBox';
+import { GrowingInput } from './GrowingInput';
 
 type FlaggedFieldProps = {
   textValue?: string;
@@ -35,33 +36,27 @@ function FlaggedField({
   numberOfLines,
   maxLength,
 }: BoxProps) {
-  const { height, onContentSizeChange } = useGrowingHeight(50);
   return (
-    <View style={inputStyles.container}>
-      <TextInput
-        testID={testID}
-        accessibilityLabel={placeholder}
-        style={[
-          fieldBox.box,
-          { backgroundColor: isEditable ? AppColors.WHITE_BG : AppColors.DISABLE_BG, height },
-          showError ? fieldBox.errorBorder : styles.noBorder,
-        ]}
-        value={textValue}
-        editable={isEditable}
-        placeholder={placeholder}
-        placeholderTextColor={PLACEHOLDER_COLOR}
-        keyboardType={keyboardType}
-        numberOfLines={numberOfLines}
-        maxLength={maxLength}
-        onChangeText={onChangeTextCallback}
-        onContentSizeChange={onContentSizeChange}
-      />
+    <GrowingInput
+      testID={testID}
+      look={[
+        { backgroundColor: isEditable ? AppColors.WHITE_BG : AppColors.DISABLE_BG },
+        showError ? fieldBox.errorBorder : styles.noBorder,
+      ]}
+      value={textValue}
+      editable={isEditable}
+      placeholder={placeholder}
+      keyboardType={keyboardType}
+      numberOfLines={numberOfLines}
+      maxLength={maxLength}
+      onChangeText={onChangeTextCallback}
+    >
       {showError ? (
         <Text testID={`${testID}.error`} style={inputStyles.errorLabel}>
           {error}
         </Text>
       ) : null}
-    </View>
+    </GrowingInput>
   );
 }
 
@@ -71,33 +66,32 @@ type NumberFieldProps = FlaggedFieldProps & {
   keyboardType?: TextInputProps['keyboardType'];
 };
 
-export function NumberField(props: NumberFieldProps) {
+export function NumberField({
+  limit,
+  line,
+  keyboardType,
+  testID,
+  placeholder,
+  ...shown
+}: NumberFieldProps) {
   return (
     <FlaggedField
-      textValue={props.textValue}
-      error={props.error}
-      showError={props.showError}
-      isEditable={props.isEditable}
-      onChangeTextCallback={props.onChangeTextCallback}
-      testID={props.testID ?? 'numberField'}
-      placeholder={props.placeholder ?? 'Type here...'}
-      keyboardType={props.keyboardType ?? 'numeric'}
-      numberOfLines={props.line ?? 1}
-      maxLength={props.limit ?? 2000}
+      {...shown}
+      testID={testID ?? 'numberField'}
+      placeholder={placeholder ?? 'Type here...'}
+      keyboardType={keyboardType ?? 'numeric'}
+      numberOfLines={line ?? 1}
+      maxLength={limit ?? 2000}
     />
   );
 }
 
-export function EmailField(props: FlaggedFieldProps) {
+export function EmailField({ testID, placeholder, ...shown }: FlaggedFieldProps) {
   return (
     <FlaggedField
-      textValue={props.textValue}
-      error={props.error}
-      showError={props.showError}
-      isEditable={props.isEditable}
-      onChangeTextCallback={props.onChangeTextCallback}
-      testID={props.testID ?? 'emailField'}
-      placeholder={props.placeholder ?? 'Type here'}
+      {...shown}
+      testID={testID ?? 'emailField'}
+      placeholder={placeholder ?? 'Type here'}
       keyboardType="email-address"
       numberOfLines={2}
     />

@@ -5,8 +5,9 @@ import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { CommonStyles } from '../styles/CommonStyles';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
-import { PLACEHOLDER_COLOR } from './fieldBox';
+import { PLACEHOLDER_COLOR, selectRow } from './fieldBox';
 import { ModalBase } from './ModalBase';
+import { TextButton } from './TextButton';
 
 export type PickerItem = { label: string; value: string };
 
@@ -110,14 +111,12 @@ function WheelPicker(props: PickerFieldProps) {
         onBack={done}
       >
         <View style={styles.toolbar}>
-          <TouchableOpacity
+          <TextButton
             testID={`${testID}.done.button`}
-            accessibilityRole="button"
-            accessibilityLabel="Done"
+            title="Done"
+            textStyle={styles.done}
             onPress={done}
-          >
-            <Text style={styles.done}>Done</Text>
-          </TouchableOpacity>
+          />
         </View>
         <Picker
           testID={testID}
@@ -145,13 +144,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     paddingHorizontal: 8,
   },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 46,
-    paddingHorizontal: 10,
-  },
+  field: selectRow,
   fieldText: {
     flex: 1,
     fontFamily: AppFonts.regular,

@@ -73,19 +73,13 @@ export function QRScanner({
       ) : null}
       {enableZoom ? (
         <View testID={`${testID}.zoom`} style={styles.zoomRow}>
-          <TouchableOpacity
-            testID={`${testID}.zoomOut.button`}
-            accessibilityRole="button"
-            accessibilityLabel="Zoom out"
+          <ZoomButton
+            testID={`${testID}.zoomOut`}
+            label="Zoom out"
+            icon="zoom-out"
+            color={zoomOutColor(zoom)}
             onPress={() => setZoom(zoomOut)}
-          >
-            <Feather
-              testID={`${testID}.zoomOut.icon`}
-              name="zoom-out"
-              size={50}
-              color={zoomOutColor(zoom)}
-            />
-          </TouchableOpacity>
+          />
           {ZOOM_LEVELS.map((dot) => (
             <Entypo
               key={dot}
@@ -96,22 +90,37 @@ export function QRScanner({
               style={styles.dot}
             />
           ))}
-          <TouchableOpacity
-            testID={`${testID}.zoomIn.button`}
-            accessibilityRole="button"
-            accessibilityLabel="Zoom in"
+          <ZoomButton
+            testID={`${testID}.zoomIn`}
+            label="Zoom in"
+            icon="zoom-in"
+            color={zoomInColor(zoom)}
             onPress={() => setZoom(zoomIn)}
-          >
-            <Feather
-              testID={`${testID}.zoomIn.icon`}
-              name="zoom-in"
-              size={50}
-              color={zoomInColor(zoom)}
-            />
-          </TouchableOpacity>
+          />
         </View>
       ) : null}
     </View>
+  );
+}
+
+type ZoomButtonProps = {
+  testID: string;
+  label: string;
+  icon: 'zoom-in' | 'zoom-out';
+  color: string;
+  onPress: () => void;
+};
+
+function ZoomButton({ testID, label, icon, color, onPress }: ZoomButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={`${testID}.button`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+    >
+      <Feather testID={`${testID}.icon`} name={icon} size={50} color={color} />
+    </TouchableOpacity>
   );
 }
 

@@ -1,7 +1,6 @@
-import { StyleSheet, TextInput, View } from 'react-native';
-import { inputStyles } from '../styles/inputStyles';
+import { StyleSheet } from 'react-native';
 import { AppColors } from '../theme/AppColors';
-import { fieldBox, useGrowingHeight, PLACEHOLDER_COLOR } from './fieldBox';
+import { GrowingInput } from './GrowingInput';
 
 type Props = {
   textValue?: string;
@@ -27,22 +26,17 @@ function Area({
   minimum,
   look,
 }: AreaProps) {
-  const { height, onContentSizeChange } = useGrowingHeight(minimum);
   return (
-    <View style={inputStyles.container}>
-      <TextInput
-        testID={testID}
-        accessibilityLabel={placeholder}
-        style={[fieldBox.box, look, { height }]}
-        value={textValue}
-        editable={isEditable !== false}
-        placeholder={placeholder}
-        placeholderTextColor={PLACEHOLDER_COLOR}
-        multiline
-        onChangeText={onChangeTextCallback}
-        onContentSizeChange={onContentSizeChange}
-      />
-    </View>
+    <GrowingInput
+      testID={testID}
+      look={look}
+      minimum={minimum}
+      value={textValue}
+      editable={isEditable !== false}
+      placeholder={placeholder}
+      multiline
+      onChangeText={onChangeTextCallback}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, type TextInputContentSizeChangeEvent } from 'react-native';
+import { StyleSheet, type TextInputContentSizeChangeEvent, type ViewStyle } from 'react-native';
 import { AppColors } from '../theme/AppColors';
 import { AppFonts } from '../theme/AppFonts';
 
@@ -27,6 +27,15 @@ export const fieldBox = StyleSheet.create({
   errorBorder: { borderWidth: 1.5, borderColor: AppColors.PRIMARY_COLOR },
   errorText: { color: AppColors.PRIMARY_COLOR, fontSize: 11 },
 });
+
+// The closed row of a choosing field: the choice and its chevron at either end.
+export const selectRow: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  minHeight: 46,
+  paddingHorizontal: 10,
+};
 
 // The box follows its content's height but never drops below `minimum`.
 export function useGrowingHeight(minimum: number) {

@@ -1,10 +1,4 @@
-import type { ReactNode } from 'react';
-import {
-  TouchableOpacity,
-  type StyleProp,
-  type TextInputProps,
-  type ViewStyle,
-} from 'react-native';
+import type { TextInputProps } from 'react-native';
 import { LabelMandatory } from '../../ui/widgets/Labels';
 import { NumberField } from '../../ui/widgets/NumberField';
 
@@ -33,29 +27,5 @@ export function MandatoryNumber({ heading, value, error, onChange, ...field }: N
         onChangeTextCallback={onChange}
       />
     </>
-  );
-}
-
-type TapProps = {
-  testID: string;
-  // What a screen reader says.
-  label: string;
-  style?: StyleProp<ViewStyle>;
-  onPress: () => void;
-  children: ReactNode;
-};
-
-// A drawn control that reads as a button.
-export function TapButton({ testID, label, style, onPress, children }: TapProps) {
-  return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={style}
-      onPress={onPress}
-    >
-      {children}
-    </TouchableOpacity>
   );
 }

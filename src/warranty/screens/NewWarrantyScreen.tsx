@@ -13,7 +13,8 @@ import { NumberField } from '../../ui/widgets/NumberField';
 import { RadioGroup } from '../../ui/widgets/RadioGroup';
 import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
 import { Spacer } from '../../ui/widgets/Spacer';
-import { MandatoryNumber, TapButton } from '../components/FormParts';
+import { MandatoryNumber } from '../components/FormParts';
+import { IconButton } from '../../ui/widgets/IconButton';
 import { CLAIM_QUESTION } from '../newWarrantyRules';
 import { useNewWarranty } from '../useNewWarranty';
 
@@ -76,22 +77,22 @@ export function NewWarrantyScreen({ navigation, route }: Props) {
             onChangeTextCallback={form.typeMobile}
           />
         </View>
-        <TapButton
+        <IconButton
           testID="newWarranty.search.button"
           label="Search"
           style={styles.searchButton}
           onPress={form.search}
         >
           <FontAwesome name="search" size={22} color={AppColors.WHITE_BG} />
-        </TapButton>
-        <TapButton
+        </IconButton>
+        <IconButton
           testID="newWarranty.addCustomer.button"
           label="Add New Customer"
           style={styles.addButton}
           onPress={form.addCustomer}
         >
           <Ionicons name="add-circle" size={44} color={AppColors.PRIMARY_COLOR} />
-        </TapButton>
+        </IconButton>
       </View>
       {customer ? (
         <>
@@ -101,14 +102,14 @@ export function NewWarrantyScreen({ navigation, route }: Props) {
             <Text style={styles.customerName} testID="newWarranty.customer.name">
               {customer.name}
             </Text>
-            <TapButton
+            <IconButton
               testID="newWarranty.addVehicle.button"
               label="Add New Vehicle"
               style={styles.addVehicle}
               onPress={form.addVehicle}
             >
               <Text style={styles.addVehicleTitle}>Add New Vehicle</Text>
-            </TapButton>
+            </IconButton>
           </View>
           {form.vehicles.map((item, index) => (
             <TouchableOpacity

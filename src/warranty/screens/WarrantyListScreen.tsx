@@ -3,9 +3,8 @@ import type { ScreenProps } from '../../core/navigation/areaScreens';
 import { openRoute } from '../../core/navigation/openRoute';
 import { PAGE_TYPE_EDIT } from '../../core/PageMode';
 import { showSystemAlert } from '../../core/platform/systemAlert';
-import { DatedRecordCard, ListKitView, ListSearchBar, useListKit } from '../../ui/list';
-import { ScreenFrame } from '../../ui/widgets/ScreenFrame';
-import { Spacer } from '../../ui/widgets/Spacer';
+import { DatedRecordCard, useListKit } from '../../ui/list';
+import { SearchedListScreen } from '../../ui/widgets/SearchedListScreen';
 import { isSecureWebAddress, openWebLink } from '../../ui/widgets/webLinks';
 import type { WarrantyListRow } from '../warrantyBodies';
 import { loadWarranties, searchWarranties } from '../warrantyService';
@@ -35,28 +34,18 @@ export function WarrantyListScreen({ navigation, route }: Props) {
   };
 
   return (
-    <ScreenFrame testID="warrantyList.screen" page="normal" loading={list.loading}>
-      <ListSearchBar
-        testID="warrantyList.search"
-        value={list.searchText}
-        onChangeText={list.changeSearchText}
-      />
-      <Spacer height={10} />
-      <ListKitView
-        testID="warrantyList.list"
-        list={list}
-        keyExtractor={(row) => row.Id}
-        ListFooterComponent={<Spacer height={64} />}
-        renderItem={({ item, index }) => (
-          <WarrantyCard
-            row={item}
-            testID={`warrantyList.card.${index}`}
-            offersCard={status === 'Active'}
-            onPress={() => onItemClick(item)}
-          />
-        )}
-      />
-    </ScreenFrame>
+    <SearchedListScreen
+      testID="warrantyList"
+      list={list}
+      renderCard={(row, testID) => (
+        <WarrantyCard
+          row={row}
+          testID={testID}
+          offersCard={status === 'Active'}
+          onPress={() => onItemClick(row)}
+        />
+      )}
+    />
   );
 }
 

@@ -1,7 +1,8 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { AppImages } from '../../../ui/images/AppImages';
 import { CommonStyles } from '../../../ui/styles/CommonStyles';
 import { LabelMandatory, RedLabel } from '../../../ui/widgets/Labels';
+import { IconButton } from '../../../ui/widgets/IconButton';
 
 type Props = {
   caption: string;
@@ -18,10 +19,9 @@ export function ProofSlot({ caption, preview, fileCaption = '', onPress, testID 
   return (
     <View>
       <LabelMandatory heading={caption} />
-      <TouchableOpacity
+      <IconButton
         testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={caption}
+        label={caption}
         style={CommonStyles.attachedContainer}
         onPress={onPress}
       >
@@ -43,7 +43,7 @@ export function ProofSlot({ caption, preview, fileCaption = '', onPress, testID 
             <RedLabel heading={`File=${fileCaption}`} />
           </View>
         ) : null}
-      </TouchableOpacity>
+      </IconButton>
     </View>
   );
 }

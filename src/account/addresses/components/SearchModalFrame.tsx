@@ -1,8 +1,9 @@
 import { MaterialIcons } from '../../../ui/icons/AppIcons';
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { ModalBase } from '../../../ui/widgets/ModalBase';
+import { IconButton } from '../../../ui/widgets/IconButton';
 
 type Props = {
   visible: boolean;
@@ -26,15 +27,14 @@ export function SearchModalFrame({ visible, onClose, testID, children }: Props) 
       cardStyle={styles.box}
     >
       <View style={styles.closeRow}>
-        <TouchableOpacity
+        <IconButton
           testID={`${testID}.close.button`}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
+          label="Close"
           style={styles.close}
           onPress={onClose}
         >
           <MaterialIcons name="close" size={20} color={AppColors.WHITE_BG} />
-        </TouchableOpacity>
+        </IconButton>
       </View>
       <View style={styles.content}>{children}</View>
     </ModalBase>

@@ -1,7 +1,8 @@
 import { FontAwesome, MaterialIcons } from '../../../ui/icons/AppIcons';
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../ui/theme/AppColors';
+import { IconButton } from '../../../ui/widgets/IconButton';
 
 type Props = { onSearchAction: () => void; onFilterAction: () => void; onAddNewAction: () => void };
 
@@ -34,15 +35,14 @@ type IconProps = {
 
 function HeaderIcon({ name, label, first = false, onPress, children }: IconProps) {
   return (
-    <TouchableOpacity
+    <IconButton
       testID={`caseList.${name}.button`}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      label={label}
       style={first ? undefined : styles.gap}
       onPress={() => onPress()}
     >
       {children}
-    </TouchableOpacity>
+    </IconButton>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { getCaseStatusAdd, getCaseStatusEdit } from '../../../core/AppConstants';
 import type { PicklistEntry } from '../../../core/AppUtils';
 import type { ScreenProps } from '../../../core/navigation/areaScreens';
@@ -15,6 +15,7 @@ import { Spacer } from '../../../ui/widgets/Spacer';
 import { DisabledTextArea, TextArea } from '../../../ui/widgets/TextArea';
 import { submitTitleOf } from '../../submitTitle';
 import { useCaseForm } from '../useCaseForm';
+import { IconButton } from '../../../ui/widgets/IconButton';
 
 type Props = ScreenProps<'CaseScreen'>;
 
@@ -46,6 +47,17 @@ export function CaseScreen({ navigation, route }: Props) {
       ? { label: values.status, value: values.status }
       : undefined;
 
+  // Type and category: both mandatory, and each choice starts the load of what depends on it.
+  const mandatoryPicklists = [
+    { field: 'type', caption: 'Type', entries: form.typeEntries, onChange: form.chooseType },
+    {
+      field: 'category',
+      caption: 'Category',
+      entries: form.categoryEntries,
+      onChange: form.chooseCategory,
+    },
+  ] as const;
+
   return (
     <FormFrame
       testID="caseForm.screen"
@@ -55,26 +67,16 @@ export function CaseScreen({ navigation, route }: Props) {
       dialogTestID="caseForm.alert"
       onDialogDismiss={form.closeDialog}
     >
-      <PicklistRow
-        field="type"
-        caption="Type"
-        mandatory
-        editing={editing}
-        value={values.type}
-        entries={form.typeEntries}
-        onChange={form.chooseType}
-        startsWork
-      />
-      <PicklistRow
-        field="category"
-        caption="Category"
-        mandatory
-        editing={editing}
-        value={values.category}
-        entries={form.categoryEntries}
-        onChange={form.chooseCategory}
-        startsWork
-      />
+      {mandatoryPicklists.map((row) => (
+        <PicklistRow
+          key={row.field}
+          {...row}
+          mandatory
+          editing={editing}
+          value={values[row.field]}
+          startsWork
+        />
+      ))}
       <PicklistRow
         field="subCategory"
         caption="Sub Category"
@@ -109,10 +111,9 @@ export function CaseScreen({ navigation, route }: Props) {
         onChange={form.chooseStatus}
       />
       <Label heading="Attachment" />
-      <TouchableOpacity
+      <IconButton
         testID="caseForm.attachment.button"
-        accessibilityRole="button"
-        accessibilityLabel="Attachment"
+        label="Attachment"
         style={styles.slot}
         onPress={form.pickAttachment}
       >
@@ -122,7 +123,7 @@ export function CaseScreen({ navigation, route }: Props) {
           style={form.attachment?.preview ? styles.preview : styles.empty}
           resizeMode="contain"
         />
-      </TouchableOpacity>
+      </IconButton>
       {form.attachment?.caption ? <RedLabel heading={form.attachment.caption} /> : null}
       <View style={[CommonStyles.twoEqualButtonContainer, styles.buttons]}>
         <CancelButton

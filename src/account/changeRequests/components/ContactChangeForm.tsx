@@ -4,9 +4,10 @@ import { CommonStyles } from '../../../ui/styles/CommonStyles';
 import { CancelButton, SubmitButton } from '../../../ui/widgets/Buttons';
 import { FormFrame } from '../../../ui/widgets/FormFrame';
 import { LabelMandatory } from '../../../ui/widgets/Labels';
-import { EmailField, NumberField } from '../../../ui/widgets/NumberField';
+import { EmailField } from '../../../ui/widgets/NumberField';
 import { Spacer } from '../../../ui/widgets/Spacer';
 import { useContactChange, type ContactKind } from '../useContactChange';
+import { ContactEntry } from './ContactEntry';
 import { ShownField } from './ShownField';
 
 type Props = {
@@ -16,6 +17,16 @@ type Props = {
 };
 
 const CONSENT = 'I am authorized to verify my Aadhaar';
+
+// The values the code page shows above the code.
+type OtpRow = { field: 'old' | 'new'; caption: string; placeholder: string };
+const EMAIL_OTP_ROWS: OtpRow[] = [
+  { field: 'old', caption: 'Old Email', placeholder: 'Old Email' },
+  { field: 'new', caption: 'New Email', placeholder: 'Email' },
+];
+const MOBILE_OTP_ROWS: OtpRow[] = [
+  { field: 'new', caption: 'Mobile number', placeholder: 'Mobile number' },
+];
 
 // The e-mail and mobile tabs: one design, three pages, one shown at a time. Only the masked
 // Aadhaar number is ever drawn.
@@ -33,39 +44,20 @@ export function ContactChangeForm({ kind, onConfirmed }: Props) {
 
   const formPage = (
     <View testID={`${id}.form`}>
-      <ShownField
-        caption={email ? 'Old Email' : 'Old Mobile number'}
-        testID={`${id}.old.input`}
-        value={flow.oldValue}
-        placeholder={email ? 'Old Email' : 'Old Mobile number'}
+      <ContactEntry
+        testID={id}
         as={email ? 'email' : 'number'}
+        oldCaption={email ? 'Old Email' : 'Old Mobile number'}
+        oldValue={flow.oldValue}
+        heading={email ? 'New Email' : 'New Mobile number'}
+        placeholder={email ? 'Email' : 'New Mobile number'}
+        value={flow.newValue}
+        editable={email ? flow.newValueEditable : undefined}
+        error={flow.error}
+        showError={flow.showError}
+        onChange={flow.changeValue}
+        button={{ testID: `${id}.next.button`, title: 'Next', onPress: flow.next }}
       />
-      <LabelMandatory heading={email ? 'New Email' : 'New Mobile number'} />
-      {email ? (
-        <EmailField
-          testID={`${id}.new.input`}
-          textValue={flow.newValue}
-          placeholder="Email"
-          isEditable={flow.newValueEditable}
-          error={flow.error}
-          showError={flow.showError}
-          onChangeTextCallback={flow.changeValue}
-        />
-      ) : (
-        <NumberField
-          testID={`${id}.new.input`}
-          textValue={flow.newValue}
-          placeholder="New Mobile number"
-          keyboardType="number-pad"
-          limit={10}
-          error={flow.error}
-          showError={flow.showError}
-          onChangeTextCallback={flow.changeValue}
-        />
-      )}
-      <View style={styles.centred}>
-        <SubmitButton testID={`${id}.next.button`} title="Next" onPress={flow.next} />
-      </View>
     </View>
   );
 
@@ -93,32 +85,18 @@ export function ContactChangeForm({ kind, onConfirmed }: Props) {
     <AadhaarOtpPage
       testID={`${id}.otp`}
       rows={
-        email ? (
-          <>
+        <>
+          {(email ? EMAIL_OTP_ROWS : MOBILE_OTP_ROWS).map((row) => (
             <ShownField
-              caption="Old Email"
-              testID={`${id}.otp.old.input`}
-              value={flow.oldValue}
-              placeholder="Old Email"
-              as="email"
+              key={row.field}
+              caption={row.caption}
+              testID={`${id}.otp.${row.field}.input`}
+              value={row.field === 'old' ? flow.oldValue : flow.newValue}
+              placeholder={row.placeholder}
+              as={email ? 'email' : 'number'}
             />
-            <ShownField
-              caption="New Email"
-              testID={`${id}.otp.new.input`}
-              value={flow.newValue}
-              placeholder="Email"
-              as="email"
-            />
-          </>
-        ) : (
-          <ShownField
-            caption="Mobile number"
-            testID={`${id}.otp.new.input`}
-            value={flow.newValue}
-            placeholder="Mobile number"
-            as="number"
-          />
-        )
+          ))}
+        </>
       }
       caption={<LabelMandatory heading="OTP" />}
       entry={{
@@ -154,6 +132,5 @@ export function ContactChangeForm({ kind, onConfirmed }: Props) {
 
 const styles = StyleSheet.create({
   form: { ...CommonStyles.formContainer, flex: undefined },
-  centred: { alignItems: 'center', marginTop: 20 },
   buttons: { marginTop: 20 },
 });

@@ -1,12 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../../core/navigation/areaScreens';
 import { CommonStyles } from '../../../ui/styles/CommonStyles';
-import { SubmitButton } from '../../../ui/widgets/Buttons';
 import { FormFrame } from '../../../ui/widgets/FormFrame';
-import { LabelMandatory } from '../../../ui/widgets/Labels';
-import { NumberField } from '../../../ui/widgets/NumberField';
 import { Spacer } from '../../../ui/widgets/Spacer';
-import { ShownField } from '../components/ShownField';
+import { ContactEntry } from '../components/ContactEntry';
 import { openChangeRequestList } from '../openChangeRequestList';
 import { SECONDARY_DONE, useSecondaryPhoneChange } from '../useSecondaryPhoneChange';
 
@@ -26,27 +23,19 @@ export function SecondaryMobileChangeScreen({ navigation }: Props) {
         openChangeRequestList(navigation);
       }}
     >
-      <ShownField
-        caption="Old Secondary Phone number"
-        testID="secondaryChange.old.input"
-        value={form.oldNumber}
-        placeholder="Old Secondary Phone number"
+      <ContactEntry
+        testID="secondaryChange"
         as="number"
-      />
-      <LabelMandatory heading="Secondary Phone number" />
-      <NumberField
-        testID="secondaryChange.new.input"
-        textValue={form.newNumber}
+        oldCaption="Old Secondary Phone number"
+        oldValue={form.oldNumber}
+        heading="Secondary Phone number"
         placeholder="Secondary Phone number"
-        keyboardType="number-pad"
-        limit={10}
+        value={form.newNumber}
         error={form.error}
         showError={form.showError}
-        onChangeTextCallback={form.changeNumber}
+        onChange={form.changeNumber}
+        button={{ testID: 'secondaryChange.submit.button', title: 'Submit', onPress: form.submit }}
       />
-      <View style={styles.centred}>
-        <SubmitButton testID="secondaryChange.submit.button" title="Submit" onPress={form.submit} />
-      </View>
       <Spacer height={60} />
     </FormFrame>
   );
@@ -54,5 +43,4 @@ export function SecondaryMobileChangeScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   form: { ...CommonStyles.formContainer, flex: undefined },
-  centred: { alignItems: 'center', marginTop: 20 },
 });

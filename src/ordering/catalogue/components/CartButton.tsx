@@ -1,17 +1,17 @@
 import { MaterialCommunityIcons } from '../../../ui/icons/AppIcons';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { AppFonts } from '../../../ui/theme/AppFonts';
+import { IconButton } from '../../../ui/widgets/IconButton';
 
 type Props = { count: number; onPress: () => void; testID: string };
 
 // The header's cart: a white cart with the number of cart lines in a corner badge.
 export function CartButton({ count, onPress, testID }: Props) {
   return (
-    <TouchableOpacity
+    <IconButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={count > 0 ? `Cart, ${count} lines` : 'Cart'}
+      label={count > 0 ? `Cart, ${count} lines` : 'Cart'}
       style={styles.button}
       onPress={onPress}
     >
@@ -21,7 +21,7 @@ export function CartButton({ count, onPress, testID }: Props) {
           <Text style={styles.count}>{count}</Text>
         </View>
       ) : null}
-    </TouchableOpacity>
+    </IconButton>
   );
 }
 

@@ -1,5 +1,5 @@
 import { FontAwesome } from '../../../ui/icons/AppIcons';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { getCurrency } from '../../../core/AppUtils';
 import { figureOf, type ProductLine } from '../catalogueBodies';
 import { CardListStyles } from '../../../ui/styles/CardListStyles';
@@ -9,6 +9,7 @@ import { AppFonts } from '../../../ui/theme/AppFonts';
 import { LineDivider } from '../../../ui/widgets/Decorations';
 import { lineSubTotal } from '../cartSummary';
 import { QuantityStepper } from './QuantityStepper';
+import { IconButton } from '../../../ui/widgets/IconButton';
 
 type Props = {
   line: ProductLine;
@@ -37,15 +38,14 @@ export function CartLineCard({ line, onDelete, promotional = false, testID, ...s
         >
           {line.pricebookEntry?.Name ?? ''}
         </Text>
-        <TouchableOpacity
+        <IconButton
           testID={`${testID}.delete.button`}
-          accessibilityRole="button"
-          accessibilityLabel="Delete from cart"
+          label="Delete from cart"
           style={styles.delete}
           onPress={onDelete}
         >
           <FontAwesome name="trash" size={16} color={AppColors.WHITE_BG} />
-        </TouchableOpacity>
+        </IconButton>
       </View>
       {promotional ? null : (
         <Text style={styles.rim}>

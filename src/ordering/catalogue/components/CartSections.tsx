@@ -1,10 +1,11 @@
 import { MaterialCommunityIcons } from '../../../ui/icons/AppIcons';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { AppFonts } from '../../../ui/theme/AppFonts';
 import type { AddressAccount } from '../catalogueBodies';
 import { showsContact, type BillingBlock, type ShippingChoice } from '../shippingChoice';
 import { AddressPicker } from './AddressPicker';
+import { IconButton } from '../../../ui/widgets/IconButton';
 
 // The sections both carts share: the shipping address with its picker, the billing box and the
 // checkout button.
@@ -92,16 +93,10 @@ type CheckoutProps = {
 
 export function CheckoutButton({ icon, onPress, testID }: CheckoutProps) {
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="Checkout"
-      style={styles.checkout}
-      onPress={onPress}
-    >
+    <IconButton testID={testID} label="Checkout" style={styles.checkout} onPress={onPress}>
       <Text style={styles.checkoutTitle}>Checkout</Text>
       <MaterialCommunityIcons name={icon} size={20} color={AppColors.WHITE_BG} />
-    </TouchableOpacity>
+    </IconButton>
   );
 }
 

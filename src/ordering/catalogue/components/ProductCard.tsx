@@ -11,6 +11,7 @@ import { LineDivider, ProductBadge } from '../../../ui/widgets/Decorations';
 import { discountText, stockPicture } from '../catalogueRules';
 import { KRVImage } from './KRVImage';
 import { QuantityStepper } from './QuantityStepper';
+import { IconButton } from '../../../ui/widgets/IconButton';
 
 type Props = {
   line: ProductLine;
@@ -55,15 +56,14 @@ export function ProductCard(props: Props) {
             </View>
           ))}
         </View>
-        <TouchableOpacity
+        <IconButton
           testID={`${testID}.addToCart.button`}
-          accessibilityRole="button"
-          accessibilityLabel="Add to cart"
+          label="Add to cart"
           style={styles.addButton}
           onPress={props.onAddToCart}
         >
           <MaterialCommunityIcons name="cart-plus" size={20} color={AppColors.WHITE_BG} />
-        </TouchableOpacity>
+        </IconButton>
       </View>
       <View style={styles.body}>
         <TouchableOpacity

@@ -1,8 +1,9 @@
 import { FontAwesome } from '../../../ui/icons/AppIcons';
 import { useReducer } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppColors } from '../../../ui/theme/AppColors';
 import { AppFonts } from '../../../ui/theme/AppFonts';
+import { IconButton } from '../../../ui/widgets/IconButton';
 
 type Props = {
   quantity: unknown;
@@ -45,15 +46,14 @@ type StepProps = { icon: 'minus' | 'plus'; testID: string; onPress: () => void }
 
 function StepButton({ icon, testID, onPress }: StepProps) {
   return (
-    <TouchableOpacity
+    <IconButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={icon === 'minus' ? 'Decrease quantity' : 'Increase quantity'}
+      label={icon === 'minus' ? 'Decrease quantity' : 'Increase quantity'}
       style={styles.step}
       onPress={onPress}
     >
       <FontAwesome name={icon} size={14} color={AppColors.WHITE_BG} />
-    </TouchableOpacity>
+    </IconButton>
   );
 }
 

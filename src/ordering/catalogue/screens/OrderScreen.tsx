@@ -1,5 +1,5 @@
 import { FontAwesome } from '../../../ui/icons/AppIcons';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenProps } from '../../../core/navigation/areaScreens';
 import { openRoute } from '../../../core/navigation/openRoute';
 import { PAGE_TYPE_ADD } from '../../../core/PageMode';
@@ -14,6 +14,7 @@ import { VARIANT_PLACEHOLDER } from '../catalogueRules';
 import { CartButton } from '../components/CartButton';
 import { CatalogueFrame } from '../components/CatalogueParts';
 import { useOrderCatalogue } from '../useOrderCatalogue';
+import { IconButton } from '../../../ui/widgets/IconButton';
 
 type Props = ScreenProps<'OrderScreen'>;
 
@@ -59,14 +60,13 @@ export function OrderScreen({ navigation }: Props) {
           onChangeText={view.changeSearchText}
         />
         {catalogue.searchText !== '' ? (
-          <TouchableOpacity
+          <IconButton
             testID="order.search.clear.button"
-            accessibilityRole="button"
-            accessibilityLabel="Clear search"
+            label="Clear search"
             onPress={view.clearSearch}
           >
             <FontAwesome name="close" size={18} color={AppColors.ICON_BG} />
-          </TouchableOpacity>
+          </IconButton>
         ) : null}
       </View>
       <View style={styles.segment}>

@@ -1,6 +1,7 @@
 import { MaterialIcons } from '../../../ui/icons/AppIcons';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../ui/theme/AppColors';
+import { IconButton } from '../../../ui/widgets/IconButton';
 
 type Props = { onSearchAction: () => void; onFilterAction: () => void };
 
@@ -8,23 +9,17 @@ type Props = { onSearchAction: () => void; onFilterAction: () => void };
 export function OrderFilterHeader({ onSearchAction, onFilterAction }: Props) {
   return (
     <View style={styles.row}>
-      <TouchableOpacity
-        testID="orderHistory.search.button"
-        accessibilityRole="button"
-        accessibilityLabel="Search"
-        onPress={onSearchAction}
-      >
+      <IconButton testID="orderHistory.search.button" label="Search" onPress={onSearchAction}>
         <MaterialIcons name="search" size={24} color={AppColors.WHITE_BG} />
-      </TouchableOpacity>
-      <TouchableOpacity
+      </IconButton>
+      <IconButton
         testID="orderHistory.filter.button"
-        accessibilityRole="button"
-        accessibilityLabel="Filter"
+        label="Filter"
         style={styles.filter}
         onPress={onFilterAction}
       >
         <MaterialIcons name="filter-list" size={30} color={AppColors.WHITE_BG} />
-      </TouchableOpacity>
+      </IconButton>
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { AppFonts } from '../../../ui/theme/AppFonts';
 import { HeadingLabel } from '../../../ui/widgets/Decorations';
 import { InputField } from '../../../ui/widgets/InputField';
 import { Label } from '../../../ui/widgets/Labels';
-import { TapButton } from '../../components/FormParts';
+import { IconButton } from '../../../ui/widgets/IconButton';
 import type { TyreCapture } from '../useTyreCapture';
 import { TyreRowCard } from './TyreRowCard';
 
@@ -15,15 +15,15 @@ export function TyreCaptureSection({ capture }: { capture: TyreCapture }) {
     <View>
       <HeadingLabel heading="Scan QR Code" />
       <View style={styles.sources}>
-        <TapButton
+        <IconButton
           testID="warrantyFill.scan.button"
           label="Scan QR code"
           onPress={capture.toggleScanner}
         >
           <MaterialCommunityIcons name="qrcode-scan" size={44} color={AppColors.PRIMARY_COLOR} />
-        </TapButton>
+        </IconButton>
         <Text style={styles.or}>OR</Text>
-        <TapButton
+        <IconButton
           testID="warrantyFill.gallery.button"
           label="Upload From Gallery"
           style={styles.gallery}
@@ -31,7 +31,7 @@ export function TyreCaptureSection({ capture }: { capture: TyreCapture }) {
         >
           <MaterialIcons name="image" size={24} color="white" />
           <Text style={styles.galleryTitle}> Upload From Gallery</Text>
-        </TapButton>
+        </IconButton>
       </View>
       <Text selectable style={styles.scanned} testID="warrantyFill.scannedCode">
         {' Scanned Code = '}
@@ -54,14 +54,14 @@ export function TyreCaptureSection({ capture }: { capture: TyreCapture }) {
             onChangeTextCallback={capture.changeQrText}
           />
         </View>
-        <TapButton
+        <IconButton
           testID="warrantyFill.qrCode.submit.button"
           label="Submit"
           style={styles.submit}
           onPress={capture.submitQrText}
         >
           <Text style={styles.submitTitle}>Submit</Text>
-        </TapButton>
+        </IconButton>
       </View>
       <View style={styles.heading}>
         <HeadingLabel heading="Tyre List" />

@@ -8,7 +8,7 @@ import { AppFonts } from '../../../ui/theme/AppFonts';
 import { InputFieldDisabled } from '../../../ui/widgets/InputFieldDisabled';
 import { NumberField } from '../../../ui/widgets/NumberField';
 import { PickerField } from '../../../ui/widgets/PickerField';
-import { TapButton } from '../../components/FormParts';
+import { IconButton } from '../../../ui/widgets/IconButton';
 import { shownSpecCode } from '../tyreCapture';
 
 type Props = {
@@ -28,9 +28,9 @@ export function TyreRowCard({ row, index, onSpecCode, onWeekYear, onDelete }: Pr
     <View style={CommonStyles.card} testID={`${testID}.card`}>
       <View style={styles.head}>
         <Text style={CardListStyles.headerText}>Serial Number</Text>
-        <TapButton testID={`${testID}.delete.button`} label="Delete tyre" onPress={onDelete}>
+        <IconButton testID={`${testID}.delete.button`} label="Delete tyre" onPress={onDelete}>
           <MaterialIcons name="delete" size={26} color={AppColors.PRIMARY_COLOR} />
-        </TapButton>
+        </IconButton>
       </View>
       <View style={styles.serial}>
         <View style={styles.plant}>
