@@ -49,11 +49,3 @@ export const MaterialIcons = createIconSet(
   'krv-material',
   require('../../assets/fonts/MaterialIcons.ttf'),
 );
-
-export type AntDesignGlyph = keyof typeof AntDesignGlyphs;
-export type EntypoGlyph = keyof typeof EntypoGlyphs;
-export type FeatherGlyph = keyof typeof FeatherGlyphs;
-export type FontAwesomeGlyph = keyof typeof FontAwesomeGlyphs;
-export type IoniconsGlyph = keyof typeof IoniconsGlyphs;
-export type MaterialCommunityIconsGlyph = keyof typeof MaterialCommunityIconsGlyphs;
-export type MaterialIconsGlyph = keyof typeof MaterialIconsGlyphs;
