@@ -6,8 +6,8 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 const MB = 1_000_000;
-// The figure of the last change that made it smaller (0.477 MB), and a tenth more.
-const MAIN_BUNDLE_GZIP_BUDGET = 0.525 * MB;
+// The figure of the last change that made it smaller (0.390 MB), and a tenth more.
+const MAIN_BUNDLE_GZIP_BUDGET = 0.43 * MB;
 
 const root = path.resolve(__dirname, '..');
 
