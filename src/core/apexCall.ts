@@ -1,4 +1,5 @@
 import { APIManager, type GatewayFailure } from './APIManager';
+import { AppHelper } from './AppHelper';
 
 // What one call of an organisation service gives: its reply body, or the transport's failure.
 export type ApexAnswer =
@@ -77,4 +78,10 @@ export function readApexJson(reply: unknown): unknown {
   } catch {
     return undefined;
   }
+}
+
+// The gateway's token refresh after a refused token, for the one module that sends its request
+// itself (the product list): the same grant the gateway starts for its own requests.
+export async function refreshAfterRefusal(failure: GatewayFailure): Promise<void> {
+  if (AppHelper.sanitizeError401(failure)) await APIManager.autoRefreshToken();
 }

@@ -1,8 +1,6 @@
 import axios from 'axios';
-import { readApexJson, type ServiceReply } from '../../core/apexCall';
-import { APIManager } from '../../core/APIManager';
+import { readApexJson, refreshAfterRefusal, type ServiceReply } from '../../core/apexCall';
 import { gatewayTimeoutConfig } from '../../core/AppConfig';
-import { AppHelper } from '../../core/AppHelper';
 import { encodeQueryValue, EndPoints } from '../../core/EndPoints';
 import { toGatewayFailure } from '../../core/gatewayFailure';
 import { getAppData, getHeader, getInstanceUrl } from '../../core/LocalStorage';
@@ -50,7 +48,7 @@ export async function getAllOrders(
     body = reply.data;
   } catch (error) {
     const failure = toGatewayFailure(error);
-    if (AppHelper.sanitizeError401(failure)) await APIManager.autoRefreshToken();
+    await refreshAfterRefusal(failure);
     throw failure;
   }
   const reply = readOrderReply(body);
