@@ -149,8 +149,14 @@ describe('the ledger', () => {
     await frame.waitFor({ state: 'attached' });
     await page.getByText(/File saved in download folder\. File name is Ledger\d+\.pdf/).waitFor();
     await dismissAlert(page, '.pdf');
+    // The frame draws its page for the print alone, never on screen.
+    const onScreen = await frame.evaluate(
+      (node) => (node as HTMLIFrameElement).contentDocument?.body.getClientRects().length,
+    );
+    assert.equal(onScreen, 0);
     const statementHtml = await frame.evaluate((node) => (node as HTMLIFrameElement).srcdoc);
     const statement = await page.context().newPage();
+    await statement.emulateMedia({ media: 'print' });
     await statement.setViewportSize({ width: 816, height: 1056 });
     await statement.setContent(statementHtml);
     await statement.screenshot({

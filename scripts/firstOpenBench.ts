@@ -13,7 +13,7 @@ const GLANCE_MS = 2000;
 export const FILLED_TILES: Record<string, string> = {
   'home.tile.securityDeposit.value': '₹3,00,000',
   'home.tile.outstanding.value': '₹6,65,000',
-  'home.tile.overdue.value': '₹75,001',
+  'home.tile.overdue.value': '₹7,501',
   'home.tile.creditLimit.value': '₹18,35,001',
   'home.tile.mtdBilling.value': 'Coming Soon',
   'home.tile.noOfWarranty.value': '3',
@@ -99,7 +99,7 @@ async function oneSession(browser: Browser, app: App, screen: Screen, rate: numb
 
 // A first open may take at most this many times a later one, by CPU rate: at 4x the first
 // render of a screen's code still costs more than a later one.
-export const FIRST_OPEN_BUDGETS: Record<number, number> = { 1: 1.5, 4: 2.5 };
+export const FIRST_OPEN_BUDGETS: Record<number, number> = { 1: 1.5, 4: 1.75 };
 
 export async function benchFirstOpen(browser: Browser, app: App): Promise<boolean> {
   const verdicts: Verdict[] = [];

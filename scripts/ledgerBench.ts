@@ -58,7 +58,7 @@ async function ledgerSession(browser: Browser, app: App, entries: number): Promi
 }
 
 // The budgets of the 10,000-entry PDF, as multiples of the reference piece of work.
-export const LARGE_PDF_BUDGETS = { ms: 25, longestTask: 5 } as const;
+export const LARGE_PDF_BUDGETS = { ms: 5, longestTask: 2 } as const;
 
 async function benchLargePdf(browser: Browser, app: App): Promise<boolean> {
   const page = await ledgerSession(browser, app, LARGE);

@@ -7,6 +7,19 @@ export type { HtmlToPdf };
 // page; no file lies at the path answered.
 let current: HTMLIFrameElement | undefined;
 
+// Nobody sees the frame, so its page is drawn for the print alone: on screen the browser would
+// lay a long statement out again with every piece the parser hands it, for nothing.
+const PRINT_ONLY = '<style>@media screen { html { display: none; } }</style>';
+
+function printOnly(html: string): string {
+  const headEnd = html.search(/<\/head>/i);
+  if (headEnd >= 0) return html.slice(0, headEnd) + PRINT_ONLY + html.slice(headEnd);
+  // Before the page's doctype the style would put it in quirks mode.
+  const doctype = /^\s*<!doctype[^>]*>/i.exec(html);
+  const at = doctype ? doctype[0].length : 0;
+  return html.slice(0, at) + PRINT_ONLY + html.slice(at);
+}
+
 export const printHtmlToPdf: HtmlToPdf = (html, fileName, directory) =>
   new Promise((resolve, reject) => {
     current?.remove();
@@ -32,7 +45,7 @@ export const printHtmlToPdf: HtmlToPdf = (html, fileName, directory) =>
         reject(error);
       }
     };
-    frame.srcdoc = html;
+    frame.srcdoc = printOnly(html);
     document.body.appendChild(frame);
     current = frame;
   });

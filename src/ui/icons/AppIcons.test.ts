@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import * as Font from 'expo-font';
 import ts from 'typescript';
 import { fontCodepoints, textCharacters } from '../../../scripts/fontCmap';
 import {
@@ -11,6 +12,16 @@ import {
   MaterialCommunityIconsGlyphs,
   MaterialIconsGlyphs,
 } from './glyphMaps';
+import {
+  AntDesign,
+  Entypo,
+  Feather,
+  FontAwesome,
+  Ionicons,
+  loadIconFonts,
+  MaterialCommunityIcons,
+  MaterialIcons,
+} from './AppIcons';
 import { usedGlyphs, type IconFamily } from './usedGlyphs';
 
 const SRC = path.resolve(__dirname, '../..');
@@ -149,4 +160,22 @@ describe('the icon kit', () => {
     const wanted = new Set([...Object.values(mapOf(family)), ...text]);
     expect([...held].sort((a, b) => a - b)).toEqual([...wanted].sort((a, b) => a - b));
   });
+});
+
+it('installs the font of every family of the kit ahead of use', async () => {
+  const load = jest.spyOn(Font, 'loadAsync').mockResolvedValue(undefined);
+  await loadIconFonts();
+  const installed = load.mock.calls.flatMap(([fonts]) => Object.keys(fonts as object)).sort();
+  const kit = {
+    AntDesign,
+    Entypo,
+    Feather,
+    FontAwesome,
+    Ionicons,
+    MaterialCommunityIcons,
+    MaterialIcons,
+  } satisfies Record<IconFamily, unknown>;
+  const families = FAMILIES.map((family) => kit[family].getFontFamily()).sort();
+  expect(installed).toEqual(families);
+  load.mockRestore();
 });

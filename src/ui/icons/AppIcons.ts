@@ -49,3 +49,18 @@ export const MaterialIcons = createIconSet(
   'krv-material',
   require('../../assets/fonts/MaterialIcons.ttf'),
 );
+
+const FAMILIES = [
+  AntDesign,
+  Entypo,
+  Feather,
+  FontAwesome,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+];
+
+// Installs every family's font ahead of use: an icon drawn before its font is in draws again
+// once it is. The fonts are cut small, so this costs little.
+export const loadIconFonts = (): Promise<void> =>
+  Promise.all(FAMILIES.map((family) => family.loadFont())).then(() => undefined);
