@@ -8,6 +8,7 @@ import {
   MaterialCommunityIconsGlyphs,
   MaterialIconsGlyphs,
 } from './glyphMaps';
+import type { IconFamily } from './usedGlyphs';
 
 // The icon families the app draws, each on its font cut to the glyphs listed in usedGlyphs.ts,
 // so a name outside the cut does not compile. The family names are the app's own: a full font
@@ -50,7 +51,8 @@ export const MaterialIcons = createIconSet(
   require('../../assets/fonts/MaterialIcons.ttf'),
 );
 
-const FAMILIES = [
+// Every family of the list, so one added there and not here does not compile.
+const FAMILIES = {
   AntDesign,
   Entypo,
   Feather,
@@ -58,9 +60,9 @@ const FAMILIES = [
   Ionicons,
   MaterialCommunityIcons,
   MaterialIcons,
-];
+} satisfies Record<IconFamily, { loadFont: () => Promise<void> }>;
 
 // Installs every family's font ahead of use: an icon drawn before its font is in draws again
 // once it is. The fonts are cut small, so this costs little.
 export const loadIconFonts = (): Promise<void> =>
-  Promise.all(FAMILIES.map((family) => family.loadFont())).then(() => undefined);
+  Promise.all(Object.values(FAMILIES).map((family) => family.loadFont())).then(() => undefined);
